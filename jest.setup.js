@@ -1,0 +1,7 @@
+process.env.TZ = process.env.TZ || 'America/New_York';
+process.env.EXPO_PUBLIC_ENV = 'local';
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'));
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+require('react-native-gesture-handler/jestSetup');

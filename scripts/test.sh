@@ -1,0 +1,22 @@
+#!/usr/bin/env bash
+# The whole suite: types (phone and web resolution), lint, unit and component tests, server
+# tests, the phone bundles, then the browser tests against the exported web build.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+
+if [ -z "${CHROMIUM_PATH:-}" ] && ! command -v chromium >/dev/null && ! command -v chromium-browser >/dev/null; then
+  echo "No Chromium found for the browser tests. Install it (Debian: sudo apt-get install -y chromium) or set CHROMIUM_PATH." >&2
+  exit 1
+fi
+
+rm -rf test-results && mkdir -p test-results
+echo "== typecheck"; npm run --silent typecheck
+echo "== lint"; npm run --silent lint
+echo "== jest"
+TZ=America/New_York npx jest --ci --json --outputFile=test-results/jest.json
+echo "== server"
+node --import tsx --test --test-reporter=spec --test-reporter-destination=stdout \
+  --test-reporter=tap --test-reporter-destination=test-results/server.tap server/test/*.test.ts
+echo "== phone bundles"; node scripts/export.mjs native
+echo "== browser"; node scripts/e2e.mjs
+node scripts/summary.mjs

@@ -1,0 +1,51 @@
+import React from 'react';
+import { StatusBar, View } from 'react-native';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+import type { Persistor } from 'redux-persist';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { NavigationContainer } from '@react-navigation/native';
+import type { AppStore } from '@/store/store';
+import { ThemeProvider, useNavigationTheme } from '@/kit/ThemeProvider';
+import { navigationRef } from './navigationRef';
+import { RootStack } from './RootStack';
+
+interface Props {
+  store: AppStore;
+  persistor: Persistor;
+}
+
+function ThemedNavigation() {
+  const navigationTheme = useNavigationTheme();
+  return (
+    <NavigationContainer ref={navigationRef} theme={navigationTheme}>
+      <ThemeProvider>
+        {(rootStyles) => (
+          <View style={rootStyles.setupContainer}>
+            <StatusBar
+              translucent={false}
+              hidden={false}
+              animated={false}
+              backgroundColor={rootStyles.statusBarBackgroundColor}
+              barStyle="light-content"
+            />
+            <RootStack />
+          </View>
+        )}
+      </ThemeProvider>
+    </NavigationContainer>
+  );
+}
+
+// Nothing is drawn until the saved state is back (the gate has no loading view).
+export function AppRoot({ store, persistor }: Props) {
+  return (
+    <Provider store={store}>
+      <PersistGate persistor={persistor} loading={null}>
+        <SafeAreaProvider>
+          <ThemedNavigation />
+        </SafeAreaProvider>
+      </PersistGate>
+    </Provider>
+  );
+}

@@ -1,0 +1,32 @@
+import React from 'react';
+import { createStackNavigator } from '@react-navigation/stack';
+import type { RootStackParamList } from '@/api/routes';
+import { screens } from './screens';
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+// Registration order matters: it is the order of the route table.
+export const ROUTE_ORDER = [
+  'About', 'App', 'Assignment', 'CustomAuthForm', 'Goal', 'Goals', 'Help', 'LinkAccount',
+  'NewGoal', 'PassageSelection', 'Practice', 'Profile', 'Read', 'Settings', 'FeedbackChat',
+  'WhatsNew', 'Fundraising', 'Friends', 'Discover', 'YearInReview', 'Groups', 'Frandles',
+  'Notifications',
+] as const satisfies readonly (keyof RootStackParamList)[];
+
+export function RootStack() {
+  return (
+    <Stack.Navigator
+      initialRouteName="App"
+      screenOptions={{ headerShown: false, gestureEnabled: false }}
+    >
+      {ROUTE_ORDER.map((name) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={screens[name]!}
+          options={name === 'Assignment' ? { gestureDirection: 'vertical' } : undefined}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,14 @@
+import React from 'react';
+import { configureStore } from '@/store/store';
+import { handleBackgroundPNEvent } from '@/core/pushNotifications';
+import { AppRoot } from './AppRoot';
+import { exposeTestHandle } from './testHandle';
+import { navigationRef } from './navigationRef';
+
+const { store, persistor } = configureStore();
+handleBackgroundPNEvent(store.dispatch);
+exposeTestHandle({ store, navigationRef });
+
+export function Setup() {
+  return <AppRoot store={store} persistor={persistor} />;
+}

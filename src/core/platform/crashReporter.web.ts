@@ -1,0 +1,4 @@
+import { localCrashReporter, type CrashReporter } from './crashReporter';
+
+export * from './crashReporter';
+export const crashReporter: CrashReporter = localCrashReporter;

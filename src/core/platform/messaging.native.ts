@@ -1,0 +1,19 @@
+import { settings } from '../settings';
+import { localMessaging, type Messaging } from './messaging';
+
+export * from './messaging';
+
+function firebaseMessaging(): Messaging {
+  const messaging = require('@react-native-firebase/messaging').default;
+  const instance = messaging();
+  return {
+    requestPermission: async () => {
+      const status = await instance.requestPermission();
+      return status === 1 || status === 2; // authorised or provisional
+    },
+    getToken: () => instance.getToken(),
+    onMessage: (listener) => instance.onMessage(listener),
+  };
+}
+
+export const messaging: Messaging = settings.env === 'local' ? localMessaging : firebaseMessaging();
