@@ -16,7 +16,9 @@ export function apiEndpoint(path: string, query?: string): string {
 }
 
 // Query text from ordered pairs; absent and empty values are left out.
-export function queryString(pairs: readonly (readonly [string, string | number | undefined | null])[]): string {
+export function queryString(
+  pairs: readonly (readonly [string, string | number | undefined | null])[],
+): string {
   return pairs
     .filter(([, value]) => value !== undefined && value !== null && value !== '')
     .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`)

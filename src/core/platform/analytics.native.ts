@@ -1,7 +1,7 @@
 import { settings } from '../settings';
-import { localAnalytics, type Analytics } from './analytics';
+import { localAnalytics, type Analytics } from './analytics.shared';
 
-export * from './analytics';
+export * from './analytics.shared';
 
 function firebaseAnalytics(): Analytics {
   const analytics = require('@react-native-firebase/analytics').default;

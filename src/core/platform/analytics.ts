@@ -1,13 +1,2 @@
-export type AnalyticsParams = Record<string, string | number | boolean | null | undefined>;
-
-export interface Analytics {
-  logEvent(name: string, params?: AnalyticsParams): void;
-}
-
-export const loggedEvents: { name: string; params?: AnalyticsParams }[] = [];
-
-export const localAnalytics: Analytics = {
-  logEvent(name, params) {
-    loggedEvents.push({ name, params });
-  },
-};
+// Resolved per platform (analytics.native.ts / analytics.web.ts); this file serves tools that know neither.
+export * from './analytics.web';

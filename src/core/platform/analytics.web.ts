@@ -1,4 +1,4 @@
-import { localAnalytics, type Analytics } from './analytics';
+import { localAnalytics, type Analytics } from './analytics.shared';
 
-export * from './analytics';
+export * from './analytics.shared';
 export const analytics: Analytics = localAnalytics;

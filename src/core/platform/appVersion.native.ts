@@ -1,5 +1,5 @@
 import * as Application from 'expo-application';
-import { getInstalledVersion as configuredVersion, normaliseVersion } from './appVersion';
+import { getInstalledVersion as configuredVersion, normaliseVersion } from './appVersion.shared';
 
 export { normaliseVersion };
 

@@ -1,7 +1,7 @@
 import { settings } from '../settings';
-import { localCrashReporter, type CrashReporter } from './crashReporter';
+import { localCrashReporter, type CrashReporter } from './crashReporter.shared';
 
-export * from './crashReporter';
+export * from './crashReporter.shared';
 
 function firebaseCrashReporter(): CrashReporter {
   const crashlytics = require('@react-native-firebase/crashlytics').default;

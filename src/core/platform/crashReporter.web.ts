@@ -1,4 +1,4 @@
-import { localCrashReporter, type CrashReporter } from './crashReporter';
+import { localCrashReporter, type CrashReporter } from './crashReporter.shared';
 
-export * from './crashReporter';
+export * from './crashReporter.shared';
 export const crashReporter: CrashReporter = localCrashReporter;

@@ -1,7 +1,7 @@
 import { settings } from '../settings';
-import { localMessaging, type Messaging } from './messaging';
+import { localMessaging, type Messaging } from './messaging.shared';
 
-export * from './messaging';
+export * from './messaging.shared';
 
 function firebaseMessaging(): Messaging {
   const messaging = require('@react-native-firebase/messaging').default;

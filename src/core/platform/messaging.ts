@@ -1,17 +1,2 @@
-export interface RemoteMessage {
-  data?: Record<string, string | object>;
-  notification?: { title?: string; body?: string };
-}
-
-export interface Messaging {
-  requestPermission(): Promise<boolean>;
-  getToken(): Promise<string | null>;
-  onMessage(listener: (message: RemoteMessage) => void): () => void;
-}
-
-// No push service reaches this machine or a browser tab: nothing is ever delivered.
-export const localMessaging: Messaging = {
-  requestPermission: async () => true,
-  getToken: async () => null,
-  onMessage: () => () => {},
-};
+// Resolved per platform (messaging.native.ts / messaging.web.ts); this file serves tools that know neither.
+export * from './messaging.web';

@@ -1,4 +1,4 @@
-import { localMessaging, type Messaging } from './messaging';
+import { localMessaging, type Messaging } from './messaging.shared';
 
-export * from './messaging';
+export * from './messaging.shared';
 export const messaging: Messaging = localMessaging;

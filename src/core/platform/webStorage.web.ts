@@ -1,4 +1,4 @@
-import type { WebStorage } from './webStorage';
+import type { WebStorage } from './webStorage.shared';
 
 export type { WebStorage };
 

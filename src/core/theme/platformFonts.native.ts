@@ -1,9 +1,9 @@
-import type { PlatformFonts } from './platformFonts';
+import type { PlatformFonts } from './platformFonts.types';
 
 // Phones register every face as a family of its own, so the family name alone picks it.
-const nativeFonts = {
+const nativeFonts: PlatformFonts = {
   adaptFontFamilies: (colors) => colors,
   fontFaceStyle: (families, key) => ({ fontFamily: families[key] }),
-} satisfies PlatformFonts;
+};
 
 export const { adaptFontFamilies, fontFaceStyle } = nativeFonts;

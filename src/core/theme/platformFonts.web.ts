@@ -1,11 +1,11 @@
 import type { ColorTheme } from './colorTheme';
 import { fontFaces, webFontFamilies } from './fontFamilies';
-import type { PlatformFonts } from './platformFonts';
+import type { PlatformFonts } from './platformFonts.types';
 
 const adapted = new WeakMap<ColorTheme, ColorTheme>();
 
 // The browser knows two families; weight and style choose the face.
-const webFonts = {
+const webFonts: PlatformFonts = {
   adaptFontFamilies(colors) {
     let result = adapted.get(colors);
     if (!result) {
@@ -18,6 +18,6 @@ const webFonts = {
     const face = fontFaces[key];
     return { fontFamily: families[key], fontWeight: face.weight, fontStyle: face.style };
   },
-} satisfies PlatformFonts;
+};
 
 export const { adaptFontFamilies, fontFaceStyle } = webFonts;

@@ -1,0 +1,125 @@
+import path from 'node:path';
+import Fastify, { type FastifyInstance } from 'fastify';
+import cors from '@fastify/cors';
+import multipart from '@fastify/multipart';
+import { openDatabase } from './db';
+import { Bible } from './services/bible';
+import { HttpError } from './http/errors';
+import { firebaseVerifier, tokenFromHeader, type VerifyToken } from './http/auth';
+import type { Ctx, VersionSupport } from './context';
+import { registerReferenceRoutes } from './routes/reference';
+import { registerVerseRoutes } from './routes/verses';
+import { registerAccountRoutes } from './routes/account';
+import { registerGoalRoutes } from './routes/goals';
+import { registerLessonRoutes } from './routes/lessons';
+import { registerCommunityRoutes } from './routes/community';
+
+export type { VerifyToken } from './http/auth';
+export type { Identity } from './services/users';
+
+export interface BuildServerOptions {
+  /** SQLite file; created, migrated and seeded when needed. */
+  dbPath: string;
+  /** Absolute base URL of this server as clients reach it (used in next_page and picture URLs). */
+  publicUrl: string;
+  corsOrigins: string[];
+  /** Token check; defaults to firebase-admin for `firebaseProjectId`. */
+  verifyToken?: VerifyToken;
+  firebaseProjectId?: string;
+  versionSupport?: Partial<VersionSupport>;
+  /** Clock, replaceable in tests. */
+  now?: () => number;
+  /** Folder of the text dictionaries (en.json, es.json). */
+  i18nDir?: string;
+  logger?: boolean;
+}
+
+const DEFAULT_I18N_DIR = path.resolve(__dirname, '../seed/i18n');
+
+export function buildServer(options: BuildServerOptions): FastifyInstance {
+  const now = options.now ?? Date.now;
+  const db = openDatabase(options.dbPath, now());
+  const ctx: Ctx = {
+    db,
+    bible: new Bible(db),
+    now,
+    publicUrl: options.publicUrl.replace(/\/+$/, ''),
+    i18nDir: options.i18nDir ?? DEFAULT_I18N_DIR,
+    versionSupport: {
+      minimum_supported_version: options.versionSupport?.minimum_supported_version ?? '1.0.0',
+      most_recent_version: options.versionSupport?.most_recent_version ?? '1.0.0',
+    },
+  };
+
+  const app = Fastify({ logger: options.logger ?? false, bodyLimit: 2 * 1024 * 1024 });
+
+  let verify = options.verifyToken;
+  let closeVerifier: (() => Promise<void>) | undefined;
+  const verifier = async (): Promise<VerifyToken> => {
+    if (!verify) {
+      const fb = await firebaseVerifier(options.firebaseProjectId ?? 'demo-brumlet');
+      verify = fb.verify;
+      closeVerifier = fb.close;
+    }
+    return verify;
+  };
+
+  app.register(cors, {
+    origin: options.corsOrigins,
+    methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
+    allowedHeaders: ['Authorization', 'Content-Type', 'Accept', 'X-version', 'X-platform', 'X-app-name', 'X-user-id', 'X-masquerade-user-id'],
+  });
+  app.register(multipart, { limits: { fieldSize: 8 * 1024 * 1024, fileSize: 8 * 1024 * 1024, fields: 100, files: 2, parts: 100 } });
+  app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_req, body, done) => {
+    done(null, new URLSearchParams(body as string));
+  });
+
+  app.decorateRequest('identity', null);
+
+  // Identity comes only from the verified token; "X-user-id" is never trusted.
+  app.addHook('onRequest', async (req) => {
+    req.identity = null;
+    if (req.method === 'OPTIONS' || !req.routeOptions.url || req.routeOptions.config.public) return;
+    const token = tokenFromHeader(req.headers.authorization);
+    if (!token) throw new HttpError(401, 'Missing identity token in the Authorization header.');
+    let identity;
+    try {
+      identity = await (await verifier())(token);
+    } catch (err) {
+      req.log.info({ err }, 'token rejected');
+      throw new HttpError(401, 'The identity token is invalid or has expired.');
+    }
+    if (!identity || typeof identity.uid !== 'string' || identity.uid === '') {
+      throw new HttpError(401, 'The identity token names no user.');
+    }
+    req.identity = identity;
+  });
+
+  app.setErrorHandler((err, req, reply) => {
+    if (err instanceof HttpError) return reply.status(err.statusCode).send({ message: err.message });
+    const status = (err as { statusCode?: number }).statusCode;
+    if (typeof status === 'number' && status >= 400 && status < 500) {
+      return reply.status(status).send({ message: (err as Error).message || 'Bad request.' });
+    }
+    req.log.error({ err }, 'request failed');
+    return reply.status(500).send({ message: 'Something went wrong on the server. Please try again.' });
+  });
+
+  app.setNotFoundHandler((req, reply) => {
+    reply.status(404).send({ message: `No such call: ${req.method} ${req.url.split('?')[0]}` });
+  });
+
+  registerReferenceRoutes(app, ctx);
+  registerVerseRoutes(app, ctx);
+  registerAccountRoutes(app, ctx);
+  registerGoalRoutes(app, ctx);
+  registerLessonRoutes(app, ctx);
+  registerCommunityRoutes(app, ctx);
+
+  app.addHook('onClose', async () => {
+    db.close();
+    if (closeVerifier) await closeVerifier();
+  });
+
+  return app;
+}

@@ -1,0 +1,36 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import Database from 'better-sqlite3';
+import { MIGRATIONS } from './migrations';
+import { seedDatabase } from '../seed';
+
+export type Db = Database.Database;
+
+function currentVersion(db: Db): number {
+  db.exec('CREATE TABLE IF NOT EXISTS schema_version (version INTEGER NOT NULL)');
+  const row = db.prepare('SELECT MAX(version) AS v FROM schema_version').get() as { v: number | null };
+  return row.v ?? 0;
+}
+
+/** Opens (or creates) the data file, brings its schema up to date and seeds a new one. */
+export function openDatabase(file: string, now: number = Date.now()): Db {
+  if (file !== ':memory:') fs.mkdirSync(path.dirname(path.resolve(file)), { recursive: true });
+  const db = new Database(file);
+  db.pragma('journal_mode = WAL');
+  db.pragma('foreign_keys = ON');
+  db.pragma('busy_timeout = 5000');
+
+  const from = currentVersion(db);
+  const pending = MIGRATIONS.filter((m) => m.version > from);
+  if (pending.length > 0) {
+    db.transaction(() => {
+      for (const m of pending) {
+        m.up(db);
+        db.prepare('INSERT INTO schema_version (version) VALUES (?)').run(m.version);
+      }
+      // A database that started empty gets the reference and sample data once.
+      if (from === 0) seedDatabase(db, now);
+    })();
+  }
+  return db;
+}

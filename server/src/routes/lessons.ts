@@ -1,0 +1,359 @@
+import crypto from 'node:crypto';
+import type { FastifyInstance } from 'fastify';
+import { currentUser, idParam, query, type Ctx } from '../context';
+import { badRequest, notFound } from '../http/errors';
+import { parseIntValue, readForm, type Fields } from '../http/fields';
+import { ensureFrandles, visiblePassage, type PassageRef } from '../services/passages';
+import {
+  computeStreaks,
+  lessonsOnDay,
+  lessonsSince,
+  sevenDays,
+  todayFor,
+  userFrandles,
+  waitAfterLevel,
+  FRANDLE_LEVEL,
+  type FrandleRow,
+} from '../services/progress';
+import { getUser, isBlockedBetween } from '../services/users';
+import { memberGoal } from '../services/goals';
+import { dayStart, DAY, isDayKey, localDay } from '../util/dates';
+import type { Db } from '../db';
+
+// Caps that no real lesson reaches; they keep a broken client from inflating totals.
+const MAX_PEANUTS_PER_LESSON = 10_000;
+const MAX_LESSON_MS = 24 * 3_600_000;
+
+interface LessonInput {
+  uuid: string;
+  goalId: number | null;
+  passage: (PassageRef & { id: number | null }) | null;
+  adHoc: string | null;
+  assignmentId: number | null;
+  passedVerses: number[] | null;
+  difficulty: string;
+  ms: number;
+  peanuts: number;
+  questions: number;
+  versesReviewed: number;
+  skipped: number;
+  minigames: number[];
+  tzDate: string;
+  completedAt: number;
+  potdId: number | null;
+  repairDate: string | null;
+  error: string | null;
+}
+
+function count(f: Fields, name: string, max = 1_000_000): number {
+  return f.int(name, { min: 0, max }) ?? 0;
+}
+
+/** Reads the passage of an ad hoc lesson, which the app sends in either field spelling. */
+function adHocPassage(value: unknown): PassageRef {
+  if (value === null || typeof value !== 'object' || Array.isArray(value)) throw badRequest('ad_hoc_passage must be a passage object.');
+  const o = value as Record<string, unknown>;
+  const field = (snake: string, camel: string): number => {
+    const v = o[snake] ?? o[camel];
+    const n = typeof v === 'string' && /^\d+$/.test(v) ? Number(v) : v;
+    if (typeof n !== 'number' || !Number.isSafeInteger(n)) throw badRequest(`ad_hoc_passage.${snake} must be a whole number.`);
+    return n;
+  };
+  return {
+    translation_id: field('translation_id', 'translationId'),
+    book_id: field('book_id', 'bookId'),
+    chapter_number: field('chapter_number', 'chapterNumber'),
+    start_verse_number: field('start_verse_number', 'startVerseNumber'),
+    end_verse_number: field('end_verse_number', 'endVerseNumber'),
+  };
+}
+
+function parseLesson(ctx: Ctx, f: Fields, userId: number, tzOffset: number): LessonInput {
+  const { db, bible } = ctx;
+  const uuid = f.text('uuid', { required: true, min: 1, max: 64 });
+  if (!/^[A-Za-z0-9-]+$/.test(uuid)) throw badRequest('uuid must be letters, digits and "-".');
+
+  const peanuts = f.int('peanuts_earned', { required: true, min: 0, max: MAX_PEANUTS_PER_LESSON });
+  const difficulty = f.text('difficulty', { required: true, min: 1, max: 30 });
+
+  const goalId = f.int('goal_id') ?? null;
+  if (goalId !== null && !memberGoal(db, userId, goalId)) throw badRequest(`Unknown goal ${goalId}.`);
+
+  const assignmentId = f.int('assignment_id') ?? null;
+  if (assignmentId !== null) {
+    const owner = db
+      .prepare('SELECT m.goal_id AS g FROM assignments a JOIN modules m ON m.id = a.module_id WHERE a.id = ?')
+      .get(assignmentId) as { g: number } | undefined;
+    if (!owner || !memberGoal(db, userId, owner.g)) throw badRequest(`Unknown assignment ${assignmentId}.`);
+  }
+
+  // An ad hoc lesson comes with passage_id -1 beside its passage's fields.
+  let passage: LessonInput['passage'] = null;
+  const passageId = f.int('passage_id');
+  const adHocJson = f.has('ad_hoc_passage') ? f.json('ad_hoc_passage') : undefined;
+  if (passageId !== undefined && passageId > 0) {
+    const p = visiblePassage(db, userId, passageId);
+    if (!p) throw badRequest(`Unknown passage ${passageId}.`);
+    passage = p;
+  } else if (adHocJson !== undefined && adHocJson !== null) {
+    const p = adHocPassage(adHocJson);
+    bible.checkPassage(p);
+    passage = { ...p, id: null };
+  } else if (passageId !== undefined && passageId !== -1 && passageId !== 0) {
+    throw badRequest(`Unknown passage ${passageId}.`);
+  }
+
+  const passedVerses = f.has('test_passed_verse_nums') ? (f.intList('test_passed_verse_nums', { min: 1 }) ?? null) : null;
+  if (passedVerses && passedVerses.length > 0) {
+    if (!passage) throw badRequest('test_passed_verse_nums needs a passage_id or an ad_hoc_passage.');
+    const outside = passedVerses.filter((v) => v < passage.start_verse_number || v > passage.end_verse_number);
+    if (outside.length > 0) throw badRequest(`Verses ${outside.join(', ')} are not in the passage.`);
+  }
+
+  const minigames = f.has('minigame_ids') ? (f.intList('minigame_ids', { min: 0 }) as number[]) : [];
+
+  const potdId = f.int('passage_of_the_day_id') ?? null;
+  if (potdId !== null && !db.prepare('SELECT 1 FROM passages_of_the_day WHERE id = ?').get(potdId)) {
+    throw badRequest(`Unknown passage of the day ${potdId}.`);
+  }
+
+  const now = ctx.now();
+  const completedAt = f.int('date_completed', { min: 0 }) ?? now;
+  return {
+    uuid,
+    goalId,
+    passage,
+    adHoc: adHocJson === undefined || adHocJson === null ? null : JSON.stringify(adHocJson),
+    assignmentId,
+    passedVerses,
+    difficulty,
+    ms: count(f, 'milliseconds_spent', MAX_LESSON_MS),
+    peanuts,
+    questions: count(f, 'number_of_questions'),
+    versesReviewed: count(f, 'number_of_verses_reviewed'),
+    skipped: count(f, 'number_of_skipped_questions'),
+    minigames,
+    // The app's own day key wins: the lesson counts on the day the user saw it end.
+    tzDate: f.day('tz_date') ?? localDay(completedAt, tzOffset),
+    completedAt,
+    potdId,
+    repairDate: f.day('repair_streak_date') ?? null,
+    error: f.text('error', { max: 20_000 }) ?? null,
+  };
+}
+
+/** Passes a test of these verses: each due, unpaused record moves up one level. */
+function levelUp(ctx: Ctx, userId: number, p: PassageRef, verses: number[], at: number): FrandleRow[] {
+  const { db, bible } = ctx;
+  const c = bible.chapter(p.book_id, p.chapter_number);
+  if (!c) return [];
+  const raised: FrandleRow[] = [];
+  for (const v of new Set(verses)) {
+    const r = db
+      .prepare('SELECT * FROM frandles WHERE user_id = ? AND translation_id = ? AND verse_id = ?')
+      .get(userId, p.translation_id, bible.verseId(p.translation_id, c, v)) as FrandleRow | undefined;
+    if (!r || r.is_paused || r.date_next_srs_level > at) continue;
+    const level = r.level_number + 1;
+    db.prepare(
+      `UPDATE frandles SET level_number = ?, date_last_passed = ?, date_next_srs_level = ?,
+         date_earned = CASE WHEN ? >= ? AND date_earned IS NULL THEN ? ELSE date_earned END
+       WHERE id = ?`,
+    ).run(level, at, at + waitAfterLevel(level), level, FRANDLE_LEVEL, at, r.id);
+    raised.push(db.prepare('SELECT * FROM frandles WHERE id = ?').get(r.id) as FrandleRow);
+  }
+  return raised;
+}
+
+function assignmentPeanuts(db: Db, userId: number, assignmentId: number): number {
+  return (
+    db.prepare('SELECT COALESCE(SUM(peanuts_earned), 0) AS n FROM lessons WHERE user_id = ? AND assignment_id = ?').get(userId, assignmentId) as {
+      n: number;
+    }
+  ).n;
+}
+
+export function registerLessonRoutes(app: FastifyInstance, ctx: Ctx): void {
+  const { db } = ctx;
+
+  app.post('/lessons', async (req) => {
+    // Unknown fields are ignored here: a queued lesson from a newer app must still save.
+    const f = await readForm(req);
+    const user = currentUser(ctx, req);
+    const lesson = parseLesson(ctx, f, user.id, user.tz_offset);
+
+    const answer = (id: number, message: string, leveled: FrandleRow[]) => ({
+      status: 'success',
+      message,
+      lesson_id: id,
+      leveled_up: leveled.map((r) => ({ verse_api_id: r.verse_api_id, level_number: r.level_number })),
+      ...(lesson.assignmentId !== null
+        ? { assignment_id: lesson.assignmentId, total_peanuts_earned: assignmentPeanuts(db, user.id, lesson.assignmentId) }
+        : {}),
+    });
+
+    return db.transaction(() => {
+      // A lesson re-sent from the app's queue is answered as saved and counted once.
+      const seen = db.prepare('SELECT id FROM lessons WHERE user_id = ? AND uuid = ?').get(user.id, lesson.uuid) as { id: number } | undefined;
+      if (seen) return answer(seen.id, 'Lesson already saved.', []);
+
+      const now = ctx.now();
+      const at = Math.min(lesson.completedAt, now);
+      const p = lesson.passage;
+      if (p) ensureFrandles(db, ctx.bible, user.id, p, at);
+      const raised = p && lesson.passedVerses ? levelUp(ctx, user.id, p, lesson.passedVerses, at) : [];
+      const id = Number(
+        db
+          .prepare(
+            `INSERT INTO lessons (user_id, uuid, goal_id, passage_id, assignment_id, ad_hoc_passage, test_passed_verse_nums, difficulty,
+               milliseconds_spent, peanuts_earned, number_of_questions, number_of_verses_reviewed, number_of_skipped_questions,
+               minigame_ids, tz_date, date_completed, passage_of_the_day_id, repair_streak_date, error, num_leveled_up, received_at)
+             VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+          )
+          .run(
+            user.id,
+            lesson.uuid,
+            lesson.goalId,
+            p?.id ?? null,
+            lesson.assignmentId,
+            lesson.adHoc,
+            lesson.passedVerses ? JSON.stringify(lesson.passedVerses) : null,
+            lesson.difficulty,
+            lesson.ms,
+            lesson.peanuts,
+            lesson.questions,
+            lesson.versesReviewed,
+            lesson.skipped,
+            JSON.stringify(lesson.minigames),
+            lesson.tzDate,
+            lesson.completedAt,
+            lesson.potdId,
+            lesson.repairDate,
+            lesson.error,
+            raised.length,
+            now,
+          ).lastInsertRowid,
+      );
+      db.prepare('UPDATE users SET last_active = ? WHERE id = ?').run(now, user.id);
+      return answer(id, 'Lesson saved.', raised);
+    })();
+  });
+
+  app.get('/streaks', async (req) => computeStreaks(db, currentUser(ctx, req), ctx.now()));
+
+  app.get('/seven_days_peanuts/:userId', async (req) => {
+    const me = currentUser(ctx, req);
+    const id = idParam(req, 'userId');
+    const target = getUser(db, id);
+    if (!target || target.is_system || isBlockedBetween(db, me.id, id)) throw notFound('No such user.');
+    return sevenDays(db, target, ctx.now());
+  });
+
+  app.get('/num_lessons_today', async (req) => {
+    const q = query(req);
+    const midnight = q.users_midnight === undefined ? undefined : parseIntValue('users_midnight', q.users_midnight, 0);
+    const user = currentUser(ctx, req);
+    const n = midnight === undefined ? lessonsOnDay(db, user.id, todayFor(user, ctx.now())) : lessonsSince(db, user.id, midnight);
+    return { num_lessons: n };
+  });
+
+  app.get('/frandles', async (req) => ({ frandles: userFrandles(db, currentUser(ctx, req).id) }));
+
+  app.patch('/frandles/:frandleId', async (req) => {
+    const id = idParam(req, 'frandleId');
+    const f = (await readForm(req)).only(['is_paused']);
+    const paused = f.flag('is_paused', true) as number;
+    const user = currentUser(ctx, req);
+    const r = db.prepare('UPDATE frandles SET is_paused = ? WHERE id = ? AND user_id = ?').run(paused, id, user.id);
+    if (r.changes === 0) throw notFound('No such frandle record.');
+    return { frandles: userFrandles(db, user.id) };
+  });
+
+  app.get('/passage_of_the_day', async (req) => {
+    const q = query(req);
+    if (q.user_date !== undefined && !isDayKey(q.user_date)) throw badRequest('user_date must be a date "yyyy-MM-dd".');
+    const user = currentUser(ctx, req);
+    const day = q.user_date ?? todayFor(user, ctx.now());
+    const p = passageOfTheDay(db, day);
+    if (!p) return { passage_of_the_day: null, complete: false };
+    const complete =
+      db.prepare('SELECT 1 FROM lessons WHERE user_id = ? AND passage_of_the_day_id = ? AND tz_date = ?').get(user.id, p.id, day) !== undefined;
+    return { passage_of_the_day: { ...p, date_active: day }, complete };
+  });
+
+  app.get('/assignment_peanuts', async (req) => {
+    const user = currentUser(ctx, req);
+    const rows = db
+      .prepare(
+        'SELECT assignment_id AS a, SUM(peanuts_earned) AS n FROM lessons WHERE user_id = ? AND assignment_id IS NOT NULL GROUP BY assignment_id',
+      )
+      .all(user.id) as { a: number; n: number }[];
+    return { peanuts: Object.fromEntries(rows.map((r) => [String(r.a), r.n])) };
+  });
+
+  app.post('/report_test', async (req) => {
+    const f = (await readForm(req)).only(['passage_id', 'raw_text', 'diffs', 'report_notes']);
+    const passageId = f.int('passage_id', { required: true });
+    const raw = f.text('raw_text', { required: true, max: 20_000 });
+    const diffs = f.json('diffs');
+    if (!Array.isArray(diffs)) throw badRequest('Field "diffs" must hold a JSON list.');
+    const notes = f.text('report_notes', { max: 5000 }) ?? '';
+    const user = currentUser(ctx, req);
+    // Ad hoc passages have no id on the server; -1 is accepted for them.
+    if (passageId !== -1 && !visiblePassage(db, user.id, passageId)) throw badRequest(`Unknown passage ${passageId}.`);
+    db.prepare('INSERT INTO test_reports (user_id, passage_id, raw_text, diffs, report_notes, created_at) VALUES (?, ?, ?, ?, ?, ?)').run(
+      user.id,
+      passageId,
+      raw,
+      JSON.stringify(diffs),
+      notes,
+      ctx.now(),
+    );
+    return { status: 'success', message: 'Thanks, we will look at this test.' };
+  });
+
+  app.post('/year_in_review/:year', async (req) => {
+    const raw = (req.params as { year: string }).year;
+    if (!/^\d{4}$/.test(raw) || Number(raw) < 2000 || Number(raw) > 2100) throw badRequest('The year must be between 2000 and 2100.');
+    const year = Number(raw);
+    const user = currentUser(ctx, req);
+    const from = `${year}-01-01`;
+    const to = `${year}-12-31`;
+    const l = db
+      .prepare(
+        `SELECT COUNT(*) AS num_lessons, COUNT(DISTINCT tz_date) AS days_with_lessons, COALESCE(SUM(milliseconds_spent), 0) AS ms_spent,
+           COALESCE(SUM(number_of_verses_reviewed), 0) AS num_verses, COALESCE(SUM(peanuts_earned), 0) AS peanuts_earned,
+           COUNT(DISTINCT goal_id) AS num_goals_worked_on
+         FROM lessons WHERE user_id = ? AND tz_date BETWEEN ? AND ?`,
+      )
+      .get(user.id, from, to) as Record<string, number>;
+    const earned = db
+      .prepare('SELECT COUNT(*) AS n FROM frandles WHERE user_id = ? AND date_earned >= ? AND date_earned < ?')
+      .get(user.id, dayStart(from), dayStart(to) + DAY) as { n: number };
+    const inProgress = db
+      .prepare('SELECT COUNT(*) AS n FROM frandles WHERE user_id = ? AND level_number BETWEEN 1 AND ?')
+      .get(user.id, FRANDLE_LEVEL - 1) as { n: number };
+    const friends = db
+      .prepare(
+        `SELECT COUNT(*) AS n FROM (SELECT followee_id AS u FROM follows WHERE follower_id = ? UNION SELECT follower_id FROM follows WHERE followee_id = ?)`,
+      )
+      .get(user.id, user.id) as { n: number };
+    const existing = db.prepare('SELECT token FROM year_in_review WHERE user_id = ? AND year = ?').get(user.id, year) as { token: string } | undefined;
+    const token = existing?.token ?? crypto.randomBytes(12).toString('hex');
+    const stats = { ...l, num_frandles_earned: earned.n, num_frandles_in_progress: inProgress.n, num_friends: friends.n, token };
+    db.prepare(
+      `INSERT INTO year_in_review (user_id, year, token, stats, updated_at) VALUES (?, ?, ?, ?, ?)
+       ON CONFLICT (user_id, year) DO UPDATE SET stats = excluded.stats, updated_at = excluded.updated_at`,
+    ).run(user.id, year, token, JSON.stringify(stats), ctx.now());
+    return { year, stats };
+  });
+}
+
+/** The day's passage: one set for that date, else the next in the rotation. */
+function passageOfTheDay(db: Db, day: string) {
+  const cols = 'id, book_id, chapter_number, start_verse_number, end_verse_number';
+  const fixed = db.prepare(`SELECT ${cols} FROM passages_of_the_day WHERE date_active = ?`).get(day);
+  if (fixed) return fixed as { id: number };
+  const rotation = db.prepare(`SELECT ${cols} FROM passages_of_the_day WHERE date_active IS NULL ORDER BY id`).all() as { id: number }[];
+  if (rotation.length === 0) return undefined;
+  return rotation[Math.floor(dayStart(day) / DAY) % rotation.length];
+}

@@ -1,0 +1,187 @@
+import type { Db } from '../db';
+import { badRequest } from '../http/errors';
+import { iso } from '../util/dates';
+import { TEAM_USER_ID } from '../seed/samples';
+import { computeStreaks } from './progress';
+
+export interface Identity {
+  uid: string;
+  name?: string;
+  email?: string;
+  isAnonymous?: boolean;
+  provider?: string;
+}
+
+export interface UserRow {
+  id: number;
+  auth_id: string;
+  username: string;
+  display_name: string;
+  display_name_is_default: number;
+  email: string | null;
+  locale_code: string;
+  auth_provider_info: string;
+  tz_offset: number;
+  is_feedback_chat_disabled: number;
+  is_system: number;
+  created_at: number;
+  last_active: number;
+}
+
+export const SUPPORTED_LOCALES = ['en', 'es'];
+
+function providerOf(identity: Identity): string {
+  if (identity.isAnonymous) return 'anonymous';
+  return identity.provider ?? 'unknown';
+}
+
+export function findUserByAuthId(db: Db, authId: string): UserRow | undefined {
+  return db.prepare('SELECT * FROM users WHERE auth_id = ?').get(authId) as UserRow | undefined;
+}
+
+export function getUser(db: Db, id: number): UserRow | undefined {
+  return db.prepare('SELECT * FROM users WHERE id = ?').get(id) as UserRow | undefined;
+}
+
+/** The user of a verified identity, made on its first call. Sign-in details are refreshed each time. */
+export function userForIdentity(db: Db, identity: Identity, now: number): UserRow {
+  const existing = findUserByAuthId(db, identity.uid);
+  const provider = providerOf(identity);
+  if (existing) {
+    if (existing.auth_provider_info !== provider || (identity.email && existing.email !== identity.email)) {
+      // Linking a guest to an e-mail or provider changes how the same uid signs in.
+      db.prepare('UPDATE users SET auth_provider_info = ?, email = COALESCE(?, email) WHERE id = ?').run(
+        provider,
+        identity.email ?? null,
+        existing.id,
+      );
+      return getUser(db, existing.id) as UserRow;
+    }
+    return existing;
+  }
+  return db.transaction(() => {
+    const name = identity.name?.trim() || identity.email?.split('@')[0] || 'Guest';
+    const id = Number(
+      db
+        .prepare(
+          `INSERT INTO users (auth_id, username, display_name, display_name_is_default, email, auth_provider_info, created_at, last_active)
+           VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
+        )
+        .run(identity.uid, `new-${identity.uid}`, name, identity.name ? 0 : 1, identity.email ?? null, provider, now, now)
+        .lastInsertRowid,
+    );
+    db.prepare('UPDATE users SET username = ? WHERE id = ?').run(uniqueUsername(db, `user${id}`), id);
+    db.prepare('INSERT INTO user_settings (user_id) VALUES (?)').run(id);
+    db.prepare('INSERT INTO notification_preferences (user_id) VALUES (?)').run(id);
+    db.prepare(
+      `INSERT INTO chat_messages (thread_user_id, sender_user_id, message_body, is_read, created_at) VALUES (?, ?, ?, 0, ?)`,
+    ).run(id, TEAM_USER_ID, 'Welcome to Brumlet! Write to us here any time with questions or ideas.', now);
+    return getUser(db, id) as UserRow;
+  })();
+}
+
+function uniqueUsername(db: Db, base: string): string {
+  let name = base;
+  for (let i = 2; db.prepare('SELECT 1 FROM users WHERE username = ?').get(name); i++) name = `${base}_${i}`;
+  return name;
+}
+
+export function lifetimeTotals(db: Db, userId: number) {
+  const p = db.prepare('SELECT COALESCE(SUM(peanuts_earned), 0) AS n FROM lessons WHERE user_id = ?').get(userId) as { n: number };
+  const f = db
+    .prepare('SELECT COUNT(*) AS n FROM frandles WHERE user_id = ? AND level_number >= 3')
+    .get(userId) as { n: number };
+  return { lifetime_peanuts: p.n, lifetime_frandles: f.n };
+}
+
+export function settingsRecord(db: Db, userId: number): Record<string, unknown> {
+  const row = db.prepare('SELECT * FROM user_settings WHERE user_id = ?').get(userId) as Record<string, unknown>;
+  const { user_id: _omit, ...settings } = row;
+  return settings;
+}
+
+export function userRecord(db: Db, u: UserRow) {
+  return {
+    id: u.id,
+    auth_id: u.auth_id,
+    username: u.username,
+    display_name: u.display_name,
+    locale_code: u.locale_code,
+    settings: settingsRecord(db, u.id),
+    auth_provider_info: u.auth_provider_info,
+    email: u.email,
+    created_at: iso(u.created_at),
+    last_active: iso(u.last_active),
+    ...lifetimeTotals(db, u.id),
+    is_feedback_chat_disabled: u.is_feedback_chat_disabled === 1,
+  };
+}
+
+export function publicUser(db: Db, u: UserRow, now: number) {
+  return {
+    id: u.id,
+    display_name: u.display_name,
+    username: u.username,
+    streak_num: computeStreaks(db, u, now).current_streak_num,
+    ...lifetimeTotals(db, u.id),
+    created_at: iso(u.created_at),
+    last_active: iso(u.last_active),
+  };
+}
+
+type SettingKind = { kind: 'flag' } | { kind: 'int'; min: number; max: number } | { kind: 'enum'; values: string[] } | { kind: 'translation' };
+
+export const SETTING_KINDS: Record<string, SettingKind> = {
+  preferred_translation_id: { kind: 'translation' },
+  beta_on: { kind: 'flag' },
+  spritz_wpm: { kind: 'int', min: 50, max: 2000 },
+  srs_level_threshold: { kind: 'int', min: 1, max: 10 },
+  frandles_sort_by: { kind: 'enum', values: ['chronological', 'srsLevel', 'dateLastLeveledUp'] },
+  frandles_show_in_progress_first: { kind: 'flag' },
+  frandles_show_level_numbers: { kind: 'flag' },
+  frandles_group_adjacent: { kind: 'flag' },
+  frandles_group_by_translation: { kind: 'flag' },
+  frandles_exclude_paused: { kind: 'flag' },
+  frandles_exclude_waiting: { kind: 'flag' },
+  search_verse_texts_on: { kind: 'flag' },
+  search_verse_texts_preferred_translation_only: { kind: 'flag' },
+  search_goals_on: { kind: 'flag' },
+  search_goals_my_goals_on: { kind: 'flag' },
+  search_goals_discover_on: { kind: 'flag' },
+  search_friends_on: { kind: 'flag' },
+  search_friends_my_followers_on: { kind: 'flag' },
+  search_friends_my_following_on: { kind: 'flag' },
+  search_friends_new_friends_on: { kind: 'flag' },
+};
+
+export function checkLocale(code: string): string {
+  if (!SUPPORTED_LOCALES.includes(code)) throw badRequest(`Unknown locale "${code}"; use one of ${SUPPORTED_LOCALES.join(', ')}.`);
+  return code;
+}
+
+export function notificationPreferencesRecord(db: Db, userId: number) {
+  const r = db.prepare('SELECT * FROM notification_preferences WHERE user_id = ?').get(userId) as {
+    friends_on_push: number;
+    friends_on_email: number;
+    whats_new_on_push: number;
+    whats_new_on_email: number;
+    passage_of_the_day_on_push: number;
+    passage_of_the_day_time: string;
+    daily_goal_reminder_time: string;
+  };
+  return {
+    friends_channels: { push: r.friends_on_push, email: r.friends_on_email },
+    whats_new_channels: { push: r.whats_new_on_push, email: r.whats_new_on_email },
+    passage_of_the_day_channels: { push: r.passage_of_the_day_on_push },
+    passage_of_the_day_time: r.passage_of_the_day_time,
+    daily_goal_reminder_time: r.daily_goal_reminder_time,
+  };
+}
+
+/** Users hidden from each other: either one blocked the other. */
+export function isBlockedBetween(db: Db, a: number, b: number): boolean {
+  return (
+    db.prepare('SELECT 1 FROM blocks WHERE (blocker_id = ? AND blocked_id = ?) OR (blocker_id = ? AND blocked_id = ?)').get(a, b, b, a) !==
+    undefined
+  );
+}

@@ -1,0 +1,73 @@
+// Small builders for the call descriptions of the practice, goal and community calls.
+import {
+  apiEndpoint,
+  getFetchTypes,
+  GET,
+  JSON_HEADERS,
+  type ApiCallResult,
+  type HttpMethod,
+} from '@/api/request';
+import type { ApiRequest } from '@/api/request';
+import type { AppState } from '@/store/types';
+import { formOf, type FormValue } from './forms';
+
+type Request = ApiRequest<AppState>;
+
+export function getRequest(path: string, successType: string, query?: string): Request {
+  const endpoint = apiEndpoint(path, query);
+  return { endpoint, method: GET, types: getFetchTypes(endpoint, successType) };
+}
+
+export function bodilessRequest(method: HttpMethod, path: string, successType: string): Request {
+  const endpoint = apiEndpoint(path);
+  return { endpoint, method, types: getFetchTypes(endpoint, successType) };
+}
+
+export function formRequest(
+  method: HttpMethod,
+  path: string,
+  successType: string,
+  fields: Readonly<Record<string, FormValue>>,
+): Request {
+  const endpoint = apiEndpoint(path);
+  return { endpoint, method, body: formOf(fields), types: getFetchTypes(endpoint, successType) };
+}
+
+export function jsonRequest(
+  method: HttpMethod,
+  path: string,
+  successType: string,
+  body: unknown,
+): Request {
+  const endpoint = apiEndpoint(path);
+  return {
+    endpoint,
+    method,
+    body: JSON.stringify(body),
+    headers: { ...JSON_HEADERS },
+    types: getFetchTypes(endpoint, successType),
+  };
+}
+
+/** True when the result carries the error flag, or there is no result at all. */
+export function hasErrorFlag(result: ApiCallResult): boolean {
+  return !result || ('error' in result && result.error === true);
+}
+
+/** A field of the result's payload, whatever the result's type. */
+export function payloadField(result: ApiCallResult, field: string): unknown {
+  if (!result || !('payload' in result)) return undefined;
+  const { payload } = result;
+  return typeof payload === 'object' && payload !== null
+    ? (payload as Record<string, unknown>)[field]
+    : undefined;
+}
+
+/** The payload's `message` when it is a text. */
+export function payloadMessage(result: ApiCallResult): string | undefined {
+  const message = payloadField(result, 'message');
+  return typeof message === 'string' ? message : undefined;
+}
+
+/** A completion function of the screens: the error flag and the answer's message. */
+export type DoneCallback = (isError: boolean, message: string | undefined) => void;

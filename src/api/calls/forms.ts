@@ -1,0 +1,13 @@
+export type FormValue = string | number | boolean | null | undefined;
+
+// One text field per entry, in key order: numbers as decimal text, switches as 0 or 1.
+export function formOf(fields: Readonly<Record<string, FormValue>>): FormData {
+  const form = new FormData();
+  for (const [key, value] of Object.entries(fields)) {
+    form.append(
+      key,
+      typeof value === 'boolean' ? (value ? '1' : '0') : value == null ? '' : String(value),
+    );
+  }
+  return form;
+}

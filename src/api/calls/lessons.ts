@@ -1,0 +1,87 @@
+import { SET_ASSIGNMENT_PEANUTS } from '@/api/actionTypes';
+import { addCompletedLesson, removeCompletedLesson } from '@/api/actions';
+import { createApiAction, POST, type ApiCallResult } from '@/api/request';
+import type { CompletedLesson } from '@/store/records';
+import type { AppDispatch, AppThunk } from '@/store/types';
+import { fetchUser } from './account';
+import { formRequest, hasErrorFlag } from './callDescriptions';
+import type { FormValue } from './forms';
+import { fetchGoals } from './goals';
+import { fetchFrandles, fetchPassageOfTheDay, fetchSevenDaysPeanuts, fetchStreaks, fetchTodaysLessons } from './progress';
+
+export const NO_CONNECTION_LESSON_MESSAGE = 'Error saving lesson...probably no internet connection.';
+
+/** One upload: the signed-in user's id and the lesson's own values (`error` from an earlier try). */
+export type SaveLessonArguments = Omit<CompletedLesson, 'error' | 'dateCompleted'> & {
+  userId: number;
+  dateCompleted?: number | null;
+  error?: string | null;
+};
+
+/** Present and not empty, zero or false. */
+const isSet = (value: unknown) =>
+  value !== undefined && value !== null && value !== '' && value !== 0 && value !== false;
+
+type DatedLesson = SaveLessonArguments & { dateCompleted: number };
+
+function lessonForm(lesson: DatedLesson): Record<string, FormValue> {
+  const fields: Record<string, FormValue> = { uuid: lesson.uuid };
+  if (isSet(lesson.goalId)) fields.goal_id = lesson.goalId;
+  if (isSet(lesson.passageId)) fields.passage_id = lesson.passageId;
+  if (isSet(lesson.adHocPassage)) fields.ad_hoc_passage = JSON.stringify(lesson.adHocPassage);
+  if (lesson.testPassedVerseNums !== undefined && lesson.testPassedVerseNums !== null) {
+    fields.test_passed_verse_nums = JSON.stringify(lesson.testPassedVerseNums);
+  }
+  fields.difficulty = lesson.difficulty;
+  if (isSet(lesson.assignmentId)) fields.assignment_id = lesson.assignmentId;
+  fields.milliseconds_spent = lesson.millisecondsSpent;
+  fields.peanuts_earned = lesson.peanutsEarned;
+  fields.number_of_questions = lesson.numberOfQuestions;
+  fields.number_of_verses_reviewed = lesson.numberOfVerses;
+  fields.minigame_ids = JSON.stringify(lesson.minigameIds);
+  fields.tz_date = lesson.streakDateTz;
+  fields.date_completed = lesson.dateCompleted;
+  if (isSet(lesson.passageOfTheDayId)) fields.passage_of_the_day_id = lesson.passageOfTheDayId;
+  if (isSet(lesson.repairStreakDate)) fields.repair_streak_date = lesson.repairStreakDate;
+  if (isSet(lesson.error)) fields.error = lesson.error;
+  fields.number_of_skipped_questions = lesson.numberOfSkippedQuestions;
+  return fields;
+}
+
+function queued(lesson: DatedLesson, error: string): CompletedLesson {
+  const { userId: _userId, ...values } = lesson;
+  return { ...values, error };
+}
+
+function refreshAfterLesson(dispatch: AppDispatch, userId: number) {
+  void dispatch(fetchStreaks());
+  void dispatch(fetchSevenDaysPeanuts(userId));
+  void dispatch(fetchTodaysLessons());
+  void dispatch(fetchUser());
+  void dispatch(fetchGoals());
+  void dispatch(fetchFrandles());
+  void dispatch(fetchPassageOfTheDay());
+}
+
+/**
+ * Uploads one finished lesson. Every failure, a missing identity token included, puts the lesson
+ * into the waiting queue under its uuid with the failure's text; a success takes it out and
+ * refreshes the progress slices.
+ */
+export function apiSaveLesson(values: SaveLessonArguments): AppThunk<Promise<ApiCallResult>> {
+  // A lesson without a completion time is dated when its upload is built.
+  const lesson: DatedLesson = { ...values, dateCompleted: values.dateCompleted ?? Date.now() };
+  return createApiAction(formRequest(POST, '/lessons', SET_ASSIGNMENT_PEANUTS, lessonForm(lesson)), {
+    onError: (dispatch) => {
+      dispatch(addCompletedLesson(queued(lesson, JSON.stringify({ message: NO_CONNECTION_LESSON_MESSAGE }))));
+    },
+    callback: (dispatch, result) => {
+      if (hasErrorFlag(result)) {
+        dispatch(addCompletedLesson(queued(lesson, JSON.stringify(result ?? { message: 'no result' }))));
+        return;
+      }
+      dispatch(removeCompletedLesson(lesson.uuid));
+      refreshAfterLesson(dispatch, lesson.userId);
+    },
+  });
+}

@@ -1,0 +1,74 @@
+import { updateLoadingState } from '@/api/actions';
+import { recordError } from '@/core/platformHelpers';
+import type { AppDispatch, AppState, AppThunk } from '@/store/types';
+import { getRequestHeaders } from './headers';
+import { dispatchApiCall, type ApiRequest, type ApiResultAction } from './httpStep';
+
+export interface ApiActionOptions {
+  ignoreAuth?: boolean;
+  loadingStateToTrack?: string;
+  loadingStateMetadata?: Record<string, unknown>;
+  /** Runs after the HTTP step whatever its outcome; `result` is absent when the bailout stopped it. */
+  callback?: (
+    dispatch: AppDispatch,
+    result: ApiResultAction | undefined,
+    getState: () => AppState,
+  ) => unknown;
+  /** Runs when no identity token can be had for the call. */
+  onError?: (dispatch: AppDispatch) => void;
+}
+
+/** A call that ended before or after its request without an outcome of the server's. */
+export interface UnsentCallAction {
+  type: 'TODO_FOO_BAR';
+  payload: string;
+  error: true;
+}
+
+export type ApiCallResult = ApiResultAction | UnsentCallAction | undefined;
+
+const unsent = (error: unknown): UnsentCallAction => ({
+  type: 'TODO_FOO_BAR',
+  payload: error instanceof Error ? error.message : String(error),
+  error: true,
+});
+
+/** True when a call's result is a success action. */
+export function isSuccess(
+  result: ApiCallResult,
+): result is Exclude<ApiResultAction, { error: true }> {
+  return result !== undefined && !('error' in result && result.error === true);
+}
+
+// The loading key is taken and given back exactly once per run, whatever happens in between,
+// so calls that share a key can be counted.
+export function createApiAction(
+  request: ApiRequest<AppState>,
+  options: ApiActionOptions = {},
+): AppThunk<Promise<ApiCallResult>> {
+  return async (dispatch, getState) => {
+    const key = options.loadingStateToTrack;
+    if (key) dispatch(updateLoadingState(key, true, options.loadingStateMetadata));
+    try {
+      let headers: Record<string, string>;
+      try {
+        const userId = getState().kezUser?.id;
+        headers = await getRequestHeaders(options.ignoreAuth, userId, options.onError, dispatch);
+      } catch (error) {
+        return unsent(error); // reported by getRequestHeaders
+      }
+      const result = await dispatchApiCall(dispatch, {
+        ...request,
+        headers: { ...headers, ...request.headers },
+      });
+      if (options.callback) await options.callback(dispatch, result, getState);
+      return result;
+    } catch (error) {
+      // A failing callback (or fold) must not escape into the screen that dispatched the call.
+      recordError(error);
+      return unsent(error);
+    } finally {
+      if (key) dispatch(updateLoadingState(key, false));
+    }
+  };
+}

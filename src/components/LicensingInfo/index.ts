@@ -1,0 +1,2 @@
+export { LicensingInfo, type LicensingInfoProps } from './LicensingInfo';
+export { licensingInfoTestIds } from './testIds';

@@ -1,0 +1,168 @@
+import { createElement, type ReactElement, type ReactNode } from 'react';
+import type { StyleProp, TextStyle } from 'react-native';
+import type { Locale } from 'date-fns';
+import { dateLocaleFor } from './dateLocale';
+import { getRichTextComponent } from './richTextComponent';
+
+type Style = StyleProp<TextStyle>;
+
+/** The arguments of each rich entry: the values in order, then the text style. */
+export interface RichTextArgs {
+  impactBody: [time: ReactNode, verses: ReactNode, style?: Style];
+  yearInReviewLessons: [lessons: ReactNode, days: ReactNode, style?: Style];
+  yearInReviewTime: [time: ReactNode, verses: ReactNode, peanuts: ReactNode, style?: Style];
+  yearInReviewGoalsAndFrandles: [
+    goals: ReactNode,
+    frandles: ReactNode,
+    frandleCount: ReactNode,
+    verseWord: ReactNode,
+    inProgress: ReactNode,
+    style?: Style,
+  ];
+  yearInReviewMiscFriends: [friendCount: ReactNode, friends: ReactNode, style?: Style];
+  yearInReviewMiscDays: [days: ReactNode, style?: Style];
+  yearInReviewLifetime: [joinDate: ReactNode, peanuts: ReactNode, frandles: ReactNode, style?: Style];
+  yearInReviewGlobal: [time: ReactNode, verses: ReactNode, style?: Style];
+}
+
+export type RichTextKey = keyof RichTextArgs;
+
+type RichEntries = { [K in RichTextKey]: (...args: RichTextArgs[K]) => ReactElement };
+
+export type BuiltInEntry = string | Locale | ((...args: never[]) => ReactElement | string);
+
+export type BuiltInTexts = Readonly<Record<string, BuiltInEntry>> & { locale: Locale };
+
+function rich(style: Style, ...pieces: ReactNode[]): ReactElement {
+  return createElement(getRichTextComponent(), { style }, ...pieces);
+}
+
+function isNonZero(count: ReactNode): boolean {
+  if (count === null || count === undefined || count === false || count === '') return false;
+  if (typeof count === 'number' || typeof count === 'string') return Number(count) !== 0;
+  return true;
+}
+
+const isNonEmpty = (text: ReactNode) => text !== null && text !== undefined && text !== false && text !== '';
+
+const impactBody: Record<'en' | 'es' | 'de', RichEntries['impactBody']> = {
+  en: (time, verses, style) =>
+    rich(style, 'Brumlet users have spent over ', time, ' reviewing more than ', verses, '.'),
+  es: (time, verses, style) =>
+    rich(style, 'Usuarios de Brumlet gastaban más de ', time, ' mientras revisaba más de ', verses, '.'),
+  de: (time, verses, style) =>
+    rich(style, 'Brumlet-Benutzer haben über ', time, ' damit verbracht, mehr als ', verses, ' zu rezensieren.'),
+};
+
+const englishRich: Omit<RichEntries, 'impactBody'> = {
+  yearInReviewLessons: (lessons, days, style) => rich(style, 'You completed ', lessons, ' in ', days, '.'),
+  yearInReviewTime: (time, verses, peanuts, style) =>
+    rich(
+      style,
+      'You spent ',
+      time,
+      ' reviewing more than ',
+      verses,
+      ' and earned ',
+      peanuts,
+      ".  Great job spending time in God's Word!",
+    ),
+  yearInReviewGoalsAndFrandles: (goals, frandles, frandleCount, verseWord, inProgress, style) =>
+    rich(
+      style,
+      'You worked on ',
+      goals,
+      ' this year',
+      ...(isNonZero(frandleCount)
+        ? [' and earned ', frandles, ".  That's ", frandleCount, ' memorized ', verseWord, '!']
+        : ['.']),
+      ...(isNonEmpty(inProgress)
+        ? ['  (And you have ', inProgress, ' in progress...keep up the good work!)']
+        : []),
+    ),
+  yearInReviewMiscFriends: (_friendCount, friends, style) =>
+    rich(
+      style,
+      'Great job with accountability; ',
+      friends,
+      ' are using Brumlet with you.  Share your year-end review with them!',
+    ),
+  yearInReviewMiscDays: (days, style) => rich(style, 'You completed a lesson on ', days, ' this year!'),
+  yearInReviewLifetime: (joinDate, peanuts, frandles, style) =>
+    rich(
+      style,
+      'Since joining Brumlet on ',
+      joinDate,
+      ', you have earned a total of ',
+      peanuts,
+      ' and ',
+      frandles,
+      '.',
+    ),
+  yearInReviewGlobal: (time, verses, style) =>
+    rich(
+      style,
+      'In total, Brumlet users have collectively spent over ',
+      time,
+      ' reviewing more than ',
+      verses,
+      '.',
+    ),
+};
+
+const yearInReviewShareMessage = (year: ReactNode, link: ReactNode): string =>
+  `I've been using Brumlet to memorize Scripture.  See what I accomplished in ${String(year)}!  ${String(link)}`;
+
+const englishPlain: Readonly<Record<string, string>> = {
+  updateDisabledOffline: 'Phone is offline; please try again later.',
+  updateDisabledUpdateInProgress: 'Goal update in progress...',
+  help: 'Help',
+  streakRepair: 'Streak repair',
+  finishAssignment: 'Finish',
+  plans: 'Plans',
+  myMemoryGoals: 'My memory goals',
+  myReadingPlans: 'My reading plans',
+  myGroupGoals: 'My group goals',
+  dailyGoals: 'Daily goals',
+  readingHistory: 'Reading history',
+  clearHistory: 'Clear history',
+  passageOfTheDayBonus: 'Passage of the day bonus',
+  addFriends: 'Add friends',
+  readNow: 'Read now',
+  availableFrom: 'Available from',
+  modules: 'Modules',
+  assignments: 'Assignments',
+  passageOfTheDaySettings: 'Passage of the day settings',
+  passageOfTheDayNotifications: 'Passage of the day notifications',
+  passageOfTheDayNotificationsDescription: 'Receive daily passage of the day notifications',
+  noPassageOfTheDay: "Can't fetch passage of the day...please try again later.",
+  saveDisabledSaveInProgress: 'Creating goal...',
+  updateBrumlet: 'Update Brumlet',
+  forceUpdateText:
+    'We update Brumlet constantly so that it stays the most helpful app there is for memorizing and ' +
+    'studying Scripture. Please tap the button below to update to the latest version and keep going.',
+  versesLeveledUp: 'Verses leveled up',
+  expiredLink: 'Link expired; please request a new one.',
+  restoreGoal: 'Restore',
+  archiveGoal: 'Archive',
+  archiveGoalTitle: 'Archive goal?',
+  archiveGoalBody:
+    'Archived goals can still be accessed in the "Completed goals" tab but won\'t show up in "All goals" lists.',
+  archiveGoalConfirm: 'Yes, archive goal',
+  fullyRepaired: 'Fully repaired',
+};
+
+const spanishPlain: Readonly<Record<string, string>> = { help: 'Ayuda' };
+
+/** A fresh record of the built-in texts for a locale, English where the locale has no variant. */
+export function builtInTexts(localeCode: string): BuiltInTexts {
+  const language = localeCode === 'es' || localeCode === 'de' ? localeCode : 'en';
+  return {
+    ...englishPlain,
+    ...(language === 'es' ? spanishPlain : {}),
+    ...englishRich,
+    impactBody: impactBody[language],
+    yearInReviewShareMessage,
+    locale: dateLocaleFor(localeCode),
+  };
+}

@@ -1,0 +1,17 @@
+export interface RemoteMessage {
+  data?: Record<string, string | object>;
+  notification?: { title?: string; body?: string };
+}
+
+export interface Messaging {
+  requestPermission(): Promise<boolean>;
+  getToken(): Promise<string | null>;
+  onMessage(listener: (message: RemoteMessage) => void): () => void;
+}
+
+// No push service reaches this machine or a browser tab: nothing is ever delivered.
+export const localMessaging: Messaging = {
+  requestPermission: async () => true,
+  getToken: async () => null,
+  onMessage: () => () => {},
+};

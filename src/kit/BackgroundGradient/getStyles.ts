@@ -1,0 +1,6 @@
+import { defineStyles } from '@/core/theme';
+
+export const getStyles = () =>
+  defineStyles({
+    fill: { position: 'absolute', width: '100%', height: '100%' },
+  });

@@ -1,0 +1,20 @@
+import { defineStyles, type StyleContext } from '@/core/theme';
+
+export interface WindowSize {
+  windowWidth: number;
+  windowHeight: number;
+}
+
+export const getStyles = ({ windowWidth, windowHeight }: StyleContext & WindowSize) =>
+  defineStyles({
+    container: {
+      position: 'absolute',
+      top: 0,
+      left: 0,
+      width: windowWidth,
+      height: windowHeight,
+      justifyContent: 'center',
+      alignItems: 'center',
+    },
+    snow: { position: 'absolute', top: 0, left: 0, width: windowWidth, height: windowHeight, opacity: 0.4 },
+  });

@@ -1,0 +1,1 @@
+export { ChristmasBackground } from './ChristmasBackground';

@@ -1,0 +1,4 @@
+export const emptyScreenTestIds = Object.freeze({
+  wrapper: 'empty-screen',
+  text: 'empty-screen-text',
+});

@@ -1,0 +1,2 @@
+export { KezAccordion, type KezAccordionProps } from './KezAccordion';
+export { kezAccordionTestIds } from './testIds';

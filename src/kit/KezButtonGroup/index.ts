@@ -1,0 +1,1 @@
+export { KezButtonGroup, type KezButtonGroupProps, type ButtonGroupOption } from './KezButtonGroup';

@@ -1,0 +1,3 @@
+export { KezDialog, type KezDialogProps, type KezDialogContentProps, type KezDialogActionsProps } from './KezDialog';
+export { dialogSideMargin, dialogContentMaxHeight } from './dialogLimits';
+export { kezDialogTestIds } from './testIds';

@@ -1,0 +1,112 @@
+import React, { useState, type ReactNode, type RefObject } from 'react';
+import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import Popover, { type PopoverPlacement } from 'react-native-popover-view';
+import { coreHooks } from '@/core/coreHooks';
+import { KezButton, type KezButtonProps } from '@/kit/KezButton';
+import { getPopoverStyles } from './getStyles';
+import { kezPopoverTestIds } from './testIds';
+
+type PopoverViewProps = React.ComponentProps<typeof Popover>;
+
+/** One button under a popover's body. */
+export interface PopoverAction {
+  /** The label; also the button's key, so labels within one list are distinct. */
+  text: string;
+  /** Runs before the panel closes. */
+  onPress?: () => void;
+  /** Further button inputs, applied last. */
+  otherProps?: Partial<KezButtonProps>;
+}
+
+export interface KezPopoverProps {
+  /** The panel's body, as a rule one `KezPopoverInner`. */
+  popover: ReactNode;
+  /** The anchor drawn in place; pressing it opens the panel. */
+  children?: ReactNode;
+  /** A view drawn elsewhere to anchor to; the panel then opens only through `open`. */
+  fromRef?: RefObject<View | null>;
+  /** Shows the panel whatever its own state; the caller closes it. */
+  open?: boolean;
+  initiallyOpen?: boolean;
+  /** The anchor ignores presses. */
+  disabled?: boolean;
+  /** The user dismissed the panel (a tap outside it, the back button). */
+  onClose?: () => void;
+  placement?: PopoverPlacement | `${PopoverPlacement}` | readonly PopoverPlacement[];
+  arrowSize?: PopoverViewProps['arrowSize'];
+  style?: StyleProp<ViewStyle>;
+  actions?: readonly PopoverAction[];
+  testID?: string;
+}
+
+/** A panel anchored to a view, for short explanations next to what they explain. */
+export function KezPopover({
+  popover,
+  children,
+  fromRef,
+  open,
+  initiallyOpen,
+  disabled,
+  onClose,
+  placement,
+  arrowSize,
+  style,
+  actions,
+  testID = kezPopoverTestIds.panel,
+}: KezPopoverProps) {
+  const styles = coreHooks.useStyles(getPopoverStyles);
+  const [isOwnOpen, setOwnOpen] = useState(initiallyOpen ?? false);
+
+  const anchor = fromRef ?? (
+    <TouchableOpacity
+      testID={kezPopoverTestIds.anchor}
+      disabled={disabled}
+      onPress={() => setOwnOpen(true)}
+    >
+      {children}
+    </TouchableOpacity>
+  );
+
+  const dismiss = () => {
+    onClose?.();
+    setOwnOpen(false);
+  };
+
+  return (
+    <Popover
+      testID={testID}
+      isVisible={Boolean(open) || isOwnOpen}
+      from={anchor as PopoverViewProps['from']}
+      onRequestClose={dismiss}
+      // Never under the status bar or the home indicator.
+      displayAreaInsets={styles.safeAreaInsets}
+      popoverStyle={[styles.panel, style]}
+      placement={placement as PopoverViewProps['placement']}
+      arrowSize={arrowSize}
+    >
+      {popover}
+      {actions ? (
+        <View testID={kezPopoverTestIds.actions} style={styles.actions}>
+          {actions.map((action, index) => (
+            <KezButton
+              key={action.text}
+              testID={kezPopoverTestIds.action(index)}
+              mode="contained"
+              buttonColor={styles.colors.accent}
+              textColor={styles.colors.primaryExtraDark}
+              style={styles.action}
+              onPress={() => {
+                action.onPress?.();
+                // A panel that the caller holds open stays open: only `onClose` would end that.
+                setOwnOpen(false);
+              }}
+              {...action.otherProps}
+            >
+              {action.text}
+            </KezButton>
+          ))}
+        </View>
+      ) : null}
+    </Popover>
+  );
+}

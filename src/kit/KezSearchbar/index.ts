@@ -1,0 +1,1 @@
+export { KezSearchbar, type KezSearchbarProps, type KezSearchbarHandle } from './KezSearchbar';

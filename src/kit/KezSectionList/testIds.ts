@@ -1,0 +1,4 @@
+export const sectionListTestIds = Object.freeze({
+  list: 'kez-section-list',
+  header: 'section-list-header',
+});

@@ -1,0 +1,1 @@
+export { KezText, type KezTextProps } from './KezText';

@@ -1,0 +1,1 @@
+export { KezTextInput, type KezTextInputProps, type KezTextInputHandle } from './KezTextInput';

@@ -1,0 +1,6 @@
+import { defineStyles } from '@/core/theme';
+
+export const getStyles = () =>
+  defineStyles({
+    underline: { textDecorationLine: 'underline' },
+  });

@@ -1,0 +1,4 @@
+export const safeHtmlTestIds = Object.freeze({
+  text: 'safe-html',
+  link: (index: number) => `safe-html-link-${index}`,
+});

@@ -1,0 +1,1 @@
+export { ScreenLoader, screenLoaderTestId } from './ScreenLoader';

@@ -1,0 +1,2 @@
+export { ScreenWrapper, type ScreenWrapperProps } from './ScreenWrapper';
+export { screenOverlayFor, type ScreenOverlay } from './screenOverlay';

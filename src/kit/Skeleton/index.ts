@@ -1,0 +1,1 @@
+export { Skeleton, skeletonTestIds, type SkeletonProps } from './Skeleton';

@@ -1,0 +1,17 @@
+import { useEffect } from 'react';
+import { loadAsync, useFonts } from 'expo-font';
+import { recordError } from '@/core/platformHelpers';
+import { namedFontMap } from './appFonts';
+import type { UseAppFonts } from './useAppFonts.types';
+
+export function loadAppFonts(): Promise<void> {
+  return loadAsync(namedFontMap);
+}
+
+export const useAppFonts: UseAppFonts = () => {
+  const [loaded, error] = useFonts(namedFontMap);
+  useEffect(() => {
+    if (error) recordError(error);
+  }, [error]);
+  return loaded || Boolean(error);
+};

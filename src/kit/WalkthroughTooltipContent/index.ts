@@ -1,0 +1,1 @@
+export { WalkthroughTooltipContent, type WalkthroughTooltipContentProps } from './WalkthroughTooltipContent';

@@ -1,0 +1,32 @@
+import type { KeyValueStorage } from '@/core/platform/storage';
+
+export interface MemoryStorage extends KeyValueStorage {
+  readonly entries: Map<string, string>;
+}
+
+/**
+ * A key-value storage in memory, for tests and tools. With `maxReadableChars`, values longer
+ * than that are stored but fail to read back, as large values do on Android.
+ */
+export function createMemoryStorage(options: { maxReadableChars?: number } = {}): MemoryStorage {
+  const entries = new Map<string, string>();
+  const limit = options.maxReadableChars ?? Infinity;
+  return {
+    entries,
+    async getItem(key) {
+      const value = entries.get(key);
+      if (value === undefined) return null;
+      if (value.length > limit) throw new Error(`Row too big to read back: ${key}`);
+      return value;
+    },
+    async setItem(key, value) {
+      entries.set(key, value);
+    },
+    async removeItem(key) {
+      entries.delete(key);
+    },
+    async getAllKeys() {
+      return [...entries.keys()];
+    },
+  };
+}

@@ -1,0 +1,364 @@
+// Saving and restoring the state tree. Kept free of React Native imports: the storage comes in
+// as a parameter, so tools running under plain Node use the same path as the app.
+//
+// Layout in the key-value storage (K is "persist:brumletRoot"):
+//   K                          {"layout":2,"_persist":{...},"slices":[names]}
+//   K/<slice>                  the slice as JSON, one entry per saved slice
+//   K/verses                   index of the verse cache: translation id -> book ids
+//   K/verses/<t>/<b>           one book of one translation
+// An entry longer than `maxEntryChars` is written as "~chunks:N" under its key and N pieces
+// under "<key>#0".."<key>#N-1": Android cannot read back a single value over about 2 MB, and a
+// whole translation is 7 MB and more. Each entry is rewritten only when its value changed
+// (compared by identity, which the reducers keep for untouched slices and books).
+import type { PersistConfig, PersistedState, Storage } from 'redux-persist';
+import type { KeyValueStorage } from '@/core/platform/storage';
+import { blockedUserId } from './slices/user';
+import { CURRENT_VERSION, migrateSavedState, type SavedState } from './migrations';
+
+export const PERSIST_KEY = 'brumletRoot';
+export const PERSIST_VERSION = CURRENT_VERSION;
+export const STORAGE_KEY = `persist:${PERSIST_KEY}`;
+
+/** Slices that start at their defaults at every launch. */
+export const UNSAVED_SLICES = [
+  'fetches',
+  'loadingStates',
+  'peanutsSevenDays',
+  'newTranslationsReturnValue',
+  'versionSupport',
+  'goalPreviews',
+  'publicUsersSearched',
+] as const;
+
+const LAYOUT = 2;
+const VERSES = 'verses';
+const CHUNK_MARK = '~chunks:';
+// Characters, not bytes: 500k characters stay under 2 MB even when every one takes 3 bytes.
+export const DEFAULT_MAX_ENTRY_CHARS = 500_000;
+
+export interface PartitionedStorageOptions {
+  maxEntryChars?: number;
+  /** Told about a part that could not be read or written; the rest goes on. */
+  onError?: (error: unknown) => void;
+}
+
+type Json = Record<string, unknown>;
+const isObject = (value: unknown): value is Json =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+interface MainEntry {
+  layout: typeof LAYOUT;
+  _persist?: unknown;
+  slices: string[];
+}
+
+function isMainEntry(value: unknown): value is MainEntry {
+  return isObject(value) && value.layout === LAYOUT && Array.isArray(value.slices);
+}
+
+/**
+ * A redux-persist storage over a plain key-value storage that spreads the state over many
+ * entries. Used with `serialize: false`: `setItem` receives the staged state object itself.
+ */
+export function createPartitionedStorage(base: KeyValueStorage, options: PartitionedStorageOptions = {}) {
+  const maxChars = Math.max(1, options.maxEntryChars ?? DEFAULT_MAX_ENTRY_CHARS);
+  const report = options.onError ?? (() => {});
+
+  // What each entry last held, by identity, and how many chunks it was written in.
+  const written = new Map<string, unknown>();
+  const chunkCounts = new Map<string, number>();
+  const lastText = new Map<string, string>();
+  const verseEntries = new Map<string, Set<string>>();
+  let queue: Promise<unknown> = Promise.resolve();
+
+  const sliceKey = (root: string, name: string) => `${root}/${name}`;
+  const verseKey = (root: string, t: string, b: string) => `${root}/${VERSES}/${t}/${b}`;
+
+  async function readEntry(key: string): Promise<string | null> {
+    const head = await base.getItem(key);
+    if (head === null || !head.startsWith(CHUNK_MARK)) {
+      chunkCounts.delete(key);
+      return head;
+    }
+    const count = Number(head.slice(CHUNK_MARK.length));
+    if (!Number.isInteger(count) || count < 1) throw new Error(`Bad chunk header for ${key}`);
+    const pieces = await Promise.all(Array.from({ length: count }, (_, i) => base.getItem(`${key}#${i}`)));
+    if (pieces.some((piece) => piece === null)) throw new Error(`Missing chunk of ${key}`);
+    chunkCounts.set(key, count);
+    return pieces.join('');
+  }
+
+  async function removeChunks(key: string, from: number): Promise<void> {
+    const had = chunkCounts.get(key) ?? 0;
+    for (let i = from; i < had; i++) await base.removeItem(`${key}#${i}`);
+  }
+
+  async function writeEntry(key: string, text: string): Promise<void> {
+    if (text.length <= maxChars) {
+      await base.setItem(key, text);
+      await removeChunks(key, 0);
+      chunkCounts.delete(key);
+      return;
+    }
+    const count = Math.ceil(text.length / maxChars);
+    for (let i = 0; i < count; i++) await base.setItem(`${key}#${i}`, text.slice(i * maxChars, (i + 1) * maxChars));
+    // The header goes last: until it is written the old value stays readable.
+    await base.setItem(key, `${CHUNK_MARK}${count}`);
+    await removeChunks(key, count);
+    chunkCounts.set(key, count);
+  }
+
+  async function removeEntry(key: string): Promise<void> {
+    await base.removeItem(key);
+    await removeChunks(key, 0);
+    chunkCounts.delete(key);
+    written.delete(key);
+    lastText.delete(key);
+  }
+
+  function resetFor(root: string): void {
+    const prefix = `${root}/`;
+    for (const map of [written, chunkCounts, lastText]) {
+      for (const key of [...map.keys()]) if (key === root || key.startsWith(prefix)) map.delete(key);
+    }
+    verseEntries.delete(root);
+  }
+
+  /** Removes every entry under `root` that the restored state does not use. */
+  async function sweep(root: string, used: ReadonlySet<string>): Promise<void> {
+    if (typeof base.getAllKeys !== 'function') return;
+    const prefix = `${root}/`;
+    const keys = await base.getAllKeys();
+    for (const key of keys) {
+      if (!key.startsWith(prefix)) continue;
+      const entry = key.includes('#') ? key.slice(0, key.lastIndexOf('#')) : key;
+      const chunk = key.includes('#') ? Number(key.slice(key.lastIndexOf('#') + 1)) : -1;
+      const keep = used.has(entry) && (chunk < 0 || chunk < (chunkCounts.get(entry) ?? 0));
+      if (!keep) await base.removeItem(key);
+    }
+  }
+
+  async function readVerses(root: string, used: Set<string>): Promise<Json> {
+    const indexKey = sliceKey(root, VERSES);
+    const indexText = await readEntry(indexKey);
+    const cache: Json = {};
+    const entries = new Set<string>();
+    verseEntries.set(root, entries);
+    if (indexText === null) return cache;
+    used.add(indexKey);
+    lastText.set(indexKey, indexText);
+    const index: unknown = JSON.parse(indexText);
+    if (!isObject(index)) return cache;
+    const parts: [string, string][] = [];
+    for (const [t, bookIds] of Object.entries(index)) {
+      if (Array.isArray(bookIds)) for (const b of bookIds) parts.push([t, String(b)]);
+    }
+    await Promise.all(
+      parts.map(async ([t, b]) => {
+        const key = verseKey(root, t, b);
+        try {
+          const text = await readEntry(key);
+          if (text === null) return;
+          const book: unknown = JSON.parse(text);
+          if (!isObject(book)) return;
+          const translation = (cache[t] ??= { books: {} }) as { books: Json };
+          translation.books[b] = book;
+          written.set(key, book);
+          entries.add(key);
+          used.add(key);
+        } catch (error) {
+          // A lost book is fetched again when it is read.
+          report(error);
+        }
+      }),
+    );
+    return cache;
+  }
+
+  async function getItem(root: string): Promise<SavedState | null> {
+    resetFor(root);
+    const used = new Set<string>();
+    const mainText = await base.getItem(root);
+    let state: SavedState | null = null;
+    if (mainText !== null) {
+      const main: unknown = JSON.parse(mainText);
+      if (isMainEntry(main)) {
+        lastText.set(root, mainText);
+        state = { _persist: main._persist };
+        await Promise.all(
+          main.slices.map(async (name) => {
+            try {
+              if (name === VERSES) {
+                state![VERSES] = await readVerses(root, used);
+                return;
+              }
+              const key = sliceKey(root, name);
+              const text = await readEntry(key);
+              if (text === null) return;
+              const value: unknown = JSON.parse(text);
+              state![name] = value;
+              written.set(key, value);
+              used.add(key);
+            } catch (error) {
+              // That slice starts at its default; the others are restored.
+              report(error);
+            }
+          }),
+        );
+      } else if (isObject(main)) {
+        // A state saved in one entry, each slice as its own JSON text.
+        state = {};
+        for (const [name, value] of Object.entries(main)) {
+          try {
+            state[name] = typeof value === 'string' ? JSON.parse(value) : value;
+          } catch (error) {
+            report(error);
+          }
+        }
+      }
+    }
+    await sweep(root, used).catch(report);
+    return state;
+  }
+
+  interface WriteOp {
+    key: string;
+    run: () => Promise<void>;
+  }
+
+  function planVerses(root: string, value: unknown, ops: WriteOp[]): void {
+    const cache = isObject(value) ? value : {};
+    const previous = verseEntries.get(root) ?? new Set<string>();
+    const current = new Set<string>();
+    const index: Record<string, string[]> = {};
+    for (const [t, translation] of Object.entries(cache)) {
+      const bookMap = isObject(translation) && isObject(translation.books) ? translation.books : {};
+      for (const [b, book] of Object.entries(bookMap)) {
+        if (!isObject(book)) continue;
+        (index[t] ??= []).push(b);
+        const key = verseKey(root, t, b);
+        current.add(key);
+        if (written.get(key) === book) continue;
+        written.set(key, book);
+        ops.push({ key, run: () => writeEntry(key, JSON.stringify(book)) });
+      }
+    }
+    verseEntries.set(root, current);
+    const indexKey = sliceKey(root, VERSES);
+    const indexText = JSON.stringify(index);
+    if (lastText.get(indexKey) !== indexText) {
+      lastText.set(indexKey, indexText);
+      ops.push({ key: indexKey, run: () => writeEntry(indexKey, indexText) });
+    }
+    for (const key of previous) if (!current.has(key)) ops.push({ key, run: () => removeEntry(key) });
+  }
+
+  function setItem(root: string, staged: unknown): Promise<void> {
+    const state = isObject(staged) ? staged : {};
+    const names = Object.keys(state).filter((name) => name !== '_persist');
+    const ops: WriteOp[] = [];
+    for (const name of names) {
+      const value = state[name];
+      if (name === VERSES) {
+        planVerses(root, value, ops);
+        continue;
+      }
+      const key = sliceKey(root, name);
+      if (written.has(key) && written.get(key) === value) continue;
+      written.set(key, value);
+      ops.push({ key, run: () => writeEntry(key, JSON.stringify(value)) });
+    }
+    // The main entry goes after the slices it lists.
+    const mainText = JSON.stringify({ layout: LAYOUT, _persist: state._persist, slices: names });
+    if (lastText.get(root) !== mainText) {
+      lastText.set(root, mainText);
+      ops.push({ key: root, run: () => base.setItem(root, mainText) });
+    }
+    const run = async () => {
+      let firstError: unknown = null;
+      for (const op of ops) {
+        try {
+          await op.run();
+        } catch (error) {
+          // Written again with the next change.
+          written.delete(op.key);
+          lastText.delete(op.key);
+          firstError ??= error;
+        }
+      }
+      if (firstError !== null) throw firstError;
+    };
+    const result = queue.then(run, run);
+    queue = result.catch(() => {});
+    return result;
+  }
+
+  async function removeItem(root: string): Promise<void> {
+    await queue;
+    resetFor(root);
+    await base.removeItem(root);
+    await sweep(root, new Set());
+  }
+
+  return { getItem, setItem, removeItem } satisfies Storage;
+}
+
+export type PartitionedStorage = ReturnType<typeof createPartitionedStorage>;
+
+/** Older saves may list blocked users as records; the slice holds their ids. */
+function normaliseRestoredSlice(name: string, value: unknown): unknown {
+  if (name === 'blockedUserIds' && Array.isArray(value)) {
+    return value.map((entry) => blockedUserId(entry as never)).filter((id) => id !== null);
+  }
+  return value;
+}
+
+const unsaved: ReadonlySet<string> = new Set(UNSAVED_SLICES);
+
+/**
+ * Each saved slice replaces its default; slices the tree no longer has, and the unsaved ones,
+ * are ignored. A slice already changed before the restore finished keeps its new value.
+ */
+export function reconcileRestoredState<S extends object>(inbound: unknown, original: S, reduced: S): S {
+  if (!isObject(inbound)) return reduced;
+  const next: Record<string, unknown> = { ...reduced };
+  const before = original as Record<string, unknown>;
+  for (const [name, value] of Object.entries(inbound)) {
+    if (name === '_persist' || unsaved.has(name) || !(name in next) || value === undefined) continue;
+    if (before[name] !== next[name]) continue;
+    next[name] = normaliseRestoredSlice(name, value);
+  }
+  return next as S;
+}
+
+export interface PersistOptions extends PartitionedStorageOptions {
+  /** ms to wait for the restore before starting from defaults; 0 waits for as long as it takes. */
+  timeout?: number;
+}
+
+export function createPersistConfig<S extends object>(
+  storage: KeyValueStorage,
+  options: PersistOptions = {},
+): PersistConfig<S> {
+  const partitioned = createPartitionedStorage(storage, options);
+  return {
+    key: PERSIST_KEY,
+    version: PERSIST_VERSION,
+    storage: partitioned,
+    blacklist: [...UNSAVED_SLICES],
+    serialize: false,
+    timeout: options.timeout ?? 0,
+    getStoredState: async () => {
+      const saved = await partitioned.getItem(STORAGE_KEY);
+      return (saved ?? undefined) as PersistedState;
+    },
+    migrate: async (state) => {
+      if (!state) return state;
+      const version = (state as { _persist?: { version?: unknown } })._persist?.version;
+      const from = typeof version === 'number' ? version : -1;
+      return migrateSavedState(state as SavedState, from) as PersistedState;
+    },
+    stateReconciler: (inbound, original, reduced) => reconcileRestoredState(inbound, original, reduced),
+    writeFailHandler: options.onError,
+  };
+}
