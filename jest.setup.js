@@ -5,3 +5,10 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 require('react-native-gesture-handler/jestSetup');
+// Jest never loads the Firebase SDK: identity is a fake whose tokens the local test server accepts.
+jest.mock('@/core/platform/firebaseApp', () => ({ firebaseApp: {} }));
+jest.mock('@/core/platform/auth', () => require('@/testing/fakeAuth'));
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'));
+jest.mock('react-native-safe-area-context', () =>
+  require('react-native-safe-area-context/jest/mock').default);

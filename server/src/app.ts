@@ -67,12 +67,33 @@ export function buildServer(options: BuildServerOptions): FastifyInstance {
   app.register(cors, {
     origin: options.corsOrigins,
     methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
-    allowedHeaders: ['Authorization', 'Content-Type', 'Accept', 'X-version', 'X-platform', 'X-app-name', 'X-user-id', 'X-masquerade-user-id'],
+    allowedHeaders: [
+      'Authorization',
+      'Content-Type',
+      'Accept',
+      'X-version',
+      'X-platform',
+      'X-app-name',
+      'X-user-id',
+      'X-masquerade-user-id',
+    ],
   });
-  app.register(multipart, { limits: { fieldSize: 8 * 1024 * 1024, fileSize: 8 * 1024 * 1024, fields: 100, files: 2, parts: 100 } });
-  app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_req, body, done) => {
-    done(null, new URLSearchParams(body as string));
+  app.register(multipart, {
+    limits: {
+      fieldSize: 8 * 1024 * 1024,
+      fileSize: 8 * 1024 * 1024,
+      fields: 100,
+      files: 2,
+      parts: 100,
+    },
   });
+  app.addContentTypeParser(
+    'application/x-www-form-urlencoded',
+    { parseAs: 'string' },
+    (_req, body, done) => {
+      done(null, new URLSearchParams(body as string));
+    },
+  );
 
   app.decorateRequest('identity', null);
 
@@ -96,13 +117,16 @@ export function buildServer(options: BuildServerOptions): FastifyInstance {
   });
 
   app.setErrorHandler((err, req, reply) => {
-    if (err instanceof HttpError) return reply.status(err.statusCode).send({ message: err.message });
+    if (err instanceof HttpError)
+      return reply.status(err.statusCode).send({ message: err.message });
     const status = (err as { statusCode?: number }).statusCode;
     if (typeof status === 'number' && status >= 400 && status < 500) {
       return reply.status(status).send({ message: (err as Error).message || 'Bad request.' });
     }
     req.log.error({ err }, 'request failed');
-    return reply.status(500).send({ message: 'Something went wrong on the server. Please try again.' });
+    return reply
+      .status(500)
+      .send({ message: 'Something went wrong on the server. Please try again.' });
   });
 
   app.setNotFoundHandler((req, reply) => {

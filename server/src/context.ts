@@ -37,7 +37,8 @@ export function currentUser(ctx: Ctx, req: FastifyRequest): UserRow {
 
 export function idParam(req: FastifyRequest, name: string): number {
   const v = (req.params as Record<string, string | undefined>)[name] ?? '';
-  if (!/^\d{1,15}$/.test(v)) throw new HttpError(404, `No ${name.replace(/Id$/, '')} with id "${v}".`);
+  if (!/^\d{1,15}$/.test(v))
+    throw new HttpError(404, `No ${name.replace(/Id$/, '')} with id "${v}".`);
   return Number(v);
 }
 

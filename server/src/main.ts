@@ -8,7 +8,8 @@ function fail(message: string): never {
 }
 
 const port = Number(process.env.PORT ?? 5010);
-if (!Number.isInteger(port) || port < 0 || port > 65535) fail(`PORT "${process.env.PORT}" is not a port number.`);
+if (!Number.isInteger(port) || port < 0 || port > 65535)
+  fail(`PORT "${process.env.PORT}" is not a port number.`);
 const host = process.env.HOST ?? '127.0.0.1';
 const dbPath = process.env.DB_PATH ?? path.resolve(__dirname, '../data/brumlet.sqlite');
 const corsOrigins = (process.env.CORS_ORIGIN ?? 'http://127.0.0.1:8081,http://localhost:8081')
@@ -22,7 +23,9 @@ const publicUrl = process.env.PUBLIC_URL ?? `http://${host}:${port}`;
 const emulator = process.env.FIREBASE_AUTH_EMULATOR_HOST;
 const realCredentials = process.env.GOOGLE_APPLICATION_CREDENTIALS;
 if (emulator && process.env.NODE_ENV === 'production') {
-  fail('FIREBASE_AUTH_EMULATOR_HOST is set while NODE_ENV=production; refusing to accept unsigned tokens.');
+  fail(
+    'FIREBASE_AUTH_EMULATOR_HOST is set while NODE_ENV=production; refusing to accept unsigned tokens.',
+  );
 }
 if (!emulator && !realCredentials) {
   fail(
@@ -51,6 +54,9 @@ process.on('SIGINT', stop);
 process.on('SIGTERM', stop);
 
 app.listen({ port, host }).then(
-  (address) => console.log(`brumlet-server listening on ${address} (data: ${dbPath}, identity: ${emulator ? `emulator ${emulator}` : 'Firebase'})`),
+  (address) =>
+    console.log(
+      `brumlet-server listening on ${address} (data: ${dbPath}, identity: ${emulator ? `emulator ${emulator}` : 'Firebase'})`,
+    ),
   (err: Error) => fail(err.message),
 );

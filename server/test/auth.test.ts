@@ -19,7 +19,10 @@ describe('identity tokens', () => {
   for (const [name, token] of rejected) {
     test(`${name} answers 401 JSON and creates no user`, async () => {
       const before = s.rowCounts().users;
-      const r = await s.call('GET', '/user', { token: token ?? undefined, headers: token === '' ? { Authorization: '' } : {} });
+      const r = await s.call('GET', '/user', {
+        token: token ?? undefined,
+        headers: token === '' ? { Authorization: '' } : {},
+      });
       assert.equal(r.status, 401);
       assert.match(r.headers.get('content-type') ?? '', /application\/json/);
       assert.equal(typeof r.body.message, 'string');
@@ -37,7 +40,11 @@ describe('identity tokens', () => {
   test('X-user-id never chooses the user: the token does', async () => {
     const victim = await signIn(s, 'victim');
     await s.call('PATCH', '/user', { as: 'victim', form: { display_name: 'Victim' } });
-    const r = await s.call('PATCH', '/user', { as: 'mallory', headers: { 'X-user-id': String(victim.id) }, form: { display_name: 'Pwned' } });
+    const r = await s.call('PATCH', '/user', {
+      as: 'mallory',
+      headers: { 'X-user-id': String(victim.id) },
+      form: { display_name: 'Pwned' },
+    });
     assert.equal(r.status, 200);
     assert.notEqual(r.body.user.id, victim.id);
     const again = await s.call('GET', '/user', { as: 'victim' });
@@ -53,10 +60,28 @@ describe('identity tokens', () => {
   });
 
   test('start-up calls work without a token, private ones do not', async () => {
-    for (const p of ['/version_support', '/locales', '/translations', '/books', '/chapters', '/book_names', '/i18n/en', '/web_stats/ms_spent', '/web_stats/num_verses_reviewed', '/translations/3/verses']) {
+    for (const p of [
+      '/version_support',
+      '/locales',
+      '/translations',
+      '/books',
+      '/chapters',
+      '/book_names',
+      '/i18n/en',
+      '/web_stats/ms_spent',
+      '/web_stats/num_verses_reviewed',
+      '/translations/3/verses',
+    ]) {
       assert.equal((await s.call('GET', p)).status, 200, p);
     }
-    for (const [m, p] of [['GET', '/goals'], ['GET', '/frandles'], ['POST', '/lessons'], ['GET', '/streaks'], ['POST', '/passages'], ['GET', '/chats']]) {
+    for (const [m, p] of [
+      ['GET', '/goals'],
+      ['GET', '/frandles'],
+      ['POST', '/lessons'],
+      ['GET', '/streaks'],
+      ['POST', '/passages'],
+      ['GET', '/chats'],
+    ]) {
       assert.equal((await s.call(m as string, p as string)).status, 401, `${m} ${p}`);
     }
   });

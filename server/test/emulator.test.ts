@@ -28,92 +28,120 @@ function forge(token: string, change: Record<string, unknown>): string {
   return `${head}.${Buffer.from(JSON.stringify(claims)).toString('base64url')}.`;
 }
 
-describe('tokens from the Auth emulator', { skip: !fs.existsSync(FIREBASE_BIN) && 'firebase-tools is not installed' }, () => {
-  let emulator: ChildProcess;
-  let authHost: string;
-  let dir: string;
-  let s: TestServer;
-  const savedHost = process.env.FIREBASE_AUTH_EMULATOR_HOST;
+describe(
+  'tokens from the Auth emulator',
+  { skip: !fs.existsSync(FIREBASE_BIN) && 'firebase-tools is not installed' },
+  () => {
+    let emulator: ChildProcess;
+    let authHost: string;
+    let dir: string;
+    let s: TestServer;
+    const savedHost = process.env.FIREBASE_AUTH_EMULATOR_HOST;
 
-  const signUp = async (body: object) => {
-    const r = await fetch(`http://${authHost}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=fake-api-key`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ returnSecureToken: true, ...body }),
-    });
-    return ((await r.json()) as { idToken: string }).idToken;
-  };
-
-  before(async () => {
-    const [auth, hub, logging] = [await freePort(), await freePort(), await freePort()];
-    authHost = `127.0.0.1:${auth}`;
-    dir = fs.mkdtempSync(path.join(os.tmpdir(), 'brumlet-emu-'));
-    fs.writeFileSync(
-      path.join(dir, 'firebase.json'),
-      JSON.stringify({
-        emulators: {
-          auth: { port: auth, host: '127.0.0.1' },
-          hub: { port: hub, host: '127.0.0.1' },
-          logging: { port: logging, host: '127.0.0.1' },
-          ui: { enabled: false },
-          singleProjectMode: true,
+    const signUp = async (body: object) => {
+      const r = await fetch(
+        `http://${authHost}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=fake-api-key`,
+        {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json' },
+          body: JSON.stringify({ returnSecureToken: true, ...body }),
         },
-      }),
-    );
-    emulator = spawn(FIREBASE_BIN, ['emulators:start', '--only', 'auth', '--project', 'demo-brumlet'], {
-      cwd: dir,
-      env: { ...process.env, CI: '1', NO_UPDATE_NOTIFIER: '1' },
-      stdio: ['ignore', 'pipe', 'pipe'],
-    });
-    await new Promise<void>((resolve, reject) => {
-      let out = '';
-      const timer = setTimeout(() => reject(new Error(`emulator did not start:\n${out}`)), 60_000);
-      emulator.stdout?.on('data', (d: Buffer) => {
-        out += d.toString();
-        if (out.includes('All emulators ready')) {
-          clearTimeout(timer);
-          resolve();
-        }
+      );
+      return ((await r.json()) as { idToken: string }).idToken;
+    };
+
+    before(async () => {
+      const [auth, hub, logging] = [await freePort(), await freePort(), await freePort()];
+      authHost = `127.0.0.1:${auth}`;
+      dir = fs.mkdtempSync(path.join(os.tmpdir(), 'brumlet-emu-'));
+      fs.writeFileSync(
+        path.join(dir, 'firebase.json'),
+        JSON.stringify({
+          emulators: {
+            auth: { port: auth, host: '127.0.0.1' },
+            hub: { port: hub, host: '127.0.0.1' },
+            logging: { port: logging, host: '127.0.0.1' },
+            ui: { enabled: false },
+            singleProjectMode: true,
+          },
+        }),
+      );
+      emulator = spawn(
+        FIREBASE_BIN,
+        ['emulators:start', '--only', 'auth', '--project', 'demo-brumlet'],
+        {
+          cwd: dir,
+          env: { ...process.env, CI: '1', NO_UPDATE_NOTIFIER: '1' },
+          stdio: ['ignore', 'pipe', 'pipe'],
+        },
+      );
+      await new Promise<void>((resolve, reject) => {
+        let out = '';
+        const timer = setTimeout(
+          () => reject(new Error(`emulator did not start:\n${out}`)),
+          60_000,
+        );
+        emulator.stdout?.on('data', (d: Buffer) => {
+          out += d.toString();
+          if (out.includes('All emulators ready')) {
+            clearTimeout(timer);
+            resolve();
+          }
+        });
+        emulator.on('exit', (code) => reject(new Error(`emulator exited with ${code}:\n${out}`)));
       });
-      emulator.on('exit', (code) => reject(new Error(`emulator exited with ${code}:\n${out}`)));
+      process.env.FIREBASE_AUTH_EMULATOR_HOST = authHost;
+      s = await startServer({ verifyToken: undefined, now: Date.now });
     });
-    process.env.FIREBASE_AUTH_EMULATOR_HOST = authHost;
-    s = await startServer({ verifyToken: undefined, now: Date.now });
-  });
 
-  after(async () => {
-    await s?.close();
-    if (savedHost === undefined) delete process.env.FIREBASE_AUTH_EMULATOR_HOST;
-    else process.env.FIREBASE_AUTH_EMULATOR_HOST = savedHost;
-    if (emulator && emulator.exitCode === null) {
-      const exited = new Promise((r) => emulator.once('exit', r));
-      emulator.kill('SIGINT');
-      await exited;
-    }
-    fs.rmSync(dir, { recursive: true, force: true });
-  });
+    after(async () => {
+      await s?.close();
+      if (savedHost === undefined) delete process.env.FIREBASE_AUTH_EMULATOR_HOST;
+      else process.env.FIREBASE_AUTH_EMULATOR_HOST = savedHost;
+      if (emulator && emulator.exitCode === null) {
+        const exited = new Promise((r) => emulator.once('exit', r));
+        emulator.kill('SIGINT');
+        await exited;
+      }
+      fs.rmSync(dir, { recursive: true, force: true });
+    });
 
-  test('a guest and an e-mail account each get their own user with the right provider', async () => {
-    const guest = await s.call('GET', '/user', { token: await signUp({}) });
-    assert.equal(guest.status, 200);
-    assert.equal(guest.body.user.auth_provider_info, 'anonymous');
-    const mail = await s.call('GET', '/user', { token: await signUp({ email: 'reader@example.com', password: 'secret12' }) });
-    assert.equal(mail.status, 200);
-    assert.equal(mail.body.user.auth_provider_info, 'password');
-    assert.notEqual(mail.body.user.id, guest.body.user.id);
-  });
+    test('a guest and an e-mail account each get their own user with the right provider', async () => {
+      const guest = await s.call('GET', '/user', { token: await signUp({}) });
+      assert.equal(guest.status, 200);
+      assert.equal(guest.body.user.auth_provider_info, 'anonymous');
+      const mail = await s.call('GET', '/user', {
+        token: await signUp({ email: 'reader@example.com', password: 'secret12' }),
+      });
+      assert.equal(mail.status, 200);
+      assert.equal(mail.body.user.auth_provider_info, 'password');
+      assert.notEqual(mail.body.user.id, guest.body.user.id);
+    });
 
-  test('tokens of another project, expired tokens, garbage and deleted users are refused', async () => {
-    const token = await signUp({});
-    assert.equal((await s.call('GET', '/user', { token })).status, 200);
-    const cases: [string, string][] = [
-      ['other project', forge(token, { aud: 'someone-else', iss: 'https://securetoken.google.com/someone-else' })],
-      ['expired', forge(token, { exp: Math.floor(Date.now() / 1000) - 60, iat: Math.floor(Date.now() / 1000) - 7200 })],
-      ['garbage', 'not.a.token'],
-    ];
-    for (const [name, bad] of cases) assert.equal((await s.call('GET', '/user', { token: bad })).status, 401, name);
+    test('tokens of another project, expired tokens, garbage and deleted users are refused', async () => {
+      const token = await signUp({});
+      assert.equal((await s.call('GET', '/user', { token })).status, 200);
+      const cases: [string, string][] = [
+        [
+          'other project',
+          forge(token, { aud: 'someone-else', iss: 'https://securetoken.google.com/someone-else' }),
+        ],
+        [
+          'expired',
+          forge(token, {
+            exp: Math.floor(Date.now() / 1000) - 60,
+            iat: Math.floor(Date.now() / 1000) - 7200,
+          }),
+        ],
+        ['garbage', 'not.a.token'],
+      ];
+      for (const [name, bad] of cases)
+        assert.equal((await s.call('GET', '/user', { token: bad })).status, 401, name);
 
-    await fetch(`http://${authHost}/emulator/v1/projects/demo-brumlet/accounts`, { method: 'DELETE' });
-    assert.equal((await s.call('GET', '/user', { token })).status, 401, 'deleted user');
-  });
-});
+      await fetch(`http://${authHost}/emulator/v1/projects/demo-brumlet/accounts`, {
+        method: 'DELETE',
+      });
+      assert.equal((await s.call('GET', '/user', { token })).status, 401, 'deleted user');
+    });
+  },
+);

@@ -13,7 +13,11 @@ export const DAY = 24 * HOUR;
 export async function fakeVerify(raw: string) {
   const m = /^uid:([\w-]+)(:anon)?$/.exec(raw);
   if (!m) throw new Error('bad token');
-  return { uid: m[1] as string, isAnonymous: Boolean(m[2]), provider: m[2] ? 'anonymous' : 'password' };
+  return {
+    uid: m[1] as string,
+    isAnonymous: Boolean(m[2]),
+    provider: m[2] ? 'anonymous' : 'password',
+  };
 }
 
 // Answers are checked field by field in the tests, so they are left loosely typed.
@@ -24,7 +28,11 @@ export interface TestServer {
   url: string;
   dbPath: string;
   clock: { now: number };
-  call: (method: string, p: string, opts?: CallOpts) => Promise<{ status: number; body: Loose; headers: Headers }>;
+  call: (
+    method: string,
+    p: string,
+    opts?: CallOpts,
+  ) => Promise<{ status: number; body: Loose; headers: Headers }>;
   rowCounts: () => Record<string, number>;
   sql: <T = Loose>(query: string, ...params: unknown[]) => T[];
   close: () => Promise<void>;
@@ -39,7 +47,9 @@ export interface CallOpts {
   headers?: Record<string, string>;
 }
 
-export async function startServer(extra: Partial<BuildServerOptions> & { start?: number } = {}): Promise<TestServer> {
+export async function startServer(
+  extra: Partial<BuildServerOptions> & { start?: number } = {},
+): Promise<TestServer> {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'brumlet-test-'));
   const dbPath = path.join(dir, 'test.sqlite');
   const clock = { now: extra.start ?? Date.parse('2025-06-10T12:00:00Z') };
@@ -91,8 +101,15 @@ export async function startServer(extra: Partial<BuildServerOptions> & { start?:
     }
   };
   const rowCounts = () => {
-    const tables = sql<{ name: string }>("SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%'");
-    return Object.fromEntries(tables.map((t) => [t.name, sql<{ n: number }>(`SELECT COUNT(*) AS n FROM "${t.name}"`)[0]!.n]));
+    const tables = sql<{ name: string }>(
+      "SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%'",
+    );
+    return Object.fromEntries(
+      tables.map((t) => [
+        t.name,
+        sql<{ n: number }>(`SELECT COUNT(*) AS n FROM "${t.name}"`)[0]!.n,
+      ]),
+    );
   };
 
   return {
@@ -112,19 +129,29 @@ export async function startServer(extra: Partial<BuildServerOptions> & { start?:
 /** Signs a user in (creating the record) and returns their record. */
 export async function signIn(s: TestServer, uid: string, query = 'tz_offset=0') {
   const r = await s.call('GET', `/user?${query}`, { as: uid });
-  if (r.status !== 200) throw new Error(`sign-in of ${uid} failed: ${r.status} ${JSON.stringify(r.body)}`);
+  if (r.status !== 200)
+    throw new Error(`sign-in of ${uid} failed: ${r.status} ${JSON.stringify(r.body)}`);
   return r.body.user as { id: number; username: string; display_name: string; locale_code: string };
 }
 
-export async function makePassage(s: TestServer, uid: string, ref: [number, number, number, number, number]) {
+export async function makePassage(
+  s: TestServer,
+  uid: string,
+  ref: [number, number, number, number, number],
+) {
   const [translation_id, book_id, chapter_number, start_verse_number, end_verse_number] = ref;
-  const r = await s.call('POST', '/passages', { as: uid, json: { translation_id, book_id, chapter_number, start_verse_number, end_verse_number } });
+  const r = await s.call('POST', '/passages', {
+    as: uid,
+    json: { translation_id, book_id, chapter_number, start_verse_number, end_verse_number },
+  });
   if (r.status !== 200) throw new Error(`passage failed: ${r.status} ${JSON.stringify(r.body)}`);
   return r.body.passage as { id: number };
 }
 
 let seq = 0;
-export function lessonForm(fields: Record<string, string | number>): Record<string, string | number> {
+export function lessonForm(
+  fields: Record<string, string | number>,
+): Record<string, string | number> {
   return {
     uuid: `00000000-0000-4000-8000-${String(++seq).padStart(12, '0')}`,
     difficulty: 'easy',

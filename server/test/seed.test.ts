@@ -16,17 +16,22 @@ describe('reference data of a new database', () => {
     assert.equal(books.length, 66);
     assert.equal(chapters.length, 1189);
     const fromBooks = books.reduce(
-      (n: number, b: { chapters_and_verses: Record<string, number> }) => n + Object.values(b.chapters_and_verses).reduce((a, c) => a + c, 0),
+      (n: number, b: { chapters_and_verses: Record<string, number> }) =>
+        n + Object.values(b.chapters_and_verses).reduce((a, c) => a + c, 0),
       0,
     );
-    const fromChapters = chapters.reduce((n: number, c: { number_of_verses: number }) => n + c.number_of_verses, 0);
+    const fromChapters = chapters.reduce(
+      (n: number, c: { number_of_verses: number }) => n + c.number_of_verses,
+      0,
+    );
     assert.equal(fromBooks, 31102);
     assert.equal(fromChapters, 31102);
     assert.deepEqual(
       chapters.map((c: { id: number }) => c.id),
       Array.from({ length: 1189 }, (_, i) => i + 1),
     );
-    for (const b of books) assert.equal(Object.keys(b.chapters_and_verses).length, b.number_of_chapters, b.name);
+    for (const b of books)
+      assert.equal(Object.keys(b.chapters_and_verses).length, b.number_of_chapters, b.name);
   });
 
   // Spot checks where versification is easy to get wrong.
@@ -42,7 +47,10 @@ describe('reference data of a new database', () => {
     ['REV', 22, 21],
   ];
   test('known chapters have their real verse counts', async () => {
-    const books = (await s.call('GET', '/books')).body.books as { api_id: string; chapters_and_verses: Record<string, number> }[];
+    const books = (await s.call('GET', '/books')).body.books as {
+      api_id: string;
+      chapters_and_verses: Record<string, number>;
+    }[];
     for (const [apiId, chapter, verses] of knownChapters) {
       const b = books.find((x) => x.api_id === apiId);
       assert.equal(b?.chapters_and_verses[String(chapter)], verses, `${apiId} ${chapter}`);
@@ -51,7 +59,11 @@ describe('reference data of a new database', () => {
   });
 
   test('book codes are unique, and ids 19, 22 and 43 are Psalms, Song of Solomon and John', async () => {
-    const books = (await s.call('GET', '/books')).body.books as { id: number; api_id: string; name: string }[];
+    const books = (await s.call('GET', '/books')).body.books as {
+      id: number;
+      api_id: string;
+      name: string;
+    }[];
     assert.equal(new Set(books.map((b) => b.api_id)).size, 66);
     assert.deepEqual(
       [19, 22, 43].map((id) => books.find((b) => b.id === id)?.name),
@@ -60,7 +72,11 @@ describe('reference data of a new database', () => {
   });
 
   test('book names exist for every book in both translations, English for 3 and Spanish for 4', async () => {
-    const names = (await s.call('GET', '/book_names')).body.book_names as { translation_id: number; book_id: number; name: string }[];
+    const names = (await s.call('GET', '/book_names')).body.book_names as {
+      translation_id: number;
+      book_id: number;
+      name: string;
+    }[];
     assert.equal(names.filter((n) => n.translation_id === 3).length, 66);
     assert.equal(names.filter((n) => n.translation_id === 4).length, 66);
     assert.equal(names.find((n) => n.translation_id === 3 && n.book_id === 43)?.name, 'John');
@@ -69,20 +85,33 @@ describe('reference data of a new database', () => {
 
   test('translations carry licensing texts and locales and version support are served without a token', async () => {
     const t = (await s.call('GET', '/translations')).body.translations;
-    assert.deepEqual(t.map((x: { id: number }) => x.id), [3, 4]);
+    assert.deepEqual(
+      t.map((x: { id: number }) => x.id),
+      [3, 4],
+    );
     for (const x of t) {
       assert.ok(x.copyright_short && x.copyright_long.includes('<p>') && x.info.includes('<p>'));
       assert.equal(x.disabled, 0);
       assert.equal(x.downloadable, 1);
     }
-    assert.deepEqual((await s.call('GET', '/locales')).body.locales.map((l: { code: string }) => l.code), ['en', 'es']);
+    assert.deepEqual(
+      (await s.call('GET', '/locales')).body.locales.map((l: { code: string }) => l.code),
+      ['en', 'es'],
+    );
     assert.deepEqual((await s.call('GET', '/version_support')).body, {
       version_support: { minimum_supported_version: '1.0.0', most_recent_version: '1.0.0' },
     });
   });
 
   test('annotated verses have headings and footnotes placed inside their text', async () => {
-    const r = await s.call('POST', '/batched_text_request', { json: { references: [[3, 43, 3, [15, 16]], [4, 1, 1, [1]]] } });
+    const r = await s.call('POST', '/batched_text_request', {
+      json: {
+        references: [
+          [3, 43, 3, [15, 16]],
+          [4, 1, 1, [1]],
+        ],
+      },
+    });
     const [plain, annotated, genesis] = r.body.verses;
     assert.equal(plain.heading, '');
     assert.deepEqual(plain.footnotes, []);
@@ -90,7 +119,10 @@ describe('reference data of a new database', () => {
     assert.equal(annotated.footnotes.length, 2);
     for (const v of [annotated, genesis]) {
       for (const n of v.footnotes) {
-        assert.ok(n.position_in_verse_text > 0 && n.position_in_verse_text <= v.verse_text.length, JSON.stringify(n));
+        assert.ok(
+          n.position_in_verse_text > 0 && n.position_in_verse_text <= v.verse_text.length,
+          JSON.stringify(n),
+        );
         assert.ok(n.indicator && n.body);
       }
     }
@@ -122,7 +154,14 @@ describe('the data file', () => {
   test('verse texts are the same on every new database and differ between translations', async () => {
     const a = await startServer();
     const b = await startServer();
-    const ask = { json: { references: [[3, 19, 23, [1, 2]], [4, 19, 23, [1]]] } };
+    const ask = {
+      json: {
+        references: [
+          [3, 19, 23, [1, 2]],
+          [4, 19, 23, [1]],
+        ],
+      },
+    };
     const va = (await a.call('POST', '/batched_text_request', ask)).body.verses;
     const vb = (await b.call('POST', '/batched_text_request', ask)).body.verses;
     assert.deepEqual(va, vb);

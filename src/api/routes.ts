@@ -1,3 +1,4 @@
+import type { Passage } from '@/core/passage/Passage';
 import type { ChapterRecord, PassageRecord, PublicUser } from '@/store/records';
 
 // Route constants: each value is the screen's name in the root stack.
@@ -55,37 +56,19 @@ export type RouteName = (typeof ALL_ROUTES)[number];
 
 export { BOOK_SORT_METHODS } from './bookSortMethods';
 
-/**
- * The fields every passage value carries, in both naming forms. The `Passage` class satisfies
- * this; screens that need its methods take a `Passage` (they are handed real instances).
- */
-export interface PassageValue {
-  id: number;
-  translationId: number;
-  bookId: number;
-  chapterNumber: number;
-  startVerseNumber: number;
-  endVerseNumber: number;
-  translation_id: number;
-  book_id: number;
-  chapter_number: number;
-  start_verse_number: number;
-  end_verse_number: number;
-}
-
-/** A passage as the server sends it, for routes that accept either form. */
-export type PassageLike = PassageValue | Omit<PassageRecord, 'id'> | PassageRecord;
+/** A passage as the reader accepts it: a `Passage`, or a record as the server sends it. */
+export type PassageLike = Passage | PassageRecord | Omit<PassageRecord, 'id'>;
 
 export interface PracticeParams {
-  /** One passage value; the lesson calls its methods. */
-  passages: PassageValue[];
+  /** `Passage` values, not plain records: the lesson calls their methods. */
+  passages: Passage[];
   isTest?: boolean;
   noGoal?: boolean;
   assignmentId?: number;
 }
 
 export interface NewGoalParams {
-  initialPassages?: PassageValue[];
+  initialPassages?: Passage[];
   goalId?: number;
 }
 

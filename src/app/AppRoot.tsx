@@ -3,7 +3,7 @@ import { StatusBar, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import type { Persistor } from 'redux-persist';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 import { NavigationContainer } from '@react-navigation/native';
 import type { AppStore } from '@/store/store';
 import { ThemeProvider, useNavigationTheme } from '@/kit/ThemeProvider';
@@ -42,7 +42,7 @@ export function AppRoot({ store, persistor }: Props) {
   return (
     <Provider store={store}>
       <PersistGate persistor={persistor} loading={null}>
-        <SafeAreaProvider>
+        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
           <ThemedNavigation />
         </SafeAreaProvider>
       </PersistGate>

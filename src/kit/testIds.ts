@@ -7,6 +7,7 @@ export const kitTestIds = Object.freeze({
   screenBackgroundImage: 'screen-background-image',
   screenGradient: 'screen-gradient',
   screenContent: 'screen-content',
+  screenColumn: 'screen-column',
   christmasBackground: 'christmas-background',
   snowLayer: (index: number) => `snow-layer-${index}`,
   lightningBackground: 'lightning-background',

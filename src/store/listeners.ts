@@ -1,6 +1,6 @@
 // The side effects that go with some folds, run after the action has reached the reducers.
 import type { Middleware } from 'redux';
-import { AppConfig } from '@/core/config';
+import { Platform } from 'react-native';
 import { webStorage } from '@/core/platform/webStorage';
 import { saveCrashlyticsMetadata } from '@/core/serviceHelpers';
 import { recordError } from '@/core/platformHelpers';
@@ -13,7 +13,7 @@ export const SIGN_IN_LOCAL_KEYS = ['emailForSignIn', 'firstNameForSignIn', 'last
 export function runActionEffects(action: AppAction): void {
   switch (action.type) {
     case SET_KEZ_USER:
-      if (action.payload?.user && AppConfig.platform !== 'web') saveCrashlyticsMetadata(action.payload.user);
+      if (action.payload?.user && Platform.OS !== 'web') saveCrashlyticsMetadata(action.payload.user);
       return;
     case SET_MASQUERADE_AS: {
       const id = action.payload?.masquerade_as_user?.id;

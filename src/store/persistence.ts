@@ -321,7 +321,7 @@ const unsaved: ReadonlySet<string> = new Set(UNSAVED_SLICES);
  */
 export function reconcileRestoredState<S extends object>(inbound: unknown, original: S, reduced: S): S {
   if (!isObject(inbound)) return reduced;
-  const next: Record<string, unknown> = { ...reduced };
+  const next = { ...reduced } as Record<string, unknown>;
   const before = original as Record<string, unknown>;
   for (const [name, value] of Object.entries(inbound)) {
     if (name === '_persist' || unsaved.has(name) || !(name in next) || value === undefined) continue;

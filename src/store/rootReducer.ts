@@ -31,10 +31,11 @@ function keptAtSignOut(state: SlicesState): Partial<SlicesState> {
  * taken now (so clock defaults get the time of the sign-out).
  */
 export function rootReducer(state: SlicesState | Partial<SlicesState> | undefined, action: AppAction): SlicesState {
+  // Slices missing from the record passed on take their defaults.
   if (action.type === LOGOUT && state) {
-    return combinedReducer(keptAtSignOut(state as SlicesState), action);
+    return combinedReducer(keptAtSignOut(state as SlicesState) as SlicesState, action);
   }
-  return combinedReducer(state, action);
+  return combinedReducer(state as SlicesState | undefined, action);
 }
 
 export type RootState = ReturnType<typeof rootReducer>;

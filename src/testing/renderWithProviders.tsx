@@ -1,3 +1,6 @@
+// The platform adapters are swapped for fakes before anything below loads them: import this
+// helper before the modules under test.
+import './mockPlatform';
 import React, { type ReactElement, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';

@@ -15,10 +15,15 @@ export function tokenFromHeader(header: string | string[] | undefined): string |
  * tokens, so that variable must only ever be set in development.
  * A named app keeps this instance apart from any other firebase-admin user.
  */
-export async function firebaseVerifier(projectId: string): Promise<{ verify: VerifyToken; close: () => Promise<void> }> {
+export async function firebaseVerifier(
+  projectId: string,
+): Promise<{ verify: VerifyToken; close: () => Promise<void> }> {
   const { initializeApp, deleteApp } = await import('firebase-admin/app');
   const { getAuth } = await import('firebase-admin/auth');
-  const app = initializeApp({ projectId }, `brumlet-api-${process.pid}-${Math.random().toString(36).slice(2)}`);
+  const app = initializeApp(
+    { projectId },
+    `brumlet-api-${process.pid}-${Math.random().toString(36).slice(2)}`,
+  );
   const auth = getAuth(app);
   return {
     verify: async (raw) => {

@@ -23,7 +23,8 @@ export async function readForm(req: FastifyRequest): Promise<Fields> {
           const buf = await part.toBuffer();
           put(part.fieldname, buf.toString('utf8'));
         } else {
-          if (part.valueTruncated) throw new HttpError(413, `Field "${part.fieldname}" is too large.`);
+          if (part.valueTruncated)
+            throw new HttpError(413, `Field "${part.fieldname}" is too large.`);
           put(part.fieldname, typeof part.value === 'string' ? part.value : String(part.value));
         }
       }
@@ -46,7 +47,8 @@ export async function readForm(req: FastifyRequest): Promise<Fields> {
     }
   }
   for (const [k, v] of values) {
-    if (Buffer.byteLength(v) > MAX_FIELD_BYTES) throw new HttpError(413, `Field "${k}" is too large.`);
+    if (Buffer.byteLength(v) > MAX_FIELD_BYTES)
+      throw new HttpError(413, `Field "${k}" is too large.`);
   }
   return new Fields(values);
 }
@@ -76,7 +78,10 @@ export class Fields {
 
   text(name: string, opts: { required: true; max?: number; min?: number }): string;
   text(name: string, opts?: { required?: false; max?: number; min?: number }): string | undefined;
-  text(name: string, opts: { required?: boolean; max?: number; min?: number } = {}): string | undefined {
+  text(
+    name: string,
+    opts: { required?: boolean; max?: number; min?: number } = {},
+  ): string | undefined {
     const v = this.values.get(name);
     if (v === undefined) {
       if (opts.required) throw badRequest(`Field "${name}" is required.`);
@@ -93,7 +98,10 @@ export class Fields {
 
   int(name: string, opts: { required: true; min?: number; max?: number }): number;
   int(name: string, opts?: { required?: false; min?: number; max?: number }): number | undefined;
-  int(name: string, opts: { required?: boolean; min?: number; max?: number } = {}): number | undefined {
+  int(
+    name: string,
+    opts: { required?: boolean; min?: number; max?: number } = {},
+  ): number | undefined {
     const v = this.values.get(name);
     if (v === undefined) {
       if (opts.required) throw badRequest(`Field "${name}" is required.`);
@@ -147,8 +155,13 @@ export function parseIntValue(name: string, v: string, min?: number, max?: numbe
 }
 
 export function intListValue(name: string, v: unknown, min?: number): number[] {
-  if (!Array.isArray(v) || !v.every((x) => Number.isSafeInteger(x) && (min === undefined || x >= min))) {
-    throw badRequest(`Field "${name}" must be a list of whole numbers${min !== undefined ? ` of at least ${min}` : ''}.`);
+  if (
+    !Array.isArray(v) ||
+    !v.every((x) => Number.isSafeInteger(x) && (min === undefined || x >= min))
+  ) {
+    throw badRequest(
+      `Field "${name}" must be a list of whole numbers${min !== undefined ? ` of at least ${min}` : ''}.`,
+    );
   }
   return v as number[];
 }
@@ -156,7 +169,12 @@ export function intListValue(name: string, v: unknown, min?: number): number[] {
 /** The JSON object body of a JSON call. */
 export function jsonObject(req: FastifyRequest): Record<string, unknown> {
   const body = req.body;
-  if (body === null || typeof body !== 'object' || Array.isArray(body) || body instanceof URLSearchParams) {
+  if (
+    body === null ||
+    typeof body !== 'object' ||
+    Array.isArray(body) ||
+    body instanceof URLSearchParams
+  ) {
     throw badRequest('Expected a JSON object body.');
   }
   return body as Record<string, unknown>;
@@ -164,18 +182,29 @@ export function jsonObject(req: FastifyRequest): Record<string, unknown> {
 
 /** Readers for JSON bodies, with the same messages as the form readers. */
 export const J = {
-  int(body: Record<string, unknown>, name: string, opts: { required?: boolean; min?: number; max?: number } = {}) {
+  int(
+    body: Record<string, unknown>,
+    name: string,
+    opts: { required?: boolean; min?: number; max?: number } = {},
+  ) {
     const v = body[name];
     if (v === undefined || v === null) {
       if (opts.required) throw badRequest(`Field "${name}" is required.`);
       return undefined;
     }
-    if (typeof v !== 'number' || !Number.isSafeInteger(v)) throw badRequest(`Field "${name}" must be a whole number.`);
-    if (opts.min !== undefined && v < opts.min) throw badRequest(`Field "${name}" must be at least ${opts.min}.`);
-    if (opts.max !== undefined && v > opts.max) throw badRequest(`Field "${name}" must be at most ${opts.max}.`);
+    if (typeof v !== 'number' || !Number.isSafeInteger(v))
+      throw badRequest(`Field "${name}" must be a whole number.`);
+    if (opts.min !== undefined && v < opts.min)
+      throw badRequest(`Field "${name}" must be at least ${opts.min}.`);
+    if (opts.max !== undefined && v > opts.max)
+      throw badRequest(`Field "${name}" must be at most ${opts.max}.`);
     return v;
   },
-  text(body: Record<string, unknown>, name: string, opts: { required?: boolean; max?: number; min?: number } = {}) {
+  text(
+    body: Record<string, unknown>,
+    name: string,
+    opts: { required?: boolean; max?: number; min?: number } = {},
+  ) {
     const v = body[name];
     if (v === undefined || v === null) {
       if (opts.required) throw badRequest(`Field "${name}" is required.`);
@@ -185,7 +214,8 @@ export const J = {
     if (opts.min !== undefined && v.trim().length < opts.min) {
       throw badRequest(`Field "${name}" must have at least ${opts.min} character(s).`);
     }
-    if (opts.max !== undefined && v.length > opts.max) throw badRequest(`Field "${name}" must have at most ${opts.max} characters.`);
+    if (opts.max !== undefined && v.length > opts.max)
+      throw badRequest(`Field "${name}" must have at most ${opts.max} characters.`);
     return v;
   },
   /** A date-time field: absent leaves it unchanged (undefined), null clears it. */
@@ -194,7 +224,8 @@ export const J = {
     const v = body[name];
     if (v === null) return null;
     const ms = typeof v === 'string' ? parseDateTime(v) : null;
-    if (ms === null) throw badRequest(`Field "${name}" must be a date "yyyy-MM-dd HH:mm:ss" or null.`);
+    if (ms === null)
+      throw badRequest(`Field "${name}" must be a date "yyyy-MM-dd HH:mm:ss" or null.`);
     return ms;
   },
 };

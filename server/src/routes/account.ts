@@ -17,7 +17,13 @@ import { findOrCreatePassage, passageRecord, visiblePassage } from '../services/
 
 const USERNAME = /^[A-Za-z0-9_.]{3,30}$/;
 const CLOCK_TIME = /^([01]\d|2[0-3]):[0-5]\d$/;
-const NOTIFICATION_FLAGS = ['friends_on_push', 'friends_on_email', 'whats_new_on_push', 'whats_new_on_email', 'passage_of_the_day_on_push'];
+const NOTIFICATION_FLAGS = [
+  'friends_on_push',
+  'friends_on_email',
+  'whats_new_on_push',
+  'whats_new_on_email',
+  'passage_of_the_day_on_push',
+];
 const NOTIFICATION_TIMES = ['passage_of_the_day_time', 'daily_goal_reminder_time'];
 
 export function registerAccountRoutes(app: FastifyInstance, ctx: Ctx): void {
@@ -25,17 +31,23 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: Ctx): void {
 
   app.get('/user', async (req) => {
     const q = query(req);
-    const tz = q.tz_offset === undefined ? undefined : parseIntValue('tz_offset', q.tz_offset, -900, 900);
+    const tz =
+      q.tz_offset === undefined ? undefined : parseIntValue('tz_offset', q.tz_offset, -900, 900);
     const name = q.display_name?.trim();
-    if (name !== undefined && name.length > 60) throw badRequest('display_name must have at most 60 characters.');
+    if (name !== undefined && name.length > 60)
+      throw badRequest('display_name must have at most 60 characters.');
     const isNew = req.identity !== null && findUserByAuthId(db, req.identity.uid) === undefined;
     const user = currentUser(ctx, req);
     db.transaction(() => {
       const now = ctx.now();
-      db.prepare('UPDATE users SET last_active = ?, tz_offset = COALESCE(?, tz_offset) WHERE id = ?').run(now, tz ?? null, user.id);
+      db.prepare(
+        'UPDATE users SET last_active = ?, tz_offset = COALESCE(?, tz_offset) WHERE id = ?',
+      ).run(now, tz ?? null, user.id);
       // The sign-in form's name wins over a made-up one, but never over a name the user chose.
       if (name && user.display_name_is_default === 1) {
-        db.prepare('UPDATE users SET display_name = ?, display_name_is_default = 0 WHERE id = ?').run(name, user.id);
+        db.prepare(
+          'UPDATE users SET display_name = ?, display_name_is_default = 0 WHERE id = ?',
+        ).run(name, user.id);
       }
       // A device language we have no texts for falls back to English.
       if (isNew && q.locale_code) {
@@ -55,14 +67,22 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: Ctx): void {
     const username = f.text('username')?.trim();
     if (locale !== undefined) checkLocale(locale);
     if (username !== undefined) {
-      if (!USERNAME.test(username)) throw badRequest('username must be 3 to 30 letters, digits, "_" or ".".');
-      const taken = db.prepare('SELECT id FROM users WHERE username = ? AND id != ?').get(username, user.id);
+      if (!USERNAME.test(username))
+        throw badRequest('username must be 3 to 30 letters, digits, "_" or ".".');
+      const taken = db
+        .prepare('SELECT id FROM users WHERE username = ? AND id != ?')
+        .get(username, user.id);
       if (taken) throw conflict(`The user name "${username}" is taken.`);
     }
     db.transaction(() => {
-      if (locale !== undefined) db.prepare('UPDATE users SET locale_code = ? WHERE id = ?').run(locale, user.id);
-      if (name !== undefined) db.prepare('UPDATE users SET display_name = ?, display_name_is_default = 0 WHERE id = ?').run(name, user.id);
-      if (username !== undefined) db.prepare('UPDATE users SET username = ? WHERE id = ?').run(username, user.id);
+      if (locale !== undefined)
+        db.prepare('UPDATE users SET locale_code = ? WHERE id = ?').run(locale, user.id);
+      if (name !== undefined)
+        db.prepare(
+          'UPDATE users SET display_name = ?, display_name_is_default = 0 WHERE id = ?',
+        ).run(name, user.id);
+      if (username !== undefined)
+        db.prepare('UPDATE users SET username = ? WHERE id = ?').run(username, user.id);
     })();
     return { user: userRecord(db, getUser(db, user.id) as UserRow) };
   });
@@ -78,7 +98,8 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: Ctx): void {
     const token = f.text('fcm_token', { required: true, min: 1, max: 4096 });
     const device = f.text('device_id', { required: true, min: 1, max: 512 });
     const platform = f.text('platform', { required: true });
-    if (!['ios', 'android', 'web'].includes(platform)) throw badRequest('platform must be "ios", "android" or "web".');
+    if (!['ios', 'android', 'web'].includes(platform))
+      throw badRequest('platform must be "ios", "android" or "web".');
     const user = currentUser(ctx, req);
     db.prepare(
       `INSERT INTO fcm_tokens (user_id, device_id, fcm_token, platform, updated_at) VALUES (?, ?, ?, ?, ?)
@@ -89,10 +110,15 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: Ctx): void {
 
   app.put('/user/profile_picture', async (req) => {
     const f = (await readForm(req)).only(['file']);
-    const text = f.text('file', { required: true, min: 1 }).replace(/^data:image\/jpeg;base64,/, '').replace(/\s+/g, '');
-    if (!/^[A-Za-z0-9+/]+={0,2}$/.test(text)) throw badRequest('Field "file" must be a base64 JPEG.');
+    const text = f
+      .text('file', { required: true, min: 1 })
+      .replace(/^data:image\/jpeg;base64,/, '')
+      .replace(/\s+/g, '');
+    if (!/^[A-Za-z0-9+/]+={0,2}$/.test(text))
+      throw badRequest('Field "file" must be a base64 JPEG.');
     const jpeg = Buffer.from(text, 'base64');
-    if (jpeg.length < 4 || jpeg[0] !== 0xff || jpeg[1] !== 0xd8 || jpeg[2] !== 0xff) throw badRequest('Field "file" is not a JPEG picture.');
+    if (jpeg.length < 4 || jpeg[0] !== 0xff || jpeg[1] !== 0xd8 || jpeg[2] !== 0xff)
+      throw badRequest('Field "file" is not a JPEG picture.');
     const user = currentUser(ctx, req);
     db.prepare(
       `INSERT INTO profile_pictures (user_id, jpeg, updated_at) VALUES (?, ?, ?)
@@ -104,9 +130,12 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: Ctx): void {
   app.get('/users/:user/profile_picture_url', async (req) => {
     currentUser(ctx, req);
     const { user: username } = req.params as { user: string };
-    const target = db.prepare('SELECT id, username FROM users WHERE username = ?').get(username) as { id: number; username: string } | undefined;
+    const target = db.prepare('SELECT id, username FROM users WHERE username = ?').get(username) as
+      { id: number; username: string } | undefined;
     if (!target) throw notFound(`No user named "${username}".`);
-    const pic = db.prepare('SELECT updated_at FROM profile_pictures WHERE user_id = ?').get(target.id) as { updated_at: number } | undefined;
+    const pic = db
+      .prepare('SELECT updated_at FROM profile_pictures WHERE user_id = ?')
+      .get(target.id) as { updated_at: number } | undefined;
     return {
       username: target.username,
       url: pic ? pictureUrl(ctx, target.username, pic.updated_at) : null,
@@ -119,7 +148,9 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: Ctx): void {
     const { file } = req.params as { file: string };
     const username = file.replace(/\.jpg$/, '');
     const row = db
-      .prepare('SELECT p.jpeg FROM profile_pictures p JOIN users u ON u.id = p.user_id WHERE u.username = ?')
+      .prepare(
+        'SELECT p.jpeg FROM profile_pictures p JOIN users u ON u.id = p.user_id WHERE u.username = ?',
+      )
       .get(username) as { jpeg: Buffer } | undefined;
     if (!row) throw notFound('No such picture.');
     return reply.type('image/jpeg').header('Cache-Control', 'private, max-age=3600').send(row.jpeg);
@@ -138,7 +169,8 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: Ctx): void {
           return [key, f.int(key, { required: true, min: kind.min, max: kind.max })];
         case 'enum': {
           const v = f.text(key, { required: true });
-          if (!kind.values.includes(v)) throw badRequest(`${key} must be one of ${kind.values.join(', ')}.`);
+          if (!kind.values.includes(v))
+            throw badRequest(`${key} must be one of ${kind.values.join(', ')}.`);
           return [key, v];
         }
         case 'translation': {
@@ -150,10 +182,9 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: Ctx): void {
     });
     const user = currentUser(ctx, req);
     // Column names come from the fixed list above, never from the request.
-    db.prepare(`UPDATE user_settings SET ${changes.map(([k]) => `${k} = ?`).join(', ')} WHERE user_id = ?`).run(
-      ...changes.map(([, v]) => v),
-      user.id,
-    );
+    db.prepare(
+      `UPDATE user_settings SET ${changes.map(([k]) => `${k} = ?`).join(', ')} WHERE user_id = ?`,
+    ).run(...changes.map(([, v]) => v), user.id);
     return { settings: settingsRecord(db, user.id) };
   });
 
@@ -172,10 +203,9 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: Ctx): void {
       return [key, v];
     });
     const user = currentUser(ctx, req);
-    db.prepare(`UPDATE notification_preferences SET ${changes.map(([k]) => `${k} = ?`).join(', ')} WHERE user_id = ?`).run(
-      ...changes.map(([, v]) => v),
-      user.id,
-    );
+    db.prepare(
+      `UPDATE notification_preferences SET ${changes.map(([k]) => `${k} = ?`).join(', ')} WHERE user_id = ?`,
+    ).run(...changes.map(([, v]) => v), user.id);
     return { notification_preferences: notificationPreferencesRecord(db, user.id) };
   });
 
@@ -204,4 +234,3 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: Ctx): void {
 function pictureUrl(ctx: Ctx, username: string, version: number): string {
   return `${ctx.publicUrl}/profile_pictures/${encodeURIComponent(username)}.jpg?v=${version}`;
 }
-

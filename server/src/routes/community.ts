@@ -57,17 +57,28 @@ export function registerCommunityRoutes(app: FastifyInstance, ctx: Ctx): void {
     return u;
   };
   const usersIn = (sql: string, id: number) =>
-    (db.prepare(sql).all(id, id, id) as { id: number }[]).map((r) => publicUser(db, getUser(db, r.id) as UserRow, ctx.now()));
+    (db.prepare(sql).all(id, id, id) as { id: number }[]).map((r) =>
+      publicUser(db, getUser(db, r.id) as UserRow, ctx.now()),
+    );
 
   app.get('/friends', async (req) => {
     const me = currentUser(ctx, req);
-    const hidden = 'NOT EXISTS (SELECT 1 FROM blocks b WHERE (b.blocker_id = ? AND b.blocked_id = u.id) OR (b.blocker_id = u.id AND b.blocked_id = ?))';
+    const hidden =
+      'NOT EXISTS (SELECT 1 FROM blocks b WHERE (b.blocker_id = ? AND b.blocked_id = u.id) OR (b.blocker_id = u.id AND b.blocked_id = ?))';
     return {
-      followers: usersIn(`SELECT u.id FROM follows f JOIN users u ON u.id = f.follower_id WHERE ${hidden} AND f.followee_id = ? ORDER BY f.created_at`, me.id),
-      following: usersIn(`SELECT u.id FROM follows f JOIN users u ON u.id = f.followee_id WHERE ${hidden} AND f.follower_id = ? ORDER BY f.created_at`, me.id),
-      blocked_users: (db.prepare('SELECT blocked_id FROM blocks WHERE blocker_id = ? ORDER BY created_at').all(me.id) as { blocked_id: number }[]).map(
-        (r) => r.blocked_id,
+      followers: usersIn(
+        `SELECT u.id FROM follows f JOIN users u ON u.id = f.follower_id WHERE ${hidden} AND f.followee_id = ? ORDER BY f.created_at`,
+        me.id,
       ),
+      following: usersIn(
+        `SELECT u.id FROM follows f JOIN users u ON u.id = f.followee_id WHERE ${hidden} AND f.follower_id = ? ORDER BY f.created_at`,
+        me.id,
+      ),
+      blocked_users: (
+        db
+          .prepare('SELECT blocked_id FROM blocks WHERE blocker_id = ? ORDER BY created_at')
+          .all(me.id) as { blocked_id: number }[]
+      ).map((r) => r.blocked_id),
     };
   });
 
@@ -81,7 +92,9 @@ export function registerCommunityRoutes(app: FastifyInstance, ctx: Ctx): void {
     const me = currentUser(ctx, req);
     if (id === me.id) throw badRequest('You cannot follow yourself.');
     const target = otherUser(me, id);
-    db.prepare('INSERT OR IGNORE INTO follows (follower_id, followee_id, created_at) VALUES (?, ?, ?)').run(me.id, id, ctx.now());
+    db.prepare(
+      'INSERT OR IGNORE INTO follows (follower_id, followee_id, created_at) VALUES (?, ?, ?)',
+    ).run(me.id, id, ctx.now());
     return { user: publicUser(db, target, ctx.now()) };
   });
 
@@ -100,8 +113,12 @@ export function registerCommunityRoutes(app: FastifyInstance, ctx: Ctx): void {
     const u = getUser(db, id);
     if (!u || u.is_system) throw notFound('No such user.');
     db.transaction(() => {
-      db.prepare('INSERT OR IGNORE INTO blocks (blocker_id, blocked_id, created_at) VALUES (?, ?, ?)').run(me.id, id, ctx.now());
-      db.prepare('DELETE FROM follows WHERE (follower_id = ? AND followee_id = ?) OR (follower_id = ? AND followee_id = ?)').run(me.id, id, id, me.id);
+      db.prepare(
+        'INSERT OR IGNORE INTO blocks (blocker_id, blocked_id, created_at) VALUES (?, ?, ?)',
+      ).run(me.id, id, ctx.now());
+      db.prepare(
+        'DELETE FROM follows WHERE (follower_id = ? AND followee_id = ?) OR (follower_id = ? AND followee_id = ?)',
+      ).run(me.id, id, id, me.id);
     })();
     return { user_id: id };
   });
@@ -121,7 +138,9 @@ export function registerCommunityRoutes(app: FastifyInstance, ctx: Ctx): void {
     const me = currentUser(ctx, req);
     const u = getUser(db, id);
     if (!u || u.is_system || id === me.id) throw notFound('No such user.');
-    db.prepare('INSERT INTO user_reports (reporter_id, reported_id, reason, created_at) VALUES (?, ?, ?, ?)').run(me.id, id, reason, ctx.now());
+    db.prepare(
+      'INSERT INTO user_reports (reporter_id, reported_id, reason, created_at) VALUES (?, ?, ?, ?)',
+    ).run(me.id, id, reason, ctx.now());
     return { status: 'success', message: 'Thanks for telling us.' };
   });
 
@@ -131,7 +150,8 @@ export function registerCommunityRoutes(app: FastifyInstance, ctx: Ctx): void {
     const f = (await readForm(req)).only(['message_body']);
     const body = f.text('message_body', { required: true, min: 1, max: 5000 }).trim();
     const me = currentUser(ctx, req);
-    if (me.is_feedback_chat_disabled) throw forbidden('The feedback chat is turned off for this account.');
+    if (me.is_feedback_chat_disabled)
+      throw forbidden('The feedback chat is turned off for this account.');
     db.prepare(
       'INSERT INTO chat_messages (thread_user_id, sender_user_id, message_body, is_read, app_version, platform, created_at) VALUES (?, ?, ?, 1, ?, ?, ?)',
     ).run(me.id, me.id, body, header(req, 'x-version'), header(req, 'x-platform'), ctx.now());
@@ -140,7 +160,9 @@ export function registerCommunityRoutes(app: FastifyInstance, ctx: Ctx): void {
 
   app.post('/chats/all_read', async (req) => {
     const me = currentUser(ctx, req);
-    db.prepare('UPDATE chat_messages SET is_read = 1 WHERE thread_user_id = ? AND sender_user_id != ?').run(me.id, me.id);
+    db.prepare(
+      'UPDATE chat_messages SET is_read = 1 WHERE thread_user_id = ? AND sender_user_id != ?',
+    ).run(me.id, me.id);
     return { chats: chats(db, me.id) };
   });
 
@@ -151,10 +173,13 @@ export function registerCommunityRoutes(app: FastifyInstance, ctx: Ctx): void {
     const name = f.text('reaction_name', { required: true });
     // The app clears a reaction by sending the text "null".
     const reaction = name === 'null' || name === '' ? null : name;
-    if (reaction !== null && !REACTION.test(reaction)) throw badRequest('reaction_name must be a short icon name or "null".');
+    if (reaction !== null && !REACTION.test(reaction))
+      throw badRequest('reaction_name must be a short icon name or "null".');
     const me = currentUser(ctx, req);
     if (thread !== me.id) throw notFound('No such chat message.');
-    const r = db.prepare('UPDATE chat_messages SET reaction_name = ? WHERE id = ? AND thread_user_id = ?').run(reaction, chatId, me.id);
+    const r = db
+      .prepare('UPDATE chat_messages SET reaction_name = ? WHERE id = ? AND thread_user_id = ?')
+      .run(reaction, chatId, me.id);
     if (r.changes === 0) throw notFound('No such chat message.');
     return { chats: chats(db, me.id) };
   });
@@ -162,7 +187,14 @@ export function registerCommunityRoutes(app: FastifyInstance, ctx: Ctx): void {
   app.get('/whats_new', async (req) => {
     currentUser(ctx, req);
     const platform = header(req, 'x-platform');
-    const column = platform === 'ios' ? 'is_ios' : platform === 'android' ? 'is_android' : platform === 'web' ? 'is_web' : null;
+    const column =
+      platform === 'ios'
+        ? 'is_ios'
+        : platform === 'android'
+          ? 'is_android'
+          : platform === 'web'
+            ? 'is_web'
+            : null;
     const rows = db
       .prepare(
         `SELECT id, app_version, release_date, release_notes, link FROM whats_new_notes WHERE is_visible = 1 ${column ? `AND ${column} = 1` : ''}
@@ -193,10 +225,14 @@ export function registerCommunityRoutes(app: FastifyInstance, ctx: Ctx): void {
       }[]
     ).map((c) => {
       const earned = db
-        .prepare('SELECT COUNT(*) AS n FROM frandles WHERE user_id = ? AND date_earned BETWEEN ? AND ?')
+        .prepare(
+          'SELECT COUNT(*) AS n FROM frandles WHERE user_id = ? AND date_earned BETWEEN ? AND ?',
+        )
         .get(userId, c.start_datetime, c.end_datetime) as { n: number };
       const inProgress = db
-        .prepare('SELECT COUNT(*) AS n FROM frandles WHERE user_id = ? AND level_number BETWEEN 1 AND ?')
+        .prepare(
+          'SELECT COUNT(*) AS n FROM frandles WHERE user_id = ? AND level_number BETWEEN 1 AND ?',
+        )
         .get(userId, FRANDLE_LEVEL - 1) as { n: number };
       return {
         id: c.id,
@@ -206,34 +242,55 @@ export function registerCommunityRoutes(app: FastifyInstance, ctx: Ctx): void {
         end_datetime: iso(c.end_datetime),
         num_frandles_earned: earned.n,
         num_frandles_in_progress: inProgress.n,
-        organization: { name: c.org_name, slug: c.slug, logo_url: c.logo_url, description: c.org_description },
+        organization: {
+          name: c.org_name,
+          slug: c.slug,
+          logo_url: c.logo_url,
+          description: c.org_description,
+        },
       };
     });
 
-  app.get('/participant_campaigns', async (req) => ({ campaigns: campaignsOf(currentUser(ctx, req).id) }));
+  app.get('/participant_campaigns', async (req) => ({
+    campaigns: campaignsOf(currentUser(ctx, req).id),
+  }));
 
   app.post('/join_campaign', async (req) => {
     const f = (await readForm(req)).only(['invitation_code']);
     const code = f.text('invitation_code', { required: true }).trim();
-    if (!/^[A-Za-z0-9]{7}$/.test(code)) throw badRequest('An invitation code has 7 letters or digits.');
+    if (!/^[A-Za-z0-9]{7}$/.test(code))
+      throw badRequest('An invitation code has 7 letters or digits.');
     const me = currentUser(ctx, req);
-    const c = db.prepare('SELECT id, name, end_datetime FROM campaigns WHERE invitation_code = ?').get(code) as
-      | { id: number; name: string; end_datetime: number }
-      | undefined;
+    const c = db
+      .prepare('SELECT id, name, end_datetime FROM campaigns WHERE invitation_code = ?')
+      .get(code) as { id: number; name: string; end_datetime: number } | undefined;
     if (!c) throw notFound(`No campaign has the code ${code.toUpperCase()}.`);
     if (c.end_datetime < ctx.now()) throw badRequest(`${c.name} has ended.`);
-    const r = db.prepare('INSERT OR IGNORE INTO campaign_participants (campaign_id, user_id, joined_at) VALUES (?, ?, ?)').run(c.id, me.id, ctx.now());
-    return { campaigns: campaignsOf(me.id), message: r.changes === 0 ? `You are already in ${c.name}.` : `You joined ${c.name}.` };
+    const r = db
+      .prepare(
+        'INSERT OR IGNORE INTO campaign_participants (campaign_id, user_id, joined_at) VALUES (?, ?, ?)',
+      )
+      .run(c.id, me.id, ctx.now());
+    return {
+      campaigns: campaignsOf(me.id),
+      message: r.changes === 0 ? `You are already in ${c.name}.` : `You joined ${c.name}.`,
+    };
   });
 
   const open = { config: { public: true } };
   app.get('/organizations', open, async () => ({
-    organizations: db.prepare('SELECT id, name, slug, logo_url, description FROM organizations ORDER BY id').all(),
+    organizations: db
+      .prepare('SELECT id, name, slug, logo_url, description FROM organizations ORDER BY id')
+      .all(),
   }));
 
   app.get('/organizations/:organization', open, async (req) => {
     const { organization } = req.params as { organization: string };
-    const o = db.prepare('SELECT id, name, slug, logo_url, description FROM organizations WHERE slug = ? OR CAST(id AS TEXT) = ?').get(organization, organization);
+    const o = db
+      .prepare(
+        'SELECT id, name, slug, logo_url, description FROM organizations WHERE slug = ? OR CAST(id AS TEXT) = ?',
+      )
+      .get(organization, organization);
     if (!o) throw notFound('No such organization.');
     return { organization: o };
   });
@@ -243,15 +300,12 @@ export function registerCommunityRoutes(app: FastifyInstance, ctx: Ctx): void {
     const first = f.text('first_name', { required: true, min: 1, max: 100 });
     const last = f.text('last_name', { max: 100 }) ?? '';
     const email = f.text('email', { required: true, max: 200 });
-    if (!/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(email)) throw badRequest('Field "email" must be an e-mail address.');
+    if (!/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(email))
+      throw badRequest('Field "email" must be an e-mail address.');
     const message = f.text('message', { required: true, min: 1, max: 10_000 });
-    db.prepare('INSERT INTO contact_messages (first_name, last_name, email, message, created_at) VALUES (?, ?, ?, ?, ?)').run(
-      first,
-      last,
-      email,
-      message,
-      ctx.now(),
-    );
+    db.prepare(
+      'INSERT INTO contact_messages (first_name, last_name, email, message, created_at) VALUES (?, ?, ?, ?, ?)',
+    ).run(first, last, email, message, ctx.now());
     return { status: 'success', message: 'Thanks, we will write back soon.' };
   });
 }

@@ -20,7 +20,16 @@ import { visiblePassage, type PassageRow } from '../services/passages';
 import { STARTER_GOAL_ID } from '../seed/samples';
 import type { Db } from '../db';
 
-const PATCH_FIELDS = ['title', 'description', 'goal_type', 'module_order', 'passage_ids', 'date_available', 'date_deadline', 'status'];
+const PATCH_FIELDS = [
+  'title',
+  'description',
+  'goal_type',
+  'module_order',
+  'passage_ids',
+  'date_available',
+  'date_deadline',
+  'status',
+];
 
 function passagesFor(db: Db, userId: number, ids: number[]): PassageRow[] {
   return [...new Set(ids)].map((id) => {
@@ -32,7 +41,8 @@ function passagesFor(db: Db, userId: number, ids: number[]): PassageRow[] {
 
 function translationField(ctx: Ctx, v: number | undefined): number {
   if (v === undefined) throw badRequest('Field "translation_id" is required.');
-  const t = ctx.db.prepare('SELECT disabled FROM translations WHERE id = ?').get(v) as { disabled: number } | undefined;
+  const t = ctx.db.prepare('SELECT disabled FROM translations WHERE id = ?').get(v) as
+    { disabled: number } | undefined;
   if (!t || t.disabled) throw badRequest(`Unknown translation ${v}.`);
   return v;
 }
@@ -47,11 +57,15 @@ export function registerGoalRoutes(app: FastifyInstance, ctx: Ctx): void {
 
   app.post('/goals', async (req) => {
     const body = jsonObject(req);
-    const title = (J.text(body, 'goal_title', { required: true, min: 1, max: 200 }) as string).trim();
+    const title = (
+      J.text(body, 'goal_title', { required: true, min: 1, max: 200 }) as string
+    ).trim();
     const ids = body.passage_ids === undefined ? [] : intListValue('passage_ids', body.passage_ids);
     const user = currentUser(ctx, req);
     const passages = passagesFor(db, user.id, ids);
-    const id = db.transaction(() => createUserGoal(db, bible, user.id, title, passages, ctx.now()))();
+    const id = db.transaction(() =>
+      createUserGoal(db, bible, user.id, title, passages, ctx.now()),
+    )();
     return { goal: renderGoal(db, user.id, id), new_goal_id: id, tags: allTags(db) };
   });
 
@@ -67,24 +81,38 @@ export function registerGoalRoutes(app: FastifyInstance, ctx: Ctx): void {
     const title = J.text(body, 'title', { min: 1, max: 200 })?.trim();
     const description = J.text(body, 'description', { max: 2000 });
     const goalType = J.text(body, 'goal_type');
-    if (goalType !== undefined && !GOAL_TYPES.includes(goalType)) throw badRequest(`goal_type must be one of ${GOAL_TYPES.join(', ')}.`);
+    if (goalType !== undefined && !GOAL_TYPES.includes(goalType))
+      throw badRequest(`goal_type must be one of ${GOAL_TYPES.join(', ')}.`);
     const status = J.text(body, 'status');
-    if (status !== undefined && !GOAL_STATUSES.includes(status)) throw badRequest(`status must be one of ${GOAL_STATUSES.join(', ')}.`);
+    if (status !== undefined && !GOAL_STATUSES.includes(status))
+      throw badRequest(`status must be one of ${GOAL_STATUSES.join(', ')}.`);
     const dateAvailable = J.dateTime(body, 'date_available');
     const dateDeadline = J.dateTime(body, 'date_deadline');
-    const passageIds = body.passage_ids === undefined ? undefined : intListValue('passage_ids', body.passage_ids);
-    const moduleOrder = body.module_order === undefined ? undefined : intListValue('module_order', body.module_order);
+    const passageIds =
+      body.passage_ids === undefined ? undefined : intListValue('passage_ids', body.passage_ids);
+    const moduleOrder =
+      body.module_order === undefined ? undefined : intListValue('module_order', body.module_order);
     const passages = passageIds === undefined ? undefined : passagesFor(db, user.id, passageIds);
 
     const editsContent =
-      title !== undefined || description !== undefined || goalType !== undefined || dateAvailable !== undefined ||
-      dateDeadline !== undefined || passages !== undefined || moduleOrder !== undefined;
-    if (editsContent && goal.owner_user_id !== user.id) throw forbidden('This goal is shared; only its status can be changed.');
+      title !== undefined ||
+      description !== undefined ||
+      goalType !== undefined ||
+      dateAvailable !== undefined ||
+      dateDeadline !== undefined ||
+      passages !== undefined ||
+      moduleOrder !== undefined;
+    if (editsContent && goal.owner_user_id !== user.id)
+      throw forbidden('This goal is shared; only its status can be changed.');
     if (status === 'archived' && goal.classroom_id !== null && goal.students_can_archive === 0) {
       throw forbidden('Your teacher has not allowed archiving this goal.');
     }
     if (moduleOrder !== undefined) {
-      const have = (db.prepare('SELECT id FROM modules WHERE goal_id = ?').all(goalId) as { id: number }[]).map((m) => m.id).sort((a, b) => a - b);
+      const have = (
+        db.prepare('SELECT id FROM modules WHERE goal_id = ?').all(goalId) as { id: number }[]
+      )
+        .map((m) => m.id)
+        .sort((a, b) => a - b);
       const given = [...moduleOrder].sort((a, b) => a - b);
       if (have.length !== given.length || have.some((id, i) => id !== given[i])) {
         throw badRequest('module_order must list each module of the goal exactly once.');
@@ -92,15 +120,23 @@ export function registerGoalRoutes(app: FastifyInstance, ctx: Ctx): void {
     }
 
     db.transaction(() => {
-      const set = (col: string, v: unknown) => db.prepare(`UPDATE goals SET ${col} = ? WHERE id = ?`).run(v, goalId);
+      const set = (col: string, v: unknown) =>
+        db.prepare(`UPDATE goals SET ${col} = ? WHERE id = ?`).run(v, goalId);
       if (title !== undefined) set('title', title);
       if (description !== undefined) set('description', description);
       if (goalType !== undefined) set('goal_type', goalType);
       if (dateAvailable !== undefined) set('date_available', dateAvailable);
       if (dateDeadline !== undefined) set('date_deadline', dateDeadline);
-      moduleOrder?.forEach((id, i) => db.prepare('UPDATE modules SET position = ? WHERE id = ?').run(i, id));
+      moduleOrder?.forEach((id, i) =>
+        db.prepare('UPDATE modules SET position = ? WHERE id = ?').run(i, id),
+      );
       if (passages !== undefined) setGoalPassages(db, bible, user.id, goalId, passages, ctx.now());
-      if (status !== undefined) db.prepare('UPDATE user_goals SET status = ? WHERE user_id = ? AND goal_id = ?').run(status, user.id, goalId);
+      if (status !== undefined)
+        db.prepare('UPDATE user_goals SET status = ? WHERE user_id = ? AND goal_id = ?').run(
+          status,
+          user.id,
+          goalId,
+        );
     })();
     return { goal: renderGoal(db, user.id, goalId), tags: allTags(db) };
   });
@@ -131,15 +167,23 @@ export function registerGoalRoutes(app: FastifyInstance, ctx: Ctx): void {
     const goal = goalRow(db, publicGoalId);
     if (!goal || goal.is_public !== 1) throw badRequest(`Unknown public goal ${publicGoalId}.`);
     const user = currentUser(ctx, req);
-    db.transaction(() => joinSharedGoal(db, bible, user.id, publicGoalId, translationId, ctx.now()))();
-    return { goal: renderGoal(db, user.id, publicGoalId), new_goal_id: publicGoalId, tags: allTags(db) };
+    db.transaction(() =>
+      joinSharedGoal(db, bible, user.id, publicGoalId, translationId, ctx.now()),
+    )();
+    return {
+      goal: renderGoal(db, user.id, publicGoalId),
+      new_goal_id: publicGoalId,
+      tags: allTags(db),
+    };
   });
 
   app.post('/brumlet_101', async (req) => {
     const f = (await readForm(req)).only(['translation_id']);
     const translationId = translationField(ctx, f.int('translation_id', { required: true }));
     const user = currentUser(ctx, req);
-    db.transaction(() => joinSharedGoal(db, bible, user.id, STARTER_GOAL_ID, translationId, ctx.now()))();
+    db.transaction(() =>
+      joinSharedGoal(db, bible, user.id, STARTER_GOAL_ID, translationId, ctx.now()),
+    )();
     return { goal: renderGoal(db, user.id, STARTER_GOAL_ID), new_goal_id: STARTER_GOAL_ID };
   });
 
@@ -161,14 +205,25 @@ export function registerGoalRoutes(app: FastifyInstance, ctx: Ctx): void {
     const goal = goalRow(db, goalId);
     if (!goal || goal.is_public !== 1) throw notFound('No such public goal.');
     const translationId =
-      q.translation_id === undefined ? 3 : translationField(ctx, parseIntValue('translation_id', q.translation_id, 1));
-    return { goal_preview_id: goalId, goal_preview: renderGoal(db, user.id, goalId, { previewTranslationId: translationId }) };
+      q.translation_id === undefined
+        ? 3
+        : translationField(ctx, parseIntValue('translation_id', q.translation_id, 1));
+    return {
+      goal_preview_id: goalId,
+      goal_preview: renderGoal(db, user.id, goalId, { previewTranslationId: translationId }),
+    };
   });
 
   app.get('/goals/progress', async (req) => {
     const user = currentUser(ctx, req);
-    const ids = db.prepare('SELECT goal_id FROM user_goals WHERE user_id = ? ORDER BY goal_id').all(user.id) as { goal_id: number }[];
-    return { progress: Object.fromEntries(ids.map((r) => [String(r.goal_id), goalProgress(db, user.id, r.goal_id)])) };
+    const ids = db
+      .prepare('SELECT goal_id FROM user_goals WHERE user_id = ? ORDER BY goal_id')
+      .all(user.id) as { goal_id: number }[];
+    return {
+      progress: Object.fromEntries(
+        ids.map((r) => [String(r.goal_id), goalProgress(db, user.id, r.goal_id)]),
+      ),
+    };
   });
 
   app.get('/goals/tags', async (req) => {
@@ -204,20 +259,26 @@ export function registerGoalRoutes(app: FastifyInstance, ctx: Ctx): void {
     if (!/^[A-Za-z0-9]{7}$/.test(code)) throw badRequest('A join code has 7 letters or digits.');
     const user = currentUser(ctx, req);
     const room = db.prepare('SELECT * FROM classrooms WHERE join_code = ?').get(code) as
-      | { id: number; name: string; is_join_code_enabled: number }
-      | undefined;
+      { id: number; name: string; is_join_code_enabled: number } | undefined;
     if (!room) throw notFound(`No classroom has the code ${code.toUpperCase()}.`);
-    if (!room.is_join_code_enabled) throw forbidden(`${room.name} is not taking new students with a code.`);
-    const already = db.prepare('SELECT 1 FROM classroom_students WHERE classroom_id = ? AND user_id = ?').get(room.id, user.id);
+    if (!room.is_join_code_enabled)
+      throw forbidden(`${room.name} is not taking new students with a code.`);
+    const already = db
+      .prepare('SELECT 1 FROM classroom_students WHERE classroom_id = ? AND user_id = ?')
+      .get(room.id, user.id);
     db.transaction(() => {
       if (already) return;
-      db.prepare("INSERT INTO classroom_students (classroom_id, user_id, status, joined_at) VALUES (?, ?, 'active', ?)").run(
-        room.id,
-        user.id,
-        ctx.now(),
-      );
-      const translationId = (db.prepare('SELECT preferred_translation_id AS t FROM user_settings WHERE user_id = ?').get(user.id) as { t: number }).t;
-      for (const g of db.prepare('SELECT id FROM goals WHERE classroom_id = ?').all(room.id) as { id: number }[]) {
+      db.prepare(
+        "INSERT INTO classroom_students (classroom_id, user_id, status, joined_at) VALUES (?, ?, 'active', ?)",
+      ).run(room.id, user.id, ctx.now());
+      const translationId = (
+        db
+          .prepare('SELECT preferred_translation_id AS t FROM user_settings WHERE user_id = ?')
+          .get(user.id) as { t: number }
+      ).t;
+      for (const g of db.prepare('SELECT id FROM goals WHERE classroom_id = ?').all(room.id) as {
+        id: number;
+      }[]) {
         joinSharedGoal(db, bible, user.id, g.id, translationId, ctx.now());
       }
     })();

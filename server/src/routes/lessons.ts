@@ -51,12 +51,15 @@ function count(f: Fields, name: string, max = 1_000_000): number {
 
 /** Reads the passage of an ad hoc lesson, which the app sends in either field spelling. */
 function adHocPassage(value: unknown): PassageRef {
-  if (value === null || typeof value !== 'object' || Array.isArray(value)) throw badRequest('ad_hoc_passage must be a passage object.');
+  if (value === null || typeof value !== 'object' || Array.isArray(value))
+    throw badRequest('ad_hoc_passage must be a passage object.');
   const o = value as Record<string, unknown>;
   const field = (snake: string, camel: string): number => {
     const v = o[snake] ?? o[camel];
+    if (v === undefined || v === null) throw badRequest(`ad_hoc_passage.${snake} is required.`);
     const n = typeof v === 'string' && /^\d+$/.test(v) ? Number(v) : v;
-    if (typeof n !== 'number' || !Number.isSafeInteger(n)) throw badRequest(`ad_hoc_passage.${snake} must be a whole number.`);
+    if (typeof n !== 'number' || !Number.isSafeInteger(n))
+      throw badRequest(`ad_hoc_passage.${snake} must be a whole number.`);
     return n;
   };
   return {
@@ -77,14 +80,18 @@ function parseLesson(ctx: Ctx, f: Fields, userId: number, tzOffset: number): Les
   const difficulty = f.text('difficulty', { required: true, min: 1, max: 30 });
 
   const goalId = f.int('goal_id') ?? null;
-  if (goalId !== null && !memberGoal(db, userId, goalId)) throw badRequest(`Unknown goal ${goalId}.`);
+  if (goalId !== null && !memberGoal(db, userId, goalId))
+    throw badRequest(`Unknown goal ${goalId}.`);
 
   const assignmentId = f.int('assignment_id') ?? null;
   if (assignmentId !== null) {
     const owner = db
-      .prepare('SELECT m.goal_id AS g FROM assignments a JOIN modules m ON m.id = a.module_id WHERE a.id = ?')
+      .prepare(
+        'SELECT m.goal_id AS g FROM assignments a JOIN modules m ON m.id = a.module_id WHERE a.id = ?',
+      )
       .get(assignmentId) as { g: number } | undefined;
-    if (!owner || !memberGoal(db, userId, owner.g)) throw badRequest(`Unknown assignment ${assignmentId}.`);
+    if (!owner || !memberGoal(db, userId, owner.g))
+      throw badRequest(`Unknown assignment ${assignmentId}.`);
   }
 
   // An ad hoc lesson comes with passage_id -1 beside its passage's fields.
@@ -103,17 +110,27 @@ function parseLesson(ctx: Ctx, f: Fields, userId: number, tzOffset: number): Les
     throw badRequest(`Unknown passage ${passageId}.`);
   }
 
-  const passedVerses = f.has('test_passed_verse_nums') ? (f.intList('test_passed_verse_nums', { min: 1 }) ?? null) : null;
+  const passedVerses = f.has('test_passed_verse_nums')
+    ? (f.intList('test_passed_verse_nums', { min: 1 }) ?? null)
+    : null;
   if (passedVerses && passedVerses.length > 0) {
-    if (!passage) throw badRequest('test_passed_verse_nums needs a passage_id or an ad_hoc_passage.');
-    const outside = passedVerses.filter((v) => v < passage.start_verse_number || v > passage.end_verse_number);
-    if (outside.length > 0) throw badRequest(`Verses ${outside.join(', ')} are not in the passage.`);
+    if (!passage)
+      throw badRequest('test_passed_verse_nums needs a passage_id or an ad_hoc_passage.');
+    const outside = passedVerses.filter(
+      (v) => v < passage.start_verse_number || v > passage.end_verse_number,
+    );
+    if (outside.length > 0) throw badRequest(`Verse(s) ${outside.join(', ')} not in the passage.`);
   }
 
-  const minigames = f.has('minigame_ids') ? (f.intList('minigame_ids', { min: 0 }) as number[]) : [];
+  const minigames = f.has('minigame_ids')
+    ? (f.intList('minigame_ids', { min: 0 }) as number[])
+    : [];
 
   const potdId = f.int('passage_of_the_day_id') ?? null;
-  if (potdId !== null && !db.prepare('SELECT 1 FROM passages_of_the_day WHERE id = ?').get(potdId)) {
+  if (
+    potdId !== null &&
+    !db.prepare('SELECT 1 FROM passages_of_the_day WHERE id = ?').get(potdId)
+  ) {
     throw badRequest(`Unknown passage of the day ${potdId}.`);
   }
 
@@ -143,7 +160,13 @@ function parseLesson(ctx: Ctx, f: Fields, userId: number, tzOffset: number): Les
 }
 
 /** Passes a test of these verses: each due, unpaused record moves up one level. */
-function levelUp(ctx: Ctx, userId: number, p: PassageRef, verses: number[], at: number): FrandleRow[] {
+function levelUp(
+  ctx: Ctx,
+  userId: number,
+  p: PassageRef,
+  verses: number[],
+  at: number,
+): FrandleRow[] {
   const { db, bible } = ctx;
   const c = bible.chapter(p.book_id, p.chapter_number);
   if (!c) return [];
@@ -151,7 +174,8 @@ function levelUp(ctx: Ctx, userId: number, p: PassageRef, verses: number[], at: 
   for (const v of new Set(verses)) {
     const r = db
       .prepare('SELECT * FROM frandles WHERE user_id = ? AND translation_id = ? AND verse_id = ?')
-      .get(userId, p.translation_id, bible.verseId(p.translation_id, c, v)) as FrandleRow | undefined;
+      .get(userId, p.translation_id, bible.verseId(p.translation_id, c, v)) as
+      FrandleRow | undefined;
     if (!r || r.is_paused || r.date_next_srs_level > at) continue;
     const level = r.level_number + 1;
     db.prepare(
@@ -166,7 +190,11 @@ function levelUp(ctx: Ctx, userId: number, p: PassageRef, verses: number[], at: 
 
 function assignmentPeanuts(db: Db, userId: number, assignmentId: number): number {
   return (
-    db.prepare('SELECT COALESCE(SUM(peanuts_earned), 0) AS n FROM lessons WHERE user_id = ? AND assignment_id = ?').get(userId, assignmentId) as {
+    db
+      .prepare(
+        'SELECT COALESCE(SUM(peanuts_earned), 0) AS n FROM lessons WHERE user_id = ? AND assignment_id = ?',
+      )
+      .get(userId, assignmentId) as {
       n: number;
     }
   ).n;
@@ -185,22 +213,31 @@ export function registerLessonRoutes(app: FastifyInstance, ctx: Ctx): void {
       status: 'success',
       message,
       lesson_id: id,
-      leveled_up: leveled.map((r) => ({ verse_api_id: r.verse_api_id, level_number: r.level_number })),
+      leveled_up: leveled.map((r) => ({
+        verse_api_id: r.verse_api_id,
+        level_number: r.level_number,
+      })),
       ...(lesson.assignmentId !== null
-        ? { assignment_id: lesson.assignmentId, total_peanuts_earned: assignmentPeanuts(db, user.id, lesson.assignmentId) }
+        ? {
+            assignment_id: lesson.assignmentId,
+            total_peanuts_earned: assignmentPeanuts(db, user.id, lesson.assignmentId),
+          }
         : {}),
     });
 
     return db.transaction(() => {
       // A lesson re-sent from the app's queue is answered as saved and counted once.
-      const seen = db.prepare('SELECT id FROM lessons WHERE user_id = ? AND uuid = ?').get(user.id, lesson.uuid) as { id: number } | undefined;
+      const seen = db
+        .prepare('SELECT id FROM lessons WHERE user_id = ? AND uuid = ?')
+        .get(user.id, lesson.uuid) as { id: number } | undefined;
       if (seen) return answer(seen.id, 'Lesson already saved.', []);
 
       const now = ctx.now();
       const at = Math.min(lesson.completedAt, now);
       const p = lesson.passage;
       if (p) ensureFrandles(db, ctx.bible, user.id, p, at);
-      const raised = p && lesson.passedVerses ? levelUp(ctx, user.id, p, lesson.passedVerses, at) : [];
+      const raised =
+        p && lesson.passedVerses ? levelUp(ctx, user.id, p, lesson.passedVerses, at) : [];
       const id = Number(
         db
           .prepare(
@@ -244,15 +281,22 @@ export function registerLessonRoutes(app: FastifyInstance, ctx: Ctx): void {
     const me = currentUser(ctx, req);
     const id = idParam(req, 'userId');
     const target = getUser(db, id);
-    if (!target || target.is_system || isBlockedBetween(db, me.id, id)) throw notFound('No such user.');
+    if (!target || target.is_system || isBlockedBetween(db, me.id, id))
+      throw notFound('No such user.');
     return sevenDays(db, target, ctx.now());
   });
 
   app.get('/num_lessons_today', async (req) => {
     const q = query(req);
-    const midnight = q.users_midnight === undefined ? undefined : parseIntValue('users_midnight', q.users_midnight, 0);
+    const midnight =
+      q.users_midnight === undefined
+        ? undefined
+        : parseIntValue('users_midnight', q.users_midnight, 0);
     const user = currentUser(ctx, req);
-    const n = midnight === undefined ? lessonsOnDay(db, user.id, todayFor(user, ctx.now())) : lessonsSince(db, user.id, midnight);
+    const n =
+      midnight === undefined
+        ? lessonsOnDay(db, user.id, todayFor(user, ctx.now()))
+        : lessonsSince(db, user.id, midnight);
     return { num_lessons: n };
   });
 
@@ -263,20 +307,27 @@ export function registerLessonRoutes(app: FastifyInstance, ctx: Ctx): void {
     const f = (await readForm(req)).only(['is_paused']);
     const paused = f.flag('is_paused', true) as number;
     const user = currentUser(ctx, req);
-    const r = db.prepare('UPDATE frandles SET is_paused = ? WHERE id = ? AND user_id = ?').run(paused, id, user.id);
+    const r = db
+      .prepare('UPDATE frandles SET is_paused = ? WHERE id = ? AND user_id = ?')
+      .run(paused, id, user.id);
     if (r.changes === 0) throw notFound('No such frandle record.');
     return { frandles: userFrandles(db, user.id) };
   });
 
   app.get('/passage_of_the_day', async (req) => {
     const q = query(req);
-    if (q.user_date !== undefined && !isDayKey(q.user_date)) throw badRequest('user_date must be a date "yyyy-MM-dd".');
+    if (q.user_date !== undefined && !isDayKey(q.user_date))
+      throw badRequest('user_date must be a date "yyyy-MM-dd".');
     const user = currentUser(ctx, req);
     const day = q.user_date ?? todayFor(user, ctx.now());
     const p = passageOfTheDay(db, day);
     if (!p) return { passage_of_the_day: null, complete: false };
     const complete =
-      db.prepare('SELECT 1 FROM lessons WHERE user_id = ? AND passage_of_the_day_id = ? AND tz_date = ?').get(user.id, p.id, day) !== undefined;
+      db
+        .prepare(
+          'SELECT 1 FROM lessons WHERE user_id = ? AND passage_of_the_day_id = ? AND tz_date = ?',
+        )
+        .get(user.id, p.id, day) !== undefined;
     return { passage_of_the_day: { ...p, date_active: day }, complete };
   });
 
@@ -299,21 +350,18 @@ export function registerLessonRoutes(app: FastifyInstance, ctx: Ctx): void {
     const notes = f.text('report_notes', { max: 5000 }) ?? '';
     const user = currentUser(ctx, req);
     // Ad hoc passages have no id on the server; -1 is accepted for them.
-    if (passageId !== -1 && !visiblePassage(db, user.id, passageId)) throw badRequest(`Unknown passage ${passageId}.`);
-    db.prepare('INSERT INTO test_reports (user_id, passage_id, raw_text, diffs, report_notes, created_at) VALUES (?, ?, ?, ?, ?, ?)').run(
-      user.id,
-      passageId,
-      raw,
-      JSON.stringify(diffs),
-      notes,
-      ctx.now(),
-    );
+    if (passageId !== -1 && !visiblePassage(db, user.id, passageId))
+      throw badRequest(`Unknown passage ${passageId}.`);
+    db.prepare(
+      'INSERT INTO test_reports (user_id, passage_id, raw_text, diffs, report_notes, created_at) VALUES (?, ?, ?, ?, ?, ?)',
+    ).run(user.id, passageId, raw, JSON.stringify(diffs), notes, ctx.now());
     return { status: 'success', message: 'Thanks, we will look at this test.' };
   });
 
   app.post('/year_in_review/:year', async (req) => {
     const raw = (req.params as { year: string }).year;
-    if (!/^\d{4}$/.test(raw) || Number(raw) < 2000 || Number(raw) > 2100) throw badRequest('The year must be between 2000 and 2100.');
+    if (!/^\d{4}$/.test(raw) || Number(raw) < 2000 || Number(raw) > 2100)
+      throw badRequest('The year must be between 2000 and 2100.');
     const year = Number(raw);
     const user = currentUser(ctx, req);
     const from = `${year}-01-01`;
@@ -327,19 +375,31 @@ export function registerLessonRoutes(app: FastifyInstance, ctx: Ctx): void {
       )
       .get(user.id, from, to) as Record<string, number>;
     const earned = db
-      .prepare('SELECT COUNT(*) AS n FROM frandles WHERE user_id = ? AND date_earned >= ? AND date_earned < ?')
+      .prepare(
+        'SELECT COUNT(*) AS n FROM frandles WHERE user_id = ? AND date_earned >= ? AND date_earned < ?',
+      )
       .get(user.id, dayStart(from), dayStart(to) + DAY) as { n: number };
     const inProgress = db
-      .prepare('SELECT COUNT(*) AS n FROM frandles WHERE user_id = ? AND level_number BETWEEN 1 AND ?')
+      .prepare(
+        'SELECT COUNT(*) AS n FROM frandles WHERE user_id = ? AND level_number BETWEEN 1 AND ?',
+      )
       .get(user.id, FRANDLE_LEVEL - 1) as { n: number };
     const friends = db
       .prepare(
         `SELECT COUNT(*) AS n FROM (SELECT followee_id AS u FROM follows WHERE follower_id = ? UNION SELECT follower_id FROM follows WHERE followee_id = ?)`,
       )
       .get(user.id, user.id) as { n: number };
-    const existing = db.prepare('SELECT token FROM year_in_review WHERE user_id = ? AND year = ?').get(user.id, year) as { token: string } | undefined;
+    const existing = db
+      .prepare('SELECT token FROM year_in_review WHERE user_id = ? AND year = ?')
+      .get(user.id, year) as { token: string } | undefined;
     const token = existing?.token ?? crypto.randomBytes(12).toString('hex');
-    const stats = { ...l, num_frandles_earned: earned.n, num_frandles_in_progress: inProgress.n, num_friends: friends.n, token };
+    const stats = {
+      ...l,
+      num_frandles_earned: earned.n,
+      num_frandles_in_progress: inProgress.n,
+      num_friends: friends.n,
+      token,
+    };
     db.prepare(
       `INSERT INTO year_in_review (user_id, year, token, stats, updated_at) VALUES (?, ?, ?, ?, ?)
        ON CONFLICT (user_id, year) DO UPDATE SET stats = excluded.stats, updated_at = excluded.updated_at`,
@@ -351,9 +411,13 @@ export function registerLessonRoutes(app: FastifyInstance, ctx: Ctx): void {
 /** The day's passage: one set for that date, else the next in the rotation. */
 function passageOfTheDay(db: Db, day: string) {
   const cols = 'id, book_id, chapter_number, start_verse_number, end_verse_number';
-  const fixed = db.prepare(`SELECT ${cols} FROM passages_of_the_day WHERE date_active = ?`).get(day);
+  const fixed = db
+    .prepare(`SELECT ${cols} FROM passages_of_the_day WHERE date_active = ?`)
+    .get(day);
   if (fixed) return fixed as { id: number };
-  const rotation = db.prepare(`SELECT ${cols} FROM passages_of_the_day WHERE date_active IS NULL ORDER BY id`).all() as { id: number }[];
+  const rotation = db
+    .prepare(`SELECT ${cols} FROM passages_of_the_day WHERE date_active IS NULL ORDER BY id`)
+    .all() as { id: number }[];
   if (rotation.length === 0) return undefined;
   return rotation[Math.floor(dayStart(day) / DAY) % rotation.length];
 }

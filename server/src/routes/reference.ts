@@ -12,7 +12,9 @@ export function registerReferenceRoutes(app: FastifyInstance, ctx: Ctx): void {
 
   app.get('/version_support', open, async () => ({ version_support: ctx.versionSupport }));
 
-  app.get('/locales', open, async () => ({ locales: db.prepare('SELECT id, code, name FROM locales ORDER BY id').all() }));
+  app.get('/locales', open, async () => ({
+    locales: db.prepare('SELECT id, code, name FROM locales ORDER BY id').all(),
+  }));
 
   app.get('/translations', open, async () => ({
     translations: db
@@ -30,7 +32,9 @@ export function registerReferenceRoutes(app: FastifyInstance, ctx: Ctx): void {
       testament: b.testament,
       number_of_chapters: b.number_of_chapters,
       chapters_and_verses: Object.fromEntries(
-        bible.chapters.filter((c) => c.book_id === b.id).map((c) => [String(c.chapter_number), c.number_of_verses]),
+        bible.chapters
+          .filter((c) => c.book_id === b.id)
+          .map((c) => [String(c.chapter_number), c.number_of_verses]),
       ),
     })),
   }));
@@ -45,25 +49,42 @@ export function registerReferenceRoutes(app: FastifyInstance, ctx: Ctx): void {
   }));
 
   app.get('/book_names', open, async () => ({
-    book_names: db.prepare('SELECT translation_id, book_id, name FROM book_names ORDER BY translation_id, book_id').all(),
+    book_names: db
+      .prepare(
+        'SELECT translation_id, book_id, name FROM book_names ORDER BY translation_id, book_id',
+      )
+      .all(),
   }));
 
   app.get('/web_stats/ms_spent', open, async () => ({
-    ms_spent: (db.prepare('SELECT COALESCE(SUM(milliseconds_spent), 0) AS n FROM lessons').get() as { n: number }).n,
+    ms_spent: (
+      db.prepare('SELECT COALESCE(SUM(milliseconds_spent), 0) AS n FROM lessons').get() as {
+        n: number;
+      }
+    ).n,
   }));
 
   app.get('/web_stats/num_verses_reviewed', open, async () => ({
-    num_verses_reviewed: (db.prepare('SELECT COALESCE(SUM(number_of_verses_reviewed), 0) AS n FROM lessons').get() as { n: number }).n,
+    num_verses_reviewed: (
+      db.prepare('SELECT COALESCE(SUM(number_of_verses_reviewed), 0) AS n FROM lessons').get() as {
+        n: number;
+      }
+    ).n,
   }));
 
   const dictionaries = new Dictionaries(ctx.i18nDir);
   app.get('/i18n/:localeCode', open, async (req) => {
     const { localeCode } = req.params as { localeCode: string };
     const q = query(req);
-    if (q.include_archived !== undefined && q.include_archived !== '0' && q.include_archived !== '1') {
+    if (
+      q.include_archived !== undefined &&
+      q.include_archived !== '0' &&
+      q.include_archived !== '1'
+    ) {
       throw badRequest('include_archived must be 0 or 1.');
     }
-    if (!SUPPORTED_LOCALES.includes(localeCode)) throw notFound(`No texts for locale "${localeCode}".`);
+    if (!SUPPORTED_LOCALES.includes(localeCode))
+      throw notFound(`No texts for locale "${localeCode}".`);
     return { locale_code: localeCode, i18n: dictionaries.entries(localeCode) };
   });
 }
@@ -81,7 +102,8 @@ class Dictionaries {
     if (hit && hit.mtimeMs === mtimeMs) return hit.entries;
     const data = JSON.parse(fs.readFileSync(file, 'utf8')) as Record<string, unknown>;
     const entries = Object.entries(data).map(([key, value], i) => {
-      if (typeof value !== 'string') throw new Error(`${file}: the value of "${key}" is not a text`);
+      if (typeof value !== 'string')
+        throw new Error(`${file}: the value of "${key}" is not a text`);
       return { id: i + 1, key, value, is_function: value.includes('{{}}') };
     });
     this.cache.set(locale, { mtimeMs, entries });

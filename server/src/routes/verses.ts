@@ -27,7 +27,9 @@ export function registerVerseRoutes(app: FastifyInstance, ctx: Ctx): void {
     return {
       verses: bible.verses(translationId, refs),
       page,
-      ...(last < bible.totalVerses ? { next_page: `${ctx.publicUrl}/translations/${translationId}/verses?page=${page + 1}` } : {}),
+      ...(last < bible.totalVerses
+        ? { next_page: `${ctx.publicUrl}/translations/${translationId}/verses?page=${page + 1}` }
+        : {}),
     };
   });
 
@@ -38,24 +40,36 @@ export function registerVerseRoutes(app: FastifyInstance, ctx: Ctx): void {
     const byTranslation = new Map<number, [ChapterRow, number][]>();
     let total = 0;
     refs.forEach((r: unknown, i) => {
-      const bad = () => badRequest(`references[${i}] must be [translation id, book id, chapter number, [verse numbers]].`);
+      const bad = () =>
+        badRequest(
+          `references[${i}] must be [translation id, book id, chapter number, [verse numbers]].`,
+        );
       if (!Array.isArray(r) || r.length !== 4) throw bad();
       const [t, b, c, vs] = r as unknown[];
-      if (![t, b, c].every((x) => Number.isSafeInteger(x)) || !Array.isArray(vs) || !vs.every((v) => Number.isSafeInteger(v))) throw bad();
+      if (
+        ![t, b, c].every((x) => Number.isSafeInteger(x)) ||
+        !Array.isArray(vs) ||
+        !vs.every((v) => Number.isSafeInteger(v))
+      )
+        throw bad();
       const translationId = t as number;
-      if (!bible.translationExists(translationId)) throw badRequest(`references[${i}]: unknown translation ${translationId}.`);
+      if (!bible.translationExists(translationId))
+        throw badRequest(`references[${i}]: unknown translation ${translationId}.`);
       const chapter = bible.chapter(b as number, c as number);
       if (!chapter) throw badRequest(`references[${i}]: book ${b} has no chapter ${c}.`);
       for (const v of vs as number[]) {
         if (v < 1 || v > chapter.number_of_verses) {
-          throw badRequest(`references[${i}]: chapter ${c} has no verse ${v} (1-${chapter.number_of_verses}).`);
+          throw badRequest(
+            `references[${i}]: chapter ${c} has no verse ${v} (1-${chapter.number_of_verses}).`,
+          );
         }
         const list = byTranslation.get(translationId) ?? [];
         list.push([chapter, v]);
         byTranslation.set(translationId, list);
       }
       total += vs.length;
-      if (total > MAX_BATCHED_VERSES) throw badRequest(`At most ${MAX_BATCHED_VERSES} verses per request.`);
+      if (total > MAX_BATCHED_VERSES)
+        throw badRequest(`At most ${MAX_BATCHED_VERSES} verses per request.`);
     });
     const verses = [...byTranslation].flatMap(([t, list]) => bible.verses(t, list));
     return { verses };
@@ -69,15 +83,25 @@ export function registerVerseRoutes(app: FastifyInstance, ctx: Ctx): void {
       return id;
     });
     const q = query(req);
-    if (q.verses_last_updated_timestamp === undefined) throw badRequest('verses_last_updated_timestamp is required.');
-    const since = parseIntValue('verses_last_updated_timestamp', q.verses_last_updated_timestamp, 0);
+    if (q.verses_last_updated_timestamp === undefined)
+      throw badRequest('verses_last_updated_timestamp is required.');
+    const since = parseIntValue(
+      'verses_last_updated_timestamp',
+      q.verses_last_updated_timestamp,
+      0,
+    );
     const changed = db
       .prepare(
         `SELECT translation_id, book_id, chapter_number, verse_number FROM verse_corrections
          WHERE updated_at > ? AND translation_id IN (${ids.map(() => '?').join(',')})
          ORDER BY translation_id, book_id, chapter_number, verse_number`,
       )
-      .all(since, ...ids) as { translation_id: number; book_id: number; chapter_number: number; verse_number: number }[];
+      .all(since, ...ids) as {
+      translation_id: number;
+      book_id: number;
+      chapter_number: number;
+      verse_number: number;
+    }[];
     const verses = ids.flatMap((t) =>
       bible.verses(
         t,

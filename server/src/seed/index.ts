@@ -17,11 +17,15 @@ export function seedDatabase(db: Db, now: number): void {
   );
   for (const t of S.TRANSLATIONS) translation.run(t);
 
-  const book = db.prepare('INSERT INTO books (id, api_id, name, testament, number_of_chapters) VALUES (?, ?, ?, ?, ?)');
+  const book = db.prepare(
+    'INSERT INTO books (id, api_id, name, testament, number_of_chapters) VALUES (?, ?, ?, ?, ?)',
+  );
   const chapter = db.prepare(
     'INSERT INTO chapters (id, book_id, chapter_number, number_of_verses, first_verse_index) VALUES (?, ?, ?, ?, ?)',
   );
-  const bookName = db.prepare('INSERT INTO book_names (translation_id, book_id, name) VALUES (?, ?, ?)');
+  const bookName = db.prepare(
+    'INSERT INTO book_names (translation_id, book_id, name) VALUES (?, ?, ?)',
+  );
   let chapterId = 0;
   let verseIndex = 1;
   for (const b of BOOKS) {
@@ -30,7 +34,8 @@ export function seedDatabase(db: Db, now: number): void {
       chapter.run(++chapterId, b.id, i + 1, count, verseIndex);
       verseIndex += count;
     });
-    for (const t of S.TRANSLATIONS) bookName.run(t.id, b.id, t.language === 'es' ? b.nameEs : b.name);
+    for (const t of S.TRANSLATIONS)
+      bookName.run(t.id, b.id, t.language === 'es' ? b.nameEs : b.name);
   }
 
   const annotation = db.prepare(
@@ -56,7 +61,16 @@ export function seedDatabase(db: Db, now: number): void {
      VALUES (?, ?, ?, ?, 0, 'en', ?, ?, ?, ?)`,
   );
   for (const u of S.SEEDED_USERS) {
-    user.run(u.id, u.authId, u.username, u.displayName, u.provider, u.isSystem ? 1 : 0, now - 60 * DAY, now - DAY);
+    user.run(
+      u.id,
+      u.authId,
+      u.username,
+      u.displayName,
+      u.provider,
+      u.isSystem ? 1 : 0,
+      now - 60 * DAY,
+      now - DAY,
+    );
     db.prepare('INSERT INTO user_settings (user_id) VALUES (?)').run(u.id);
     db.prepare('INSERT INTO notification_preferences (user_id) VALUES (?)').run(u.id);
   }
@@ -66,7 +80,8 @@ export function seedDatabase(db: Db, now: number): void {
   const classroom = db.prepare(
     'INSERT INTO classrooms (id, school_id, name, join_code, is_join_code_enabled) VALUES (?, ?, ?, ?, ?)',
   );
-  for (const c of S.CLASSROOMS) classroom.run(c.id, c.schoolId, c.name, c.joinCode, c.enabled ? 1 : 0);
+  for (const c of S.CLASSROOMS)
+    classroom.run(c.id, c.schoolId, c.name, c.joinCode, c.enabled ? 1 : 0);
 
   const tag = db.prepare('INSERT INTO tags (id, name) VALUES (?, ?)');
   for (const t of S.TAGS) tag.run(t.id, t.name);
@@ -84,14 +99,24 @@ export function seedDatabase(db: Db, now: number): void {
   );
   for (const n of S.WHATS_NEW) note.run(n.id, n.appVersion, n.releaseDate, n.releaseNotes, n.link);
 
-  const org = db.prepare('INSERT INTO organizations (id, name, slug, logo_url, description) VALUES (?, ?, ?, ?, ?)');
+  const org = db.prepare(
+    'INSERT INTO organizations (id, name, slug, logo_url, description) VALUES (?, ?, ?, ?, ?)',
+  );
   for (const o of S.ORGANIZATIONS) org.run(o.id, o.name, o.slug, o.logoUrl, o.description);
   const campaign = db.prepare(
     `INSERT INTO campaigns (id, organization_id, name, description, invitation_code, start_datetime, end_datetime)
      VALUES (?, ?, ?, ?, ?, ?, ?)`,
   );
   for (const c of S.CAMPAIGNS) {
-    campaign.run(c.id, c.organizationId, c.name, c.description, c.invitationCode, Date.parse(c.start), Date.parse(c.end));
+    campaign.run(
+      c.id,
+      c.organizationId,
+      c.name,
+      c.description,
+      c.invitationCode,
+      Date.parse(c.start),
+      Date.parse(c.end),
+    );
   }
 }
 
@@ -110,12 +135,20 @@ function insertSharedGoal(db: Db, g: S.SharedGoal, now: number): void {
     g.dateDeadline ? Date.parse(g.dateDeadline) : null,
     now,
   );
-  for (const tagId of g.tagIds ?? []) db.prepare('INSERT INTO goal_tags (goal_id, tag_id) VALUES (?, ?)').run(g.id, tagId);
+  for (const tagId of g.tagIds ?? [])
+    db.prepare('INSERT INTO goal_tags (goal_id, tag_id) VALUES (?, ?)').run(g.id, tagId);
   g.modules.forEach((m, mi) => {
     const moduleId = db
-      .prepare('INSERT INTO modules (goal_id, name, position, date_available, date_deadline) VALUES (?, ?, ?, ?, ?)')
-      .run(g.id, m.name, mi, m.dateAvailable ? Date.parse(m.dateAvailable) : null, m.dateDeadline ? Date.parse(m.dateDeadline) : null)
-      .lastInsertRowid;
+      .prepare(
+        'INSERT INTO modules (goal_id, name, position, date_available, date_deadline) VALUES (?, ?, ?, ?, ?)',
+      )
+      .run(
+        g.id,
+        m.name,
+        mi,
+        m.dateAvailable ? Date.parse(m.dateAvailable) : null,
+        m.dateDeadline ? Date.parse(m.dateDeadline) : null,
+      ).lastInsertRowid;
     m.assignments.forEach((a, ai) => {
       let passageId: number | null = null;
       if (a.passage) {

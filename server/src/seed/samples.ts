@@ -50,7 +50,13 @@ export interface AnnotatedVerse {
 }
 
 export const ANNOTATED_VERSES: AnnotatedVerse[] = [
-  { book: 1, chapter: 1, verse: 1, heading: true, footnotes: [{ afterWord: 2, body: 'Or: at the start.', bodyEs: 'O bien: al comienzo.' }] },
+  {
+    book: 1,
+    chapter: 1,
+    verse: 1,
+    heading: true,
+    footnotes: [{ afterWord: 2, body: 'Or: at the start.', bodyEs: 'O bien: al comienzo.' }],
+  },
   { book: 19, chapter: 23, verse: 1, heading: true, footnotes: [] },
   { book: 40, chapter: 5, verse: 3, heading: true, footnotes: [] },
   { book: 43, chapter: 1, verse: 1, heading: true, footnotes: [] },
@@ -60,18 +66,59 @@ export const ANNOTATED_VERSES: AnnotatedVerse[] = [
     verse: 16,
     heading: true,
     footnotes: [
-      { afterWord: 3, body: 'Some copies add: at dawn.', bodyEs: 'Algunas copias añaden: al alba.' },
+      {
+        afterWord: 3,
+        body: 'Some copies add: at dawn.',
+        bodyEs: 'Algunas copias añaden: al alba.',
+      },
       { afterWord: 6, body: 'Literally: the wide road.', bodyEs: 'Literalmente: el camino ancho.' },
     ],
   },
-  { book: 45, chapter: 8, verse: 28, heading: false, footnotes: [{ afterWord: 4, body: 'Or: in every season.', bodyEs: 'O bien: en toda estación.' }] },
-  { book: 50, chapter: 4, verse: 13, heading: false, footnotes: [{ afterWord: 1, body: 'Compare the note at 4:6.', bodyEs: 'Compárese la nota de 4:6.' }] },
+  {
+    book: 45,
+    chapter: 8,
+    verse: 28,
+    heading: false,
+    footnotes: [
+      { afterWord: 4, body: 'Or: in every season.', bodyEs: 'O bien: en toda estación.' },
+    ],
+  },
+  {
+    book: 50,
+    chapter: 4,
+    verse: 13,
+    heading: false,
+    footnotes: [
+      { afterWord: 1, body: 'Compare the note at 4:6.', bodyEs: 'Compárese la nota de 4:6.' },
+    ],
+  },
 ];
 
 export const SEEDED_USERS = [
-  { id: 1, authId: 'system:brumlet-team', username: 'brumlet_team', displayName: 'Brumlet Team', provider: 'system', isSystem: true },
-  { id: 2, authId: 'demo:ada', username: 'ada_reads', displayName: 'Ada Reader', provider: 'password', isSystem: false },
-  { id: 3, authId: 'demo:ben', username: 'ben_memorises', displayName: 'Ben Memory', provider: 'google.com', isSystem: false },
+  {
+    id: 1,
+    authId: 'system:brumlet-team',
+    username: 'brumlet_team',
+    displayName: 'Brumlet Team',
+    provider: 'system',
+    isSystem: true,
+  },
+  {
+    id: 2,
+    authId: 'demo:ada',
+    username: 'ada_reads',
+    displayName: 'Ada Reader',
+    provider: 'password',
+    isSystem: false,
+  },
+  {
+    id: 3,
+    authId: 'demo:ben',
+    username: 'ben_memorises',
+    displayName: 'Ben Memory',
+    provider: 'google.com',
+    isSystem: false,
+  },
 ];
 export const TEAM_USER_ID = 1;
 
@@ -127,7 +174,11 @@ export const SHARED_GOALS: SharedGoal[] = [
       {
         name: 'Getting started',
         assignments: [
-          { name: 'Welcome to Brumlet', type: 'lecture', text: 'Each lesson earns peanuts. Pass a test to level up a verse; level 3 earns a frandle.' },
+          {
+            name: 'Welcome to Brumlet',
+            type: 'lecture',
+            text: 'Each lesson earns peanuts. Pass a test to level up a verse; level 3 earns a frandle.',
+          },
           { name: 'John 3:16-17', type: 'verse_memory', passage: [43, 3, 16, 17] },
           { name: 'Psalm 23:1-3', type: 'verse_memory', passage: [19, 23, 1, 3] },
         ],
@@ -137,7 +188,11 @@ export const SHARED_GOALS: SharedGoal[] = [
         assignments: [
           { name: 'Read Psalm 23', type: 'reading', passage: [19, 23, 1, 6] },
           { name: 'Philippians 4:13', type: 'verse_memory', passage: [50, 4, 13, 13] },
-          { name: 'How levels work', type: 'video', text: 'https://example.org/brumlet/how-levels-work' },
+          {
+            name: 'How levels work',
+            type: 'video',
+            text: 'https://example.org/brumlet/how-levels-work',
+          },
         ],
       },
     ],
@@ -149,7 +204,14 @@ export const SHARED_GOALS: SharedGoal[] = [
     goalType: 'memory',
     isPublic: true,
     tagIds: [1, 3],
-    modules: [{ name: '', assignments: [{ name: 'Galatians 5:22-23', type: 'verse_memory', passage: [48, 5, 22, 23] }] }],
+    modules: [
+      {
+        name: '',
+        assignments: [
+          { name: 'Galatians 5:22-23', type: 'verse_memory', passage: [48, 5, 22, 23] },
+        ],
+      },
+    ],
   },
   {
     id: 30002,
@@ -179,7 +241,14 @@ export const SHARED_GOALS: SharedGoal[] = [
       {
         name: 'Week 1',
         dateDeadline: '2030-01-15T00:00:00Z',
-        assignments: [{ name: 'Proverbs 3:5-6', type: 'verse_memory', passage: [20, 3, 5, 6], lessonsRequired: 3 }],
+        assignments: [
+          {
+            name: 'Proverbs 3:5-6',
+            type: 'verse_memory',
+            passage: [20, 3, 5, 6],
+            lessonsRequired: 3,
+          },
+        ],
       },
       {
         name: 'Week 2',
@@ -195,14 +264,36 @@ export const SHARED_GOALS: SharedGoal[] = [
 
 /** The daily rotation (book, chapter, first, last verse). */
 export const PASSAGES_OF_THE_DAY: Ref[] = [
-  [43, 3, 16, 17], [19, 23, 1, 3], [50, 4, 6, 7], [45, 8, 28, 28], [20, 3, 5, 6], [23, 40, 31, 31],
-  [40, 6, 33, 34], [49, 2, 8, 10], [58, 11, 1, 1], [62, 4, 7, 8], [6, 1, 9, 9], [19, 46, 1, 1],
-  [40, 11, 28, 30], [45, 12, 1, 2], [43, 14, 6, 6], [19, 119, 105, 105], [47, 5, 17, 17], [60, 5, 7, 7],
-  [59, 1, 5, 5], [51, 3, 23, 24],
+  [43, 3, 16, 17],
+  [19, 23, 1, 3],
+  [50, 4, 6, 7],
+  [45, 8, 28, 28],
+  [20, 3, 5, 6],
+  [23, 40, 31, 31],
+  [40, 6, 33, 34],
+  [49, 2, 8, 10],
+  [58, 11, 1, 1],
+  [62, 4, 7, 8],
+  [6, 1, 9, 9],
+  [19, 46, 1, 1],
+  [40, 11, 28, 30],
+  [45, 12, 1, 2],
+  [43, 14, 6, 6],
+  [19, 119, 105, 105],
+  [47, 5, 17, 17],
+  [60, 5, 7, 7],
+  [59, 1, 5, 5],
+  [51, 3, 23, 24],
 ];
 
 export const WHATS_NEW = [
-  { id: 1, appVersion: '1.0.0', releaseDate: '2025-01-06', releaseNotes: 'First release.\nLessons, tests and frandles.', link: null },
+  {
+    id: 1,
+    appVersion: '1.0.0',
+    releaseDate: '2025-01-06',
+    releaseNotes: 'First release.\nLessons, tests and frandles.',
+    link: null,
+  },
   {
     id: 2,
     appVersion: '1.1.0',

@@ -11,23 +11,61 @@ const LATIN = (
 ).split(' ');
 
 const SUBJECTS = [
-  'the shepherd', 'a quiet traveller', 'the old weaver', 'the children of the valley', 'a patient farmer',
-  'the keeper of the gate', 'the singers', 'a tired fisherman', 'the baker of the town', 'the watchman',
-  'a young gardener', 'the elders', 'the potter', 'a kind neighbour', 'the boatmen',
+  'the shepherd',
+  'a quiet traveller',
+  'the old weaver',
+  'the children of the valley',
+  'a patient farmer',
+  'the keeper of the gate',
+  'the singers',
+  'a tired fisherman',
+  'the baker of the town',
+  'the watchman',
+  'a young gardener',
+  'the elders',
+  'the potter',
+  'a kind neighbour',
+  'the boatmen',
 ];
 const VERBS = [
-  'walked to', 'looked over', 'rested beside', 'sang about', 'planted seeds near', 'carried water to',
-  'waited by', 'built a wall around', 'lit a lamp at', 'told stories of', 'crossed', 'swept the path to',
+  'walked to',
+  'looked over',
+  'rested beside',
+  'sang about',
+  'planted seeds near',
+  'carried water to',
+  'waited by',
+  'built a wall around',
+  'lit a lamp at',
+  'told stories of',
+  'crossed',
+  'swept the path to',
 ];
 const PLACES = [
-  'the green hill', 'the wide river', 'the market square', 'the stone well', 'the olive grove',
-  'the northern road', 'the harbour', 'the small house', 'the wheat field', 'the cedar forest',
-  'the morning camp', 'the city gate',
+  'the green hill',
+  'the wide river',
+  'the market square',
+  'the stone well',
+  'the olive grove',
+  'the northern road',
+  'the harbour',
+  'the small house',
+  'the wheat field',
+  'the cedar forest',
+  'the morning camp',
+  'the city gate',
 ];
 const TAILS = [
-  'and the evening was calm', 'while the wind moved the grass', 'before the sun rose', 'and nobody was afraid',
-  'and the bread was shared', 'as the birds came home', 'because the day was long', 'and the lamps stayed bright',
-  'until the rain had passed', 'and a song was heard',
+  'and the evening was calm',
+  'while the wind moved the grass',
+  'before the sun rose',
+  'and nobody was afraid',
+  'and the bread was shared',
+  'as the birds came home',
+  'because the day was long',
+  'and the lamps stayed bright',
+  'until the rain had passed',
+  'and a song was heard',
 ];
 
 /** Small deterministic PRNG (mulberry32) seeded from the verse coordinates. */
@@ -68,7 +106,12 @@ function latinSentence(next: () => number): string {
 /** Poetry books get a line break inside the verse, as printed editions do. */
 const POETRY_BOOK_IDS = new Set([18, 19, 20, 22, 25]);
 
-export function generateVerseText(translationId: number, bookId: number, chapter: number, verse: number): string {
+export function generateVerseText(
+  translationId: number,
+  bookId: number,
+  chapter: number,
+  verse: number,
+): string {
   const next = rng(translationId * 1_000_003 + bookId * 40_009 + chapter * 211 + verse);
   const sentence = translationId === 4 ? latinSentence : englishSentence;
   const count = 1 + Math.floor(next() * 2);
@@ -78,8 +121,14 @@ export function generateVerseText(translationId: number, bookId: number, chapter
 }
 
 /** A heading made of a few words of the same stock, for the annotated verses. */
-export function generateHeading(translationId: number, bookId: number, chapter: number, verse: number): string {
+export function generateHeading(
+  translationId: number,
+  bookId: number,
+  chapter: number,
+  verse: number,
+): string {
   const next = rng(translationId * 7919 + bookId * 104_729 + chapter * 31 + verse * 3);
-  if (translationId === 4) return capitalise(`${pick(next, LATIN)} ${pick(next, LATIN)} ${pick(next, LATIN)}`);
+  if (translationId === 4)
+    return capitalise(`${pick(next, LATIN)} ${pick(next, LATIN)} ${pick(next, LATIN)}`);
   return capitalise(`${pick(next, SUBJECTS)} at ${pick(next, PLACES)}`);
 }

@@ -77,12 +77,23 @@ export class Bible {
   }
 
   /** Throws a 400 unless the reference names real verses of a known translation. */
-  checkPassage(p: { translation_id: number; book_id: number; chapter_number: number; start_verse_number: number; end_verse_number: number }): ChapterRow {
-    if (!this.translationExists(p.translation_id)) throw badRequest(`Unknown translation ${p.translation_id}.`);
+  checkPassage(p: {
+    translation_id: number;
+    book_id: number;
+    chapter_number: number;
+    start_verse_number: number;
+    end_verse_number: number;
+  }): ChapterRow {
+    if (!this.translationExists(p.translation_id))
+      throw badRequest(`Unknown translation ${p.translation_id}.`);
     if (!this.book(p.book_id)) throw badRequest(`Unknown book ${p.book_id}.`);
     const c = this.chapter(p.book_id, p.chapter_number);
     if (!c) throw badRequest(`Book ${p.book_id} has no chapter ${p.chapter_number}.`);
-    if (p.start_verse_number < 1 || p.end_verse_number > c.number_of_verses || p.start_verse_number > p.end_verse_number) {
+    if (
+      p.start_verse_number < 1 ||
+      p.end_verse_number > c.number_of_verses ||
+      p.start_verse_number > p.end_verse_number
+    ) {
       throw badRequest(
         `Verses ${p.start_verse_number}-${p.end_verse_number} are not a range within chapter ${p.chapter_number} (1-${c.number_of_verses}).`,
       );
@@ -96,7 +107,9 @@ export class Bible {
     const extras = this.extras(translationId);
     return refs.map(([c, v]) => {
       const key = `${c.book_id}.${c.chapter_number}.${v}`;
-      const text = extras.corrections.get(key) ?? generateVerseText(translationId, c.book_id, c.chapter_number, v);
+      const text =
+        extras.corrections.get(key) ??
+        generateVerseText(translationId, c.book_id, c.chapter_number, v);
       const note = extras.annotations.get(key);
       return {
         translation_id: translationId,
@@ -129,14 +142,29 @@ export class Bible {
   private extras(translationId: number) {
     const corrections = new Map<string, string>();
     for (const r of this.db
-      .prepare('SELECT book_id, chapter_number, verse_number, verse_text FROM verse_corrections WHERE translation_id = ?')
-      .all(translationId) as { book_id: number; chapter_number: number; verse_number: number; verse_text: string }[]) {
+      .prepare(
+        'SELECT book_id, chapter_number, verse_number, verse_text FROM verse_corrections WHERE translation_id = ?',
+      )
+      .all(translationId) as {
+      book_id: number;
+      chapter_number: number;
+      verse_number: number;
+      verse_text: string;
+    }[]) {
       corrections.set(`${r.book_id}.${r.chapter_number}.${r.verse_number}`, r.verse_text);
     }
     const annotations = new Map<string, { heading: string; footnotes: StoredFootnote[] }>();
     for (const r of this.db
-      .prepare('SELECT book_id, chapter_number, verse_number, heading, footnotes FROM verse_annotations WHERE translation_id = ?')
-      .all(translationId) as { book_id: number; chapter_number: number; verse_number: number; heading: string; footnotes: string }[]) {
+      .prepare(
+        'SELECT book_id, chapter_number, verse_number, heading, footnotes FROM verse_annotations WHERE translation_id = ?',
+      )
+      .all(translationId) as {
+      book_id: number;
+      chapter_number: number;
+      verse_number: number;
+      heading: string;
+      footnotes: string;
+    }[]) {
       annotations.set(`${r.book_id}.${r.chapter_number}.${r.verse_number}`, {
         heading: r.heading,
         footnotes: JSON.parse(r.footnotes) as StoredFootnote[],

@@ -58,7 +58,9 @@ export function goalRow(db: Db, id: number): GoalRow | undefined {
 /** The goal when the user has it (made it, or joined it); undefined for everyone else. */
 export function memberGoal(db: Db, userId: number, goalId: number): GoalRow | undefined {
   return db
-    .prepare('SELECT g.* FROM goals g JOIN user_goals ug ON ug.goal_id = g.id WHERE g.id = ? AND ug.user_id = ?')
+    .prepare(
+      'SELECT g.* FROM goals g JOIN user_goals ug ON ug.goal_id = g.id WHERE g.id = ? AND ug.user_id = ?',
+    )
     .get(goalId, userId) as GoalRow | undefined;
 }
 
@@ -79,7 +81,8 @@ function assignmentPassage(db: Db, userId: number, a: AssignmentRow): PassageRow
     .get(userId, a.id) as PassageRow | undefined;
   if (mapped) return mapped;
   if (a.passage_id === null) return undefined;
-  return db.prepare('SELECT * FROM passages WHERE id = ?').get(a.passage_id) as PassageRow | undefined;
+  return db.prepare('SELECT * FROM passages WHERE id = ?').get(a.passage_id) as
+    PassageRow | undefined;
 }
 
 function lessonCounts(db: Db, userId: number, goalId: number) {
@@ -94,15 +97,26 @@ function lessonCounts(db: Db, userId: number, goalId: number) {
   return new Map(rows.map((r) => [r.a, r]));
 }
 
-export function renderGoal(db: Db, userId: number, goalId: number, opts: { previewTranslationId?: number } = {}) {
+export function renderGoal(
+  db: Db,
+  userId: number,
+  goalId: number,
+  opts: { previewTranslationId?: number } = {},
+) {
   const g = goalRow(db, goalId);
   if (!g) throw new Error(`goal ${goalId} vanished`);
-  const ug = db.prepare('SELECT status, translation_id, created_at FROM user_goals WHERE user_id = ? AND goal_id = ?').get(userId, goalId) as
-    | UserGoalRow
-    | undefined;
+  const ug = db
+    .prepare(
+      'SELECT status, translation_id, created_at FROM user_goals WHERE user_id = ? AND goal_id = ?',
+    )
+    .get(userId, goalId) as UserGoalRow | undefined;
   const counts = lessonCounts(db, userId, goalId);
-  const modules = db.prepare('SELECT * FROM modules WHERE goal_id = ? ORDER BY position, id').all(goalId) as ModuleRow[];
-  const assignmentsOf = db.prepare('SELECT * FROM assignments WHERE module_id = ? ORDER BY position, id');
+  const modules = db
+    .prepare('SELECT * FROM modules WHERE goal_id = ? ORDER BY position, id')
+    .all(goalId) as ModuleRow[];
+  const assignmentsOf = db.prepare(
+    'SELECT * FROM assignments WHERE module_id = ? ORDER BY position, id',
+  );
   return {
     id: g.id,
     title: g.title,
@@ -117,7 +131,8 @@ export function renderGoal(db: Db, userId: number, goalId: number, opts: { previ
       assignments: (assignmentsOf.all(m.id) as AssignmentRow[]).map((a) => {
         const p = assignmentPassage(db, userId, a);
         const passage = p ? passageRecord(p) : null;
-        if (passage && opts.previewTranslationId) passage.translation_id = opts.previewTranslationId;
+        if (passage && opts.previewTranslationId)
+          passage.translation_id = opts.previewTranslationId;
         const done = (counts.get(a.id)?.n ?? 0) >= a.lessons_required;
         return {
           id: a.id,
@@ -138,7 +153,12 @@ export function renderGoal(db: Db, userId: number, goalId: number, opts: { previ
       }),
     })),
     ...(g.classroom_id !== null
-      ? { classroom_goal_metadata: { classroom_id: g.classroom_id, students_can_archive: g.students_can_archive === 1 } }
+      ? {
+          classroom_goal_metadata: {
+            classroom_id: g.classroom_id,
+            students_can_archive: g.students_can_archive === 1,
+          },
+        }
       : {}),
     date_available: iso(g.date_available),
     date_deadline: iso(g.date_deadline),
@@ -147,77 +167,122 @@ export function renderGoal(db: Db, userId: number, goalId: number, opts: { previ
 }
 
 export function userGoals(db: Db, userId: number) {
-  const ids = db.prepare('SELECT goal_id FROM user_goals WHERE user_id = ? ORDER BY goal_id').all(userId) as { goal_id: number }[];
+  const ids = db
+    .prepare('SELECT goal_id FROM user_goals WHERE user_id = ? ORDER BY goal_id')
+    .all(userId) as { goal_id: number }[];
   return ids.map((r) => renderGoal(db, userId, r.goal_id));
 }
 
 export function allTags(db: Db) {
-  return db.prepare('SELECT id, name FROM tags ORDER BY id').all() as { id: number; name: string }[];
+  return db.prepare('SELECT id, name FROM tags ORDER BY id').all() as {
+    id: number;
+    name: string;
+  }[];
 }
 
 export function goalTags(db: Db, goalId: number) {
   return db
-    .prepare('SELECT t.id, t.name FROM tags t JOIN goal_tags gt ON gt.tag_id = t.id WHERE gt.goal_id = ? ORDER BY t.id')
+    .prepare(
+      'SELECT t.id, t.name FROM tags t JOIN goal_tags gt ON gt.tag_id = t.id WHERE gt.goal_id = ? ORDER BY t.id',
+    )
     .all(goalId) as { id: number; name: string }[];
 }
 
 /** Adds a shared goal to the user, with their own copies of its passages in the chosen translation. */
-export function joinSharedGoal(db: Db, bible: Bible, userId: number, goalId: number, translationId: number, now: number): void {
-  const already = db.prepare('SELECT 1 FROM user_goals WHERE user_id = ? AND goal_id = ?').get(userId, goalId);
+export function joinSharedGoal(
+  db: Db,
+  bible: Bible,
+  userId: number,
+  goalId: number,
+  translationId: number,
+  now: number,
+): void {
+  const already = db
+    .prepare('SELECT 1 FROM user_goals WHERE user_id = ? AND goal_id = ?')
+    .get(userId, goalId);
   if (already) return;
-  db.prepare('INSERT INTO user_goals (user_id, goal_id, status, translation_id, created_at) VALUES (?, ?, ?, ?, ?)').run(
-    userId,
-    goalId,
-    'active',
-    translationId,
-    now,
-  );
+  db.prepare(
+    'INSERT INTO user_goals (user_id, goal_id, status, translation_id, created_at) VALUES (?, ?, ?, ?, ?)',
+  ).run(userId, goalId, 'active', translationId, now);
   for (const a of goalAssignments(db, goalId)) {
     if (a.passage_id === null) continue;
-    const template = db.prepare('SELECT * FROM passages WHERE id = ?').get(a.passage_id) as PassageRow;
-    const own = findOrCreatePassage(db, userId, { ...template, translation_id: translationId }, now);
-    db.prepare('INSERT OR REPLACE INTO user_assignment_passages (user_id, assignment_id, passage_id) VALUES (?, ?, ?)').run(
+    const template = db
+      .prepare('SELECT * FROM passages WHERE id = ?')
+      .get(a.passage_id) as PassageRow;
+    const own = findOrCreatePassage(
+      db,
       userId,
-      a.id,
-      own.id,
+      { ...template, translation_id: translationId },
+      now,
     );
+    db.prepare(
+      'INSERT OR REPLACE INTO user_assignment_passages (user_id, assignment_id, passage_id) VALUES (?, ?, ?)',
+    ).run(userId, a.id, own.id);
     if (a.assignment_type === 'verse_memory') ensureFrandles(db, bible, userId, own, now);
   }
 }
 
 export function passageName(bible: Bible, p: PassageRow): string {
-  const range = p.start_verse_number === p.end_verse_number ? `${p.start_verse_number}` : `${p.start_verse_number}-${p.end_verse_number}`;
+  const range =
+    p.start_verse_number === p.end_verse_number
+      ? `${p.start_verse_number}`
+      : `${p.start_verse_number}-${p.end_verse_number}`;
   return `${bible.book(p.book_id)?.name ?? 'Book'} ${p.chapter_number}:${range}`;
 }
 
-export function createUserGoal(db: Db, bible: Bible, userId: number, title: string, passages: PassageRow[], now: number): number {
+export function createUserGoal(
+  db: Db,
+  bible: Bible,
+  userId: number,
+  title: string,
+  passages: PassageRow[],
+  now: number,
+): number {
   const goalId = Number(
     db
-      .prepare("INSERT INTO goals (owner_user_id, title, goal_type, created_at) VALUES (?, ?, 'memory', ?)")
+      .prepare(
+        "INSERT INTO goals (owner_user_id, title, goal_type, created_at) VALUES (?, ?, 'memory', ?)",
+      )
       .run(userId, title, now).lastInsertRowid,
   );
-  db.prepare("INSERT INTO user_goals (user_id, goal_id, status, created_at) VALUES (?, ?, 'active', ?)").run(userId, goalId, now);
+  db.prepare(
+    "INSERT INTO user_goals (user_id, goal_id, status, created_at) VALUES (?, ?, 'active', ?)",
+  ).run(userId, goalId, now);
   db.prepare("INSERT INTO modules (goal_id, name, position) VALUES (?, '', 0)").run(goalId);
   setGoalPassages(db, bible, userId, goalId, passages, now);
   return goalId;
 }
 
 /** Makes the goal's passage assignments match `passages`: kept ones stay, missing ones go, new ones are appended. */
-export function setGoalPassages(db: Db, bible: Bible, userId: number, goalId: number, passages: PassageRow[], now: number): void {
+export function setGoalPassages(
+  db: Db,
+  bible: Bible,
+  userId: number,
+  goalId: number,
+  passages: PassageRow[],
+  now: number,
+): void {
   const wanted = new Map(passages.map((p) => [p.id, p]));
-  const current = goalAssignments(db, goalId).filter((a) => a.assignment_type === 'verse_memory' && a.passage_id !== null);
+  const current = goalAssignments(db, goalId).filter(
+    (a) => a.assignment_type === 'verse_memory' && a.passage_id !== null,
+  );
   for (const a of current) {
-    if (!wanted.has(a.passage_id as number)) db.prepare('DELETE FROM assignments WHERE id = ?').run(a.id);
+    if (!wanted.has(a.passage_id as number))
+      db.prepare('DELETE FROM assignments WHERE id = ?').run(a.id);
   }
   const have = new Set(current.map((a) => a.passage_id));
-  let module = db.prepare('SELECT id FROM modules WHERE goal_id = ? ORDER BY position DESC, id DESC LIMIT 1').get(goalId) as
-    | { id: number }
-    | undefined;
+  let module = db
+    .prepare('SELECT id FROM modules WHERE goal_id = ? ORDER BY position DESC, id DESC LIMIT 1')
+    .get(goalId) as { id: number } | undefined;
   if (!module) {
     db.prepare("INSERT INTO modules (goal_id, name, position) VALUES (?, '', 0)").run(goalId);
-    module = db.prepare('SELECT id FROM modules WHERE goal_id = ? ORDER BY id DESC LIMIT 1').get(goalId) as { id: number };
+    module = db
+      .prepare('SELECT id FROM modules WHERE goal_id = ? ORDER BY id DESC LIMIT 1')
+      .get(goalId) as { id: number };
   }
-  const nextPos = db.prepare('SELECT COALESCE(MAX(position), -1) + 1 AS n FROM assignments WHERE module_id = ?');
+  const nextPos = db.prepare(
+    'SELECT COALESCE(MAX(position), -1) + 1 AS n FROM assignments WHERE module_id = ?',
+  );
   for (const p of wanted.values()) {
     if (have.has(p.id)) continue;
     db.prepare(

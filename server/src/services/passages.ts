@@ -25,32 +25,58 @@ export function passageRecord(p: PassageRow) {
 }
 
 /** The user's stored passage for this reference, made when it does not exist yet. */
-export function findOrCreatePassage(db: Db, userId: number, p: PassageRef, now: number): PassageRow {
+export function findOrCreatePassage(
+  db: Db,
+  userId: number,
+  p: PassageRef,
+  now: number,
+): PassageRow {
   const find = () =>
     db
       .prepare(
         `SELECT * FROM passages WHERE user_id = ? AND translation_id = ? AND book_id = ? AND chapter_number = ?
            AND start_verse_number = ? AND end_verse_number = ?`,
       )
-      .get(userId, p.translation_id, p.book_id, p.chapter_number, p.start_verse_number, p.end_verse_number) as PassageRow | undefined;
+      .get(
+        userId,
+        p.translation_id,
+        p.book_id,
+        p.chapter_number,
+        p.start_verse_number,
+        p.end_verse_number,
+      ) as PassageRow | undefined;
   const existing = find();
   if (existing) return existing;
   db.prepare(
     `INSERT INTO passages (user_id, translation_id, book_id, chapter_number, start_verse_number, end_verse_number, created_at)
      VALUES (?, ?, ?, ?, ?, ?, ?)`,
-  ).run(userId, p.translation_id, p.book_id, p.chapter_number, p.start_verse_number, p.end_verse_number, now);
+  ).run(
+    userId,
+    p.translation_id,
+    p.book_id,
+    p.chapter_number,
+    p.start_verse_number,
+    p.end_verse_number,
+    now,
+  );
   return find() as PassageRow;
 }
 
 /** A passage the user may use: their own, or one of a shared goal. Others' passages are invisible. */
 export function visiblePassage(db: Db, userId: number, id: number): PassageRow | undefined {
-  return db.prepare('SELECT * FROM passages WHERE id = ? AND (user_id = ? OR user_id IS NULL)').get(id, userId) as
-    | PassageRow
-    | undefined;
+  return db
+    .prepare('SELECT * FROM passages WHERE id = ? AND (user_id = ? OR user_id IS NULL)')
+    .get(id, userId) as PassageRow | undefined;
 }
 
 /** Starts an unstarted (level 0, due now) record for every verse of the passage the user lacks. */
-export function ensureFrandles(db: Db, bible: Bible, userId: number, p: PassageRef, now: number): void {
+export function ensureFrandles(
+  db: Db,
+  bible: Bible,
+  userId: number,
+  p: PassageRef,
+  now: number,
+): void {
   const c = bible.chapter(p.book_id, p.chapter_number);
   if (!c) return;
   const insert = db.prepare(

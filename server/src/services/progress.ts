@@ -37,16 +37,20 @@ export function computeStreaks(db: Db, user: UserRow, now: number) {
   const today = todayFor(user, now);
   const joined = localDay(user.created_at, user.tz_offset);
   const firstLesson = (
-    db.prepare('SELECT MIN(tz_date) AS d FROM lessons WHERE user_id = ?').get(user.id) as { d: string | null }
+    db.prepare('SELECT MIN(tz_date) AS d FROM lessons WHERE user_id = ?').get(user.id) as {
+      d: string | null;
+    }
   ).d;
   let start = firstLesson && firstLesson < joined ? firstLesson : joined;
   const earliest = addDays(today, -STREAK_DAYS_SHOWN);
   if (start < earliest) start = earliest;
 
   const kept = new Set(
-    (db.prepare('SELECT DISTINCT tz_date FROM lessons WHERE user_id = ? AND tz_date >= ?').all(user.id, start) as { tz_date: string }[]).map(
-      (r) => r.tz_date,
-    ),
+    (
+      db
+        .prepare('SELECT DISTINCT tz_date FROM lessons WHERE user_id = ? AND tz_date >= ?')
+        .all(user.id, start) as { tz_date: string }[]
+    ).map((r) => r.tz_date),
   );
   const repairs = new Map<string, number>();
   for (const r of db
@@ -57,7 +61,8 @@ export function computeStreaks(db: Db, user: UserRow, now: number) {
     .all(user.id, start) as { d: string; t: string; p: number }[]) {
     // Peanuts count toward a repair only when earned after the day and within its window.
     const age = daysBetween(r.d, r.t);
-    if (age >= 1 && age <= DAYS_A_MISSED_DAY_STAYS_REPAIRABLE) repairs.set(r.d, (repairs.get(r.d) ?? 0) + r.p);
+    if (age >= 1 && age <= DAYS_A_MISSED_DAY_STAYS_REPAIRABLE)
+      repairs.set(r.d, (repairs.get(r.d) ?? 0) + r.p);
   }
 
   const days: StreakDay[] = [];
@@ -114,13 +119,19 @@ export function sevenDays(db: Db, user: UserRow, now: number) {
 export function lessonsSince(db: Db, userId: number, from: number): number {
   return (
     db
-      .prepare('SELECT COUNT(*) AS n FROM lessons WHERE user_id = ? AND date_completed >= ? AND date_completed < ?')
+      .prepare(
+        'SELECT COUNT(*) AS n FROM lessons WHERE user_id = ? AND date_completed >= ? AND date_completed < ?',
+      )
       .get(userId, from, from + DAY) as { n: number }
   ).n;
 }
 
 export function lessonsOnDay(db: Db, userId: number, day: string): number {
-  return (db.prepare('SELECT COUNT(*) AS n FROM lessons WHERE user_id = ? AND tz_date = ?').get(userId, day) as { n: number }).n;
+  return (
+    db
+      .prepare('SELECT COUNT(*) AS n FROM lessons WHERE user_id = ? AND tz_date = ?')
+      .get(userId, day) as { n: number }
+  ).n;
 }
 
 export interface FrandleRow {
@@ -158,6 +169,8 @@ export function frandleRecord(r: FrandleRow) {
 
 export function userFrandles(db: Db, userId: number) {
   return (
-    db.prepare('SELECT * FROM frandles WHERE user_id = ? ORDER BY translation_id, verse_id').all(userId) as FrandleRow[]
+    db
+      .prepare('SELECT * FROM frandles WHERE user_id = ? ORDER BY translation_id, verse_id')
+      .all(userId) as FrandleRow[]
   ).map(frandleRecord);
 }

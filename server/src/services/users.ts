@@ -48,13 +48,14 @@ export function userForIdentity(db: Db, identity: Identity, now: number): UserRo
   const existing = findUserByAuthId(db, identity.uid);
   const provider = providerOf(identity);
   if (existing) {
-    if (existing.auth_provider_info !== provider || (identity.email && existing.email !== identity.email)) {
+    if (
+      existing.auth_provider_info !== provider ||
+      (identity.email && existing.email !== identity.email)
+    ) {
       // Linking a guest to an e-mail or provider changes how the same uid signs in.
-      db.prepare('UPDATE users SET auth_provider_info = ?, email = COALESCE(?, email) WHERE id = ?').run(
-        provider,
-        identity.email ?? null,
-        existing.id,
-      );
+      db.prepare(
+        'UPDATE users SET auth_provider_info = ?, email = COALESCE(?, email) WHERE id = ?',
+      ).run(provider, identity.email ?? null, existing.id);
       return getUser(db, existing.id) as UserRow;
     }
     return existing;
@@ -67,27 +68,46 @@ export function userForIdentity(db: Db, identity: Identity, now: number): UserRo
           `INSERT INTO users (auth_id, username, display_name, display_name_is_default, email, auth_provider_info, created_at, last_active)
            VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
         )
-        .run(identity.uid, `new-${identity.uid}`, name, identity.name ? 0 : 1, identity.email ?? null, provider, now, now)
-        .lastInsertRowid,
+        .run(
+          identity.uid,
+          `new-${identity.uid}`,
+          name,
+          identity.name ? 0 : 1,
+          identity.email ?? null,
+          provider,
+          now,
+          now,
+        ).lastInsertRowid,
     );
-    db.prepare('UPDATE users SET username = ? WHERE id = ?').run(uniqueUsername(db, `user${id}`), id);
+    db.prepare('UPDATE users SET username = ? WHERE id = ?').run(
+      uniqueUsername(db, `user${id}`),
+      id,
+    );
     db.prepare('INSERT INTO user_settings (user_id) VALUES (?)').run(id);
     db.prepare('INSERT INTO notification_preferences (user_id) VALUES (?)').run(id);
     db.prepare(
       `INSERT INTO chat_messages (thread_user_id, sender_user_id, message_body, is_read, created_at) VALUES (?, ?, ?, 0, ?)`,
-    ).run(id, TEAM_USER_ID, 'Welcome to Brumlet! Write to us here any time with questions or ideas.', now);
+    ).run(
+      id,
+      TEAM_USER_ID,
+      'Welcome to Brumlet! Write to us here any time with questions or ideas.',
+      now,
+    );
     return getUser(db, id) as UserRow;
   })();
 }
 
 function uniqueUsername(db: Db, base: string): string {
   let name = base;
-  for (let i = 2; db.prepare('SELECT 1 FROM users WHERE username = ?').get(name); i++) name = `${base}_${i}`;
+  for (let i = 2; db.prepare('SELECT 1 FROM users WHERE username = ?').get(name); i++)
+    name = `${base}_${i}`;
   return name;
 }
 
 export function lifetimeTotals(db: Db, userId: number) {
-  const p = db.prepare('SELECT COALESCE(SUM(peanuts_earned), 0) AS n FROM lessons WHERE user_id = ?').get(userId) as { n: number };
+  const p = db
+    .prepare('SELECT COALESCE(SUM(peanuts_earned), 0) AS n FROM lessons WHERE user_id = ?')
+    .get(userId) as { n: number };
   const f = db
     .prepare('SELECT COUNT(*) AS n FROM frandles WHERE user_id = ? AND level_number >= 3')
     .get(userId) as { n: number };
@@ -95,7 +115,10 @@ export function lifetimeTotals(db: Db, userId: number) {
 }
 
 export function settingsRecord(db: Db, userId: number): Record<string, unknown> {
-  const row = db.prepare('SELECT * FROM user_settings WHERE user_id = ?').get(userId) as Record<string, unknown>;
+  const row = db.prepare('SELECT * FROM user_settings WHERE user_id = ?').get(userId) as Record<
+    string,
+    unknown
+  >;
   const { user_id: _omit, ...settings } = row;
   return settings;
 }
@@ -129,7 +152,11 @@ export function publicUser(db: Db, u: UserRow, now: number) {
   };
 }
 
-type SettingKind = { kind: 'flag' } | { kind: 'int'; min: number; max: number } | { kind: 'enum'; values: string[] } | { kind: 'translation' };
+type SettingKind =
+  | { kind: 'flag' }
+  | { kind: 'int'; min: number; max: number }
+  | { kind: 'enum'; values: string[] }
+  | { kind: 'translation' };
 
 export const SETTING_KINDS: Record<string, SettingKind> = {
   preferred_translation_id: { kind: 'translation' },
@@ -155,7 +182,8 @@ export const SETTING_KINDS: Record<string, SettingKind> = {
 };
 
 export function checkLocale(code: string): string {
-  if (!SUPPORTED_LOCALES.includes(code)) throw badRequest(`Unknown locale "${code}"; use one of ${SUPPORTED_LOCALES.join(', ')}.`);
+  if (!SUPPORTED_LOCALES.includes(code))
+    throw badRequest(`Unknown locale "${code}"; use one of ${SUPPORTED_LOCALES.join(', ')}.`);
   return code;
 }
 
@@ -181,7 +209,10 @@ export function notificationPreferencesRecord(db: Db, userId: number) {
 /** Users hidden from each other: either one blocked the other. */
 export function isBlockedBetween(db: Db, a: number, b: number): boolean {
   return (
-    db.prepare('SELECT 1 FROM blocks WHERE (blocker_id = ? AND blocked_id = ?) OR (blocker_id = ? AND blocked_id = ?)').get(a, b, b, a) !==
-    undefined
+    db
+      .prepare(
+        'SELECT 1 FROM blocks WHERE (blocker_id = ? AND blocked_id = ?) OR (blocker_id = ? AND blocked_id = ?)',
+      )
+      .get(a, b, b, a) !== undefined
   );
 }

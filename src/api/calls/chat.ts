@@ -10,7 +10,9 @@ export function fetchChatMessages(): Call {
 }
 
 export function sendChatMessage(messageBody: string): Call {
-  return createApiAction(formRequest(POST, '/chats', SET_CHAT_MESSAGES, { message_body: messageBody }));
+  return createApiAction(
+    formRequest(POST, '/chats', SET_CHAT_MESSAGES, { message_body: messageBody }),
+  );
 }
 
 export function markAllMessagesRead(): Call {
@@ -18,7 +20,11 @@ export function markAllMessagesRead(): Call {
 }
 
 /** No reaction clears the message's reaction; the server takes it as the text "null". */
-export function setMessageReaction(threadUserId: number, chatId: number, reactionName: string | null): Call {
+export function setMessageReaction(
+  threadUserId: number,
+  chatId: number,
+  reactionName: string | null,
+): Call {
   return createApiAction(
     formRequest(PATCH, `/chats/${segment(chatId)}/reaction`, SET_CHAT_MESSAGES, {
       thread_user_id: threadUserId,

@@ -1,7 +1,13 @@
 import { SET_PARTICIPANT_CAMPAIGNS } from '@/api/actionTypes';
 import { createApiAction, POST, type ApiCallResult } from '@/api/request';
 import type { AppThunk } from '@/store/types';
-import { formRequest, getRequest, hasErrorFlag, payloadMessage, type DoneCallback } from './callDescriptions';
+import {
+  formRequest,
+  getRequest,
+  hasErrorFlag,
+  payloadMessage,
+  type DoneCallback,
+} from './callDescriptions';
 
 type Call = AppThunk<Promise<ApiCallResult>>;
 
@@ -12,7 +18,9 @@ export function fetchParticipantCampaigns(): Call {
 /** `done` hears the error flag and the server's message whatever the answer. */
 export function joinFundraisingCampaign(invitationCode: string, done: DoneCallback): Call {
   return createApiAction(
-    formRequest(POST, '/join_campaign', SET_PARTICIPANT_CAMPAIGNS, { invitation_code: invitationCode }),
+    formRequest(POST, '/join_campaign', SET_PARTICIPANT_CAMPAIGNS, {
+      invitation_code: invitationCode,
+    }),
     { callback: (_dispatch, result) => done(hasErrorFlag(result), payloadMessage(result)) },
   );
 }

@@ -7,9 +7,16 @@ import { fetchUser } from './account';
 import { formRequest, hasErrorFlag } from './callDescriptions';
 import type { FormValue } from './forms';
 import { fetchGoals } from './goals';
-import { fetchFrandles, fetchPassageOfTheDay, fetchSevenDaysPeanuts, fetchStreaks, fetchTodaysLessons } from './progress';
+import {
+  fetchFrandles,
+  fetchPassageOfTheDay,
+  fetchSevenDaysPeanuts,
+  fetchStreaks,
+  fetchTodaysLessons,
+} from './progress';
 
-export const NO_CONNECTION_LESSON_MESSAGE = 'Error saving lesson...probably no internet connection.';
+export const NO_CONNECTION_LESSON_MESSAGE =
+  'Error saving lesson...probably no internet connection.';
 
 /** One upload: the signed-in user's id and the lesson's own values (`error` from an earlier try). */
 export type SaveLessonArguments = Omit<CompletedLesson, 'error' | 'dateCompleted'> & {
@@ -71,17 +78,26 @@ function refreshAfterLesson(dispatch: AppDispatch, userId: number) {
 export function apiSaveLesson(values: SaveLessonArguments): AppThunk<Promise<ApiCallResult>> {
   // A lesson without a completion time is dated when its upload is built.
   const lesson: DatedLesson = { ...values, dateCompleted: values.dateCompleted ?? Date.now() };
-  return createApiAction(formRequest(POST, '/lessons', SET_ASSIGNMENT_PEANUTS, lessonForm(lesson)), {
-    onError: (dispatch) => {
-      dispatch(addCompletedLesson(queued(lesson, JSON.stringify({ message: NO_CONNECTION_LESSON_MESSAGE }))));
+  return createApiAction(
+    formRequest(POST, '/lessons', SET_ASSIGNMENT_PEANUTS, lessonForm(lesson)),
+    {
+      onError: (dispatch) => {
+        dispatch(
+          addCompletedLesson(
+            queued(lesson, JSON.stringify({ message: NO_CONNECTION_LESSON_MESSAGE })),
+          ),
+        );
+      },
+      callback: (dispatch, result) => {
+        if (hasErrorFlag(result)) {
+          dispatch(
+            addCompletedLesson(queued(lesson, JSON.stringify(result ?? { message: 'no result' }))),
+          );
+          return;
+        }
+        dispatch(removeCompletedLesson(lesson.uuid));
+        refreshAfterLesson(dispatch, lesson.userId);
+      },
     },
-    callback: (dispatch, result) => {
-      if (hasErrorFlag(result)) {
-        dispatch(addCompletedLesson(queued(lesson, JSON.stringify(result ?? { message: 'no result' }))));
-        return;
-      }
-      dispatch(removeCompletedLesson(lesson.uuid));
-      refreshAfterLesson(dispatch, lesson.userId);
-    },
-  });
+  );
 }

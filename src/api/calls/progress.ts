@@ -8,7 +8,14 @@ import {
   SET_STREAKS,
   SET_YEAR_IN_REVIEW_STATS,
 } from '@/api/actionTypes';
-import { createApiAction, PATCH, POST, queryString, segment, type ApiCallResult } from '@/api/request';
+import {
+  createApiAction,
+  PATCH,
+  POST,
+  queryString,
+  segment,
+  type ApiCallResult,
+} from '@/api/request';
 import type { AppThunk } from '@/store/types';
 import { bodilessRequest, formRequest, getRequest } from './callDescriptions';
 
@@ -19,14 +26,20 @@ export function fetchStreaks(): Call {
 }
 
 export function fetchSevenDaysPeanuts(userId: number): Call {
-  return createApiAction(getRequest(`/seven_days_peanuts/${segment(userId)}`, SET_SEVEN_DAYS_PEANUTS));
+  return createApiAction(
+    getRequest(`/seven_days_peanuts/${segment(userId)}`, SET_SEVEN_DAYS_PEANUTS),
+  );
 }
 
 /** Lessons since the local midnight that began today. */
 export function fetchTodaysLessons(): Call {
   const midnight = startOfDay(new Date()).getTime();
   return createApiAction(
-    getRequest('/num_lessons_today', SET_NUM_LESSONS_TODAY, queryString([['users_midnight', midnight]])),
+    getRequest(
+      '/num_lessons_today',
+      SET_NUM_LESSONS_TODAY,
+      queryString([['users_midnight', midnight]]),
+    ),
   );
 }
 
@@ -35,13 +48,17 @@ export function fetchFrandles(): Call {
 }
 
 export function updateFrandle(frandleId: number, isPaused: boolean): Call {
-  return createApiAction(formRequest(PATCH, `/frandles/${segment(frandleId)}`, SET_FRANDLES, { is_paused: isPaused }));
+  return createApiAction(
+    formRequest(PATCH, `/frandles/${segment(frandleId)}`, SET_FRANDLES, { is_paused: isPaused }),
+  );
 }
 
 /** The passage of the user's local day. */
 export function fetchPassageOfTheDay(): Call {
   const day = format(new Date(), 'yyyy-MM-dd');
-  return createApiAction(getRequest('/passage_of_the_day', SET_PASSAGE_OF_THE_DAY, queryString([['user_date', day]])));
+  return createApiAction(
+    getRequest('/passage_of_the_day', SET_PASSAGE_OF_THE_DAY, queryString([['user_date', day]])),
+  );
 }
 
 export function fetchAssignmentPeanuts(): Call {
@@ -49,7 +66,12 @@ export function fetchAssignmentPeanuts(): Call {
 }
 
 /** Reports a test answer that was checked wrongly; no slice keeps the answer. */
-export function reportTest(passageId: number, rawText: string, diffs: unknown, reportNotes: string): Call {
+export function reportTest(
+  passageId: number,
+  rawText: string,
+  diffs: unknown,
+  reportNotes: string,
+): Call {
   return createApiAction(
     formRequest(POST, '/report_test', '', {
       passage_id: passageId,
@@ -61,7 +83,10 @@ export function reportTest(passageId: number, rawText: string, diffs: unknown, r
 }
 
 export function upsertYearInReview(year: number): Call {
-  return createApiAction(bodilessRequest(POST, `/year_in_review/${segment(year)}`, SET_YEAR_IN_REVIEW_STATS), {
-    loadingStateToTrack: 'upsertYearInReview',
-  });
+  return createApiAction(
+    bodilessRequest(POST, `/year_in_review/${segment(year)}`, SET_YEAR_IN_REVIEW_STATS),
+    {
+      loadingStateToTrack: 'upsertYearInReview',
+    },
+  );
 }

@@ -25,7 +25,9 @@ export function followUser(userId: number): Call {
 }
 
 export function unfollowUser(userId: number): Call {
-  return createApiAction(bodilessRequest(POST, `/users/${segment(userId)}/unfollow`, UNFOLLOW_USER));
+  return createApiAction(
+    bodilessRequest(POST, `/users/${segment(userId)}/unfollow`, UNFOLLOW_USER),
+  );
 }
 
 export function blockUser(userId: number): Call {

@@ -5,7 +5,6 @@ import { AppRoot } from '../AppRoot';
 import { navigationRef } from '../navigationRef';
 import { ROUTE_ORDER } from '../RootStack';
 
-jest.mock('@/core/platform/auth', () => require('@/testing/fakeAuth'));
 
 function memoryStorage(initial: Record<string, string> = {}) {
   const data = new Map(Object.entries(initial));
@@ -24,13 +23,13 @@ describe('AppRoot', () => {
       'persist:brumletRoot': JSON.stringify({ theme: JSON.stringify('green'), _persist: JSON.stringify({ version: 4, rehydrated: true }) }),
     });
     const gate = new Promise<void>((resolve) => (release = resolve));
-    const slowGet = storage.getItem.getMockImplementation()!;
+    const slowGet = storage.getItem.getMockImplementation() as (key: string) => Promise<string | null>;
     storage.getItem.mockImplementation(async (key: string) => {
       await gate;
       return slowGet(key);
     });
     const { store, persistor } = createAppStore({ storage, persistTimeout: 0 });
-    render(<AppRoot store={store} persistor={persistor} />);
+    render(<AppRoot store={store} persistor={persistor!} />);
     expect(screen.toJSON()).toBeNull();
 
     await act(async () => release());
@@ -40,9 +39,9 @@ describe('AppRoot', () => {
 
   it('reaches every route of the table by its name', async () => {
     const { store, persistor } = createAppStore({ storage: memoryStorage(), persistTimeout: 0 });
-    render(<AppRoot store={store} persistor={persistor} />);
+    render(<AppRoot store={store} persistor={persistor!} />);
     await screen.findByTestId('placeholder-App');
-    expect(navigationRef.getRootState().routeNames).toEqual([...ROUTE_ORDER]);
+    expect(navigationRef.getRootState()?.routeNames).toEqual([...ROUTE_ORDER]);
     for (const name of ROUTE_ORDER.filter((n) => n !== 'App')) {
       await act(async () => navigationRef.navigate(name as never));
       expect(navigationRef.getCurrentRoute()?.name).toBe(name);

@@ -1,18 +1,29 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useStyles } from '@/core/theme';
+import { Header } from '@/kit/Header';
+import { KezText } from '@/kit/KezText';
+import { ScreenWrapper } from '@/kit/ScreenWrapper';
+import { getStyles } from './getStyles';
 
-// Stands in for a screen that is not built yet, so every route can already be opened.
+// Stands in for a screen that is not built yet, so every route can already be opened and left.
 export function Placeholder() {
   const route = useRoute();
+  const navigation = useNavigation();
+  const styles = useStyles(getStyles);
   return (
-    <View style={styles.container} testID={`placeholder-${route.name}`}>
-      <Text style={styles.text}>{route.name}</Text>
-    </View>
+    <ScreenWrapper>
+      <Header
+        title={route.name}
+        leftItems={
+          navigation.canGoBack()
+            ? [{ materialCommunityIconName: 'arrow-left', onPress: () => navigation.goBack() }]
+            : []
+        }
+      />
+      <KezText testID={`placeholder-${route.name}`} style={styles.text}>
+        {route.name}
+      </KezText>
+    </ScreenWrapper>
   );
 }
-
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  text: { fontSize: 18 },
-});

@@ -17,19 +17,25 @@ export const getBookName = (translationId: number, bookId: number): string =>
 
 export const getBookById = (id: number): BookRecord | undefined => bookByIdIn(store.getState(), id);
 
-export const getBookFromApiId = (apiId: string): BookRecord | undefined => bookByApiIdIn(store.getState(), apiId);
+export const getBookFromApiId = (apiId: string): BookRecord | undefined =>
+  bookByApiIdIn(store.getState(), apiId);
 
 export const getBookFromChapterId = (chapterId: number): BookRecord | undefined =>
   bookFromChapterIdIn(store.getState(), chapterId);
 
-export const getChapterById = (id: number): ChapterRecord | undefined => chapterByIdIn(store.getState(), id);
+export const getChapterById = (id: number): ChapterRecord | undefined =>
+  chapterByIdIn(store.getState(), id);
 
-export const getChapterByBookIdAndNumber = (bookId: number, chapterNumber: number): ChapterRecord | undefined =>
-  chapterByBookIdAndNumberIn(store.getState(), bookId, chapterNumber);
+export const getChapterByBookIdAndNumber = (
+  bookId: number,
+  chapterNumber: number,
+): ChapterRecord | undefined => chapterByBookIdAndNumberIn(store.getState(), bookId, chapterNumber);
 
-export const getTranslation = (id: number): TranslationRecord | undefined => translationIn(store.getState(), id);
+export const getTranslation = (id: number): TranslationRecord | undefined =>
+  translationIn(store.getState(), id);
 
-export const getReferenceMatches = (text: string): ReferenceMatch[] => referenceMatchesIn(store.getState().books, text);
+export const getReferenceMatches = (text: string): ReferenceMatch[] =>
+  referenceMatchesIn(store.getState().books, text);
 
 export interface NamedPassageRecord {
   translation_id: number;

@@ -22,7 +22,12 @@ const namesOf = (book: BookRecord) => BOOK_NAME_OVERRIDES[book.id] ?? [book.name
 
 const numberOrNull = (text: string | undefined) => (text === undefined ? null : parseInt(text, 10));
 
-function fitsBook(book: BookRecord, chapter: number | null, start: number | null, end: number | null): boolean {
+function fitsBook(
+  book: BookRecord,
+  chapter: number | null,
+  start: number | null,
+  end: number | null,
+): boolean {
   if (start !== null && end !== null && start > end) return false;
   if (chapter === null) return true;
   const verseCount = book.chapters_and_verses?.[String(chapter)];
@@ -43,5 +48,10 @@ export function referenceMatchesIn(books: readonly BookRecord[], text: string): 
   return books
     .filter((book) => namesOf(book).some((name) => name.toLocaleLowerCase().includes(typedName)))
     .filter((book) => fitsBook(book, chapter, start, end))
-    .map((book) => ({ book_id: book.id, chapter_number: chapter, start_verse_number: start, end_verse_number: end }));
+    .map((book) => ({
+      book_id: book.id,
+      chapter_number: chapter,
+      start_verse_number: start,
+      end_verse_number: end,
+    }));
 }

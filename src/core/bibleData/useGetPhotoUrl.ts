@@ -6,9 +6,14 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
  * A user's profile-picture URL from the cache. When there is none, it has expired, or `force` is
  * set, the URL is fetched, at most once per mounted hook.
  */
-export function useGetPhotoUrl(username: string | null | undefined, force = false): string | undefined {
+export function useGetPhotoUrl(
+  username: string | null | undefined,
+  force = false,
+): string | undefined {
   const dispatch = useAppDispatch();
-  const entry = useAppSelector((state) => (username ? state.profilePictureUrls[username] : undefined));
+  const entry = useAppSelector((state) =>
+    username ? state.profilePictureUrls[username] : undefined,
+  );
   const asked = useRef(false);
 
   useEffect(() => {

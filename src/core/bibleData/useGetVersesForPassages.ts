@@ -9,7 +9,10 @@ import { buildVerseSlots, missingVerseReferences, type VersesByPassage } from '.
  * for the rest until a download brings them. Missing verses of all passages are asked for in
  * one batched request when the passages change (never with `skipFetch`).
  */
-export function useGetVersesForPassages(passages: readonly PassageLike[], skipFetch = false): VersesByPassage {
+export function useGetVersesForPassages(
+  passages: readonly PassageLike[],
+  skipFetch = false,
+): VersesByPassage {
   const dispatch = useAppDispatch();
   const appStore = useAppStore();
   const lastFetch = useAppSelector((state) => state.lastFetchVersesTimestamp);

@@ -11,8 +11,14 @@ export type SelectVersesResult = [
 /** A screen-local verse selection, kept as one ascending run of verse numbers. */
 export function useSelectVerses(initialSelection: readonly number[] = []): SelectVersesResult {
   const [selected, setSelected] = useState<number[]>(() => [...initialSelection]);
-  const onVersePress = useCallback((n: number) => setSelected((current) => pressVerse(current, n)), []);
+  const onVersePress = useCallback(
+    (n: number) => setSelected((current) => pressVerse(current, n)),
+    [],
+  );
   const clear = useCallback(() => setSelected([]), []);
-  const selectAll = useCallback((verseCount: number) => setSelected(selectAllVerses(verseCount)), []);
+  const selectAll = useCallback(
+    (verseCount: number) => setSelected(selectAllVerses(verseCount)),
+    [],
+  );
   return [selected, onVersePress, clear, selectAll];
 }

@@ -32,11 +32,16 @@ export function cachedVerse(
 }
 
 /** The verses that the cache lacks, one reference per passage that misses any, in passage order. */
-export function missingVerseReferences(passages: readonly PassageLike[], cache: VerseCache): VerseReference[] {
+export function missingVerseReferences(
+  passages: readonly PassageLike[],
+  cache: VerseCache,
+): VerseReference[] {
   const references: VerseReference[] = [];
   for (const passage of passages) {
-    const { translationId, bookId, chapterNumber, startVerseNumber, endVerseNumber } = readPassage(passage);
-    if (!translationId || !bookId || !chapterNumber || !startVerseNumber || !endVerseNumber) continue;
+    const { translationId, bookId, chapterNumber, startVerseNumber, endVerseNumber } =
+      readPassage(passage);
+    if (!translationId || !bookId || !chapterNumber || !startVerseNumber || !endVerseNumber)
+      continue;
     const missing: number[] = [];
     for (let verse = startVerseNumber; verse <= endVerseNumber; verse++) {
       if (!cachedVerse(cache, translationId, bookId, chapterNumber, verse)) missing.push(verse);
@@ -54,7 +59,13 @@ export function buildVerseSlots(
 ): VersesByPassage {
   const result: VersesByPassage = {};
   for (const passage of passages) {
-    const { translationId = 0, bookId, chapterNumber, startVerseNumber, endVerseNumber } = readPassage(passage);
+    const {
+      translationId = 0,
+      bookId,
+      chapterNumber,
+      startVerseNumber,
+      endVerseNumber,
+    } = readPassage(passage);
     const slots: VerseSlot[] = [];
     if (bookId !== undefined && chapterNumber && startVerseNumber && endVerseNumber) {
       const apiId = books.find((book) => book.id === bookId)?.api_id;

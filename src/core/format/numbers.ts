@@ -20,7 +20,10 @@ export function numberText(value: number, localeCode: string): string {
   let unit = 0;
   while (unit < NUMBER_UNITS.length - 1 && Math.abs(value) >= 1000 ** (unit + 1)) unit += 1;
   const decimals = NUMBER_UNITS[unit] === 'b' ? 2 : 1;
-  return localiseDecimal(`${floorDivided(value, 1000 ** unit, decimals)}${NUMBER_UNITS[unit]}`, localeCode);
+  return localiseDecimal(
+    `${floorDivided(value, 1000 ** unit, decimals)}${NUMBER_UNITS[unit]}`,
+    localeCode,
+  );
 }
 
 const BYTE_UNITS: readonly (readonly [number, string])[] = [

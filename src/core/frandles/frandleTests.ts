@@ -15,8 +15,14 @@ function recordsOf(frandles: FrandlesByVerse, verseApiId: string, translationId:
 
 const earnedAt = () => AppConfig.srsLevelFrandleIsEarnedAt;
 
-export function isVerseFrandled(frandles: FrandlesByVerse, verseApiId: string, translationId?: TranslationId): boolean {
-  return recordsOf(frandles, verseApiId, translationId).some((record) => record.level_number >= earnedAt());
+export function isVerseFrandled(
+  frandles: FrandlesByVerse,
+  verseApiId: string,
+  translationId?: TranslationId,
+): boolean {
+  return recordsOf(frandles, verseApiId, translationId).some(
+    (record) => record.level_number >= earnedAt(),
+  );
 }
 
 export function isVerseFrandleInProgress(
@@ -38,7 +44,11 @@ export function isVerseFrandleUnstarted(
 }
 
 /** Every verse of the chapter frandled in some translation; a chapter the book lacks counts as frandled. */
-export function isChapterFrandled(frandles: FrandlesByVerse, book: BookRecord, chapterNumber: number): boolean {
+export function isChapterFrandled(
+  frandles: FrandlesByVerse,
+  book: BookRecord,
+  chapterNumber: number,
+): boolean {
   const verseCount = book.chapters_and_verses?.[String(chapterNumber)];
   if (verseCount === undefined) return true;
   for (let verse = 1; verse <= verseCount; verse++) {
@@ -56,6 +66,9 @@ export function isBookFrandled(frandles: FrandlesByVerse, book: BookRecord): boo
 }
 
 /** The record's next level can be tested now. */
-export function isFrandleTestOpen(record: FrandleRecord | null | undefined, now: number = Date.now()): boolean {
+export function isFrandleTestOpen(
+  record: FrandleRecord | null | undefined,
+  now: number = Date.now(),
+): boolean {
   return record ? serverDateMs(record.date_next_srs_level) <= now : false;
 }

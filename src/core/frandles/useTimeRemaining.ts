@@ -6,7 +6,10 @@ import { SECONDS_PER_DAY, secondsUntil, timeRemainingText } from './timeRemainin
  * The countdown to a record's next level. It ticks once a second only while less than a day is
  * left and it is not paused; with more left the day count updates at the next recomputation.
  */
-export function useTimeRemaining(record: FrandleRecord | null | undefined, paused: boolean): string {
+export function useTimeRemaining(
+  record: FrandleRecord | null | undefined,
+  paused: boolean,
+): string {
   const nextDate = record?.date_next_srs_level;
   const [seconds, setSeconds] = useState(() => secondsUntil(nextDate));
 

@@ -1,4 +1,9 @@
-import { getBookById, getBookName, getChapterByBookIdAndNumber, getTranslation } from '@/core/bibleData/lookups';
+import {
+  getBookById,
+  getBookName,
+  getChapterByBookIdAndNumber,
+  getTranslation,
+} from '@/core/bibleData/lookups';
 import { store } from '@/store/store';
 import type { BookRecord, ChapterRecord, FrandleRecord, TranslationRecord } from '@/store/records';
 import { getVerseApiId } from './verseApiId';
@@ -33,13 +38,18 @@ function optionalNumber(value: OptionalNumberInput): OptionalNumber {
 const isChange = (value: OptionalNumberInput): value is NumberInput =>
   value !== undefined && value !== null && value !== 0 && value !== '';
 
-function changed(camel: OptionalNumberInput, snake: OptionalNumberInput, own: OptionalNumber): OptionalNumberInput {
+function changed(
+  camel: OptionalNumberInput,
+  snake: OptionalNumberInput,
+  own: OptionalNumber,
+): OptionalNumberInput {
   if (isChange(camel)) return camel;
   if (isChange(snake)) return snake;
   return own;
 }
 
-const isSet = (value: OptionalNumber): value is number => value !== undefined && value !== null && value !== 0;
+const isSet = (value: OptionalNumber): value is number =>
+  value !== undefined && value !== null && value !== 0;
 
 /**
  * A passage: translation, book, chapter and a first and last verse. Every field is held in both
@@ -89,7 +99,8 @@ export class Passage {
   cloneWithChanges(changes: PassageChanges): Passage {
     return new Passage(
       isChange(changes.id) ? changes.id : this.id,
-      changed(changes.translationId, changes.translation_id, this.translationId) ?? this.translationId,
+      changed(changes.translationId, changes.translation_id, this.translationId) ??
+        this.translationId,
       changed(changes.bookId, changes.book_id, this.bookId) ?? this.bookId,
       changed(changes.chapterNumber, changes.chapter_number, this.chapterNumber),
       changed(changes.startVerseNumber, changes.start_verse_number, this.startVerseNumber),
@@ -134,7 +145,9 @@ export class Passage {
   }
 
   getChapter(): ChapterRecord | undefined {
-    return isSet(this.chapter_number) ? getChapterByBookIdAndNumber(this.book_id, this.chapter_number) : undefined;
+    return isSet(this.chapter_number)
+      ? getChapterByBookIdAndNumber(this.book_id, this.chapter_number)
+      : undefined;
   }
 
   isValid(): boolean {
@@ -151,12 +164,15 @@ export class Passage {
   getFrandles(): FrandleRecord[] {
     const book = this.getBook();
     const { chapterNumber, startVerseNumber, endVerseNumber } = this;
-    if (!book || !isSet(chapterNumber) || !isSet(startVerseNumber) || !isSet(endVerseNumber)) return [];
+    if (!book || !isSet(chapterNumber) || !isSet(startVerseNumber) || !isSet(endVerseNumber))
+      return [];
     const { frandles } = store.getState();
     const taken: FrandleRecord[] = [];
     for (let verse = startVerseNumber; verse <= endVerseNumber; verse++) {
       const records = frandles[getVerseApiId(book.api_id, chapterNumber, verse)] ?? [];
-      const ofTranslation = records.filter((record) => record.translation_id === this.translationId);
+      const ofTranslation = records.filter(
+        (record) => record.translation_id === this.translationId,
+      );
       const last = ofTranslation[ofTranslation.length - 1];
       if (last) taken.push(last);
     }

@@ -1,5 +1,9 @@
 /** Names one verse in every translation: the book's `api_id`, the chapter and the verse joined by ".". */
-export function getVerseApiId(bookApiId: string, chapterNumber: number | string, verseNumber: number | string): string {
+export function getVerseApiId(
+  bookApiId: string,
+  chapterNumber: number | string,
+  verseNumber: number | string,
+): string {
   return `${bookApiId}.${chapterNumber}.${verseNumber}`;
 }
 

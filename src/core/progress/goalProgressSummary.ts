@@ -22,8 +22,7 @@ export function summariseGoalProgress(
   userId: number | string | undefined,
 ): GoalProgressSummary {
   const userProgress = (userId === undefined ? undefined : progress?.[String(userId)]) as
-    | Record<string, Progress | undefined>
-    | undefined;
+    Record<string, Progress | undefined> | undefined;
   const summary: GoalProgressSummary = {
     numCompletedModules: 0,
     numInProgressModules: 0,
@@ -34,7 +33,9 @@ export function summariseGoalProgress(
     numVersesInInProgressAssignments: 0,
     // The goal-less entry sits beside the user's assignments; a goal-level one is read otherwise.
     numPeanutsEarned: Number(
-      userProgress?.assignmentless?.total_peanuts_earned ?? progress?.assignmentless?.total_peanuts_earned ?? 0,
+      userProgress?.assignmentless?.total_peanuts_earned ??
+        progress?.assignmentless?.total_peanuts_earned ??
+        0,
     ),
   };
   for (const module of goal?.modules ?? []) {

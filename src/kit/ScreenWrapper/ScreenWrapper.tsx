@@ -38,7 +38,9 @@ export function ScreenWrapper({ children }: ScreenWrapperProps) {
           />
         ) : null}
         <View testID={kitTestIds.screenContent} style={styles.content}>
-          <View style={styles.column}>{children}</View>
+          <View testID={kitTestIds.screenColumn} style={styles.column}>
+            {children}
+          </View>
         </View>
       </ImageBackground>
     </View>

@@ -10,14 +10,14 @@ const full: SavedState = {
 };
 
 describe('each migration', () => {
-  it.each<[keyof typeof migrations, SavedState, SavedState]>([
-    [1, full, { ...full, settingsNotificationPreferences: { friends: 1, whats_new: 1 } }],
-    [1, { theme: 'red' }, { theme: 'red' }],
-    [2, full, { ...full, verses: {}, frandles: {} }],
-    [2, { theme: 'red' }, { theme: 'red', verses: {}, frandles: {} }],
-    [3, full, { ...full, goals: {} }],
-    [4, full, { ...full, goals: {}, goalProgress: {} }],
-  ])('migration %i: %j -> %j', (version, before, after) => {
+  it.each<[keyof typeof migrations, string, SavedState, SavedState]>([
+    [1, 'switches the what\'s-new channel on', full, { ...full, settingsNotificationPreferences: { friends: 1, whats_new: 1 } }],
+    [1, 'changes nothing without the old preferences', { theme: 'red' }, { theme: 'red' }],
+    [2, 'empties verses and frandles', full, { ...full, verses: {}, frandles: {} }],
+    [2, 'empties them even when they were not saved', { theme: 'red' }, { theme: 'red', verses: {}, frandles: {} }],
+    [3, 'empties goals', full, { ...full, goals: {} }],
+    [4, 'empties goals and their progress', full, { ...full, goals: {}, goalProgress: {} }],
+  ])('migration %i %s, leaving its input alone', (version, _, before, after) => {
     const input = structuredClone(before);
     expect(migrations[version](input)).toEqual(after);
     expect(input).toEqual(before);

@@ -1,6 +1,5 @@
 // Reference data from the server: Bible books and chapters, translations, texts, locales and
 // the app's global figures. Most of it survives sign-out.
-import { AppConfig } from '@/core/config';
 import {
   SET_BOOK_NAMES,
   SET_BOOKS,
@@ -30,6 +29,7 @@ import type {
   VersionSupport,
   WhatsNewNote,
 } from '@/store/records';
+import { runningAppVersion } from './environment';
 import { actionTime, byKey, listOf } from './helpers';
 
 /** 66 when complete */
@@ -117,7 +117,7 @@ export function webStatsNumVersesReviewed(
 }
 
 export const defaultVersionSupport = (): VersionSupport => ({
-  minimum_supported_version: AppConfig.appVersionNumber,
+  minimum_supported_version: runningAppVersion(),
 });
 
 export function versionSupport(state: VersionSupport = defaultVersionSupport(), action: AppAction): VersionSupport {

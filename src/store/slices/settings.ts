@@ -1,6 +1,5 @@
 // The user's local choices: look, reading and lesson options, the storm switches and a few
 // remembered moments.
-import { AppConfig } from '@/core/config';
 import {
   ADD_STORM_LESSON,
   ADD_STORM_TIME,
@@ -37,6 +36,7 @@ import type {
   ThemeName,
   VerseSelectionMethod,
 } from '@/store/records';
+import { isMobileWindow, runningAppVersion } from './environment';
 import { actionTime } from './helpers';
 
 export function theme(state: ThemeName = 'blue', action: AppAction): ThemeName {
@@ -48,7 +48,7 @@ export function settingsLightDarkMode(state: LightDarkMode = 'light', action: Ap
 }
 
 // Wide windows start with larger text.
-export const defaultPreferredScale = (): PreferredScale => (AppConfig.isMobile ? 'medium' : 'large');
+export const defaultPreferredScale = (): PreferredScale => (isMobileWindow() ? 'medium' : 'large');
 
 export function settingsPreferredScale(
   state: PreferredScale = defaultPreferredScale(),
@@ -133,7 +133,7 @@ export function whatsNewLastReadTimestamp(state = 0, action: AppAction): number 
   return action.type === SET_WHATS_NEW_LAST_READ_TIMESTAMP ? action.timestamp : state;
 }
 
-export const defaultWhatsNewLastReadVersion = (): string => AppConfig.appVersionNumber;
+export const defaultWhatsNewLastReadVersion = (): string => runningAppVersion();
 
 export function whatsNewLastReadVersion(state: string = defaultWhatsNewLastReadVersion(), action: AppAction): string {
   return action.type === SET_WHATS_NEW_LAST_READ_VERSION ? action.version : state;

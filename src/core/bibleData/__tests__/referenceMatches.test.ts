@@ -18,7 +18,12 @@ const books = [
   book(63, '2 John', { '1': 13 }),
 ];
 
-const match = (book_id: number, chapter: number | null, start: number | null = null, end: number | null = null) => ({
+const match = (
+  book_id: number,
+  chapter: number | null,
+  start: number | null = null,
+  end: number | null = null,
+) => ({
   book_id,
   chapter_number: chapter,
   start_verse_number: start,
@@ -30,14 +35,22 @@ describe('getReferenceMatches', () => {
     ['a chapter and verse', 'John 3:16', [match(43, 3, 16), match(62, 3, 16)]],
     ['a numbered book', '1 John 2', [match(62, 2)]],
     ['a verse range after a blank', 'John 3 16-18', [match(43, 3, 16, 18), match(62, 3, 16, 18)]],
-    ['a chapter with only a last verse', 'john 3-5', [match(43, 3, null, 5), match(62, 3, null, 5)]],
+    [
+      'a chapter with only a last verse',
+      'john 3-5',
+      [match(43, 3, null, 5), match(62, 3, null, 5)],
+    ],
     ['psalms through its own names', 'ps 23', [match(19, 23)]],
     ['song of songs through its own names', 'song of sol 2', [match(22, 2)]],
     ['a verse beyond the chapter drops the book', 'john 3:40', []],
     ['a chapter the book lacks drops it', '2 john 3', []],
     ['a first verse above the last drops the book', 'genesis 1:5-2', []],
     ['verse 0 drops the book', 'genesis 1:0', []],
-    ['a name alone matches every book with it', 'joh', [match(43, null), match(62, null), match(63, null)]],
+    [
+      'a name alone matches every book with it',
+      'joh',
+      [match(43, null), match(62, null), match(63, null)],
+    ],
     ['blanks around the text are ignored', '   gen 2:25  ', [match(1, 2, 25)]],
     ['a lone number', '23', []],
     ['accented letters', 'Génesis 1', []],

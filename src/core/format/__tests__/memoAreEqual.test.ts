@@ -5,8 +5,18 @@ const symbol = Symbol('s');
 
 describe('memoAreEqual', () => {
   it.each([
-    ['identical plain values', { a: 1, b: 'x', c: true, d: onPress, e: symbol, f: 10n, g: undefined }, { a: 1, b: 'x', c: true, d: onPress, e: symbol, f: 10n, g: undefined }, true],
-    ['records and lists with the same JSON', { style: { margin: 4 }, items: [1, 2] }, { style: { margin: 4 }, items: [1, 2] }, true],
+    [
+      'identical plain values',
+      { a: 1, b: 'x', c: true, d: onPress, e: symbol, f: 10n, g: undefined },
+      { a: 1, b: 'x', c: true, d: onPress, e: symbol, f: 10n, g: undefined },
+      true,
+    ],
+    [
+      'records and lists with the same JSON',
+      { style: { margin: 4 }, items: [1, 2] },
+      { style: { margin: 4 }, items: [1, 2] },
+      true,
+    ],
     ['a changed number', { a: 1 }, { a: 2 }, false],
     ['another function', { onPress }, { onPress: () => undefined }, false],
     ['a changed nested record', { style: { margin: 4 } }, { style: { margin: 5 } }, false],

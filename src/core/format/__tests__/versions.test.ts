@@ -27,13 +27,21 @@ describe('isSecondOlderOrSameAsFirst', () => {
 
 describe('hasNewerReleaseNotes', () => {
   const now = new Date('2024-06-10T12:00:00Z');
-  const note = (app_version: string, release_date: string) => ({ app_version, release_date, release_notes: '' });
+  const note = (app_version: string, release_date: string) => ({
+    app_version,
+    release_date,
+    release_notes: '',
+  });
   it.each([
     ['a newer version released two days ago', [note('1.3.0', '2024-06-08')], true],
     ['a newer version released today', [note('1.3.0', '2024-06-10')], false],
     ['the installed version', [note('1.2.0', '2024-01-01')], false],
     ['an older version', [note('1.1.9', '2024-01-01')], false],
-    ['one fitting note among others', [note('1.1.0', '2024-01-01'), note('2.0.0', '2024-06-01')], true],
+    [
+      'one fitting note among others',
+      [note('1.1.0', '2024-01-01'), note('2.0.0', '2024-06-01')],
+      true,
+    ],
     ['no notes', [], false],
   ])('%s', (_label, notes, expected) => {
     expect(hasNewerReleaseNotes(notes, '1.2.0', now)).toBe(expected);

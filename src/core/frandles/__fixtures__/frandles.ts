@@ -3,7 +3,9 @@ import type { FrandleRecord } from '@/store/records';
 let nextId = 1;
 
 /** A frandle record of John (api id "JHN", verse ids 26000 + chapter * 100 + verse). */
-export function frandle(overrides: Partial<FrandleRecord> & { chapter?: number; verse?: number } = {}): FrandleRecord {
+export function frandle(
+  overrides: Partial<FrandleRecord> & { chapter?: number; verse?: number } = {},
+): FrandleRecord {
   const { chapter = 3, verse = 16, ...fields } = overrides;
   return {
     id: nextId++,

@@ -45,13 +45,23 @@ describe('chapter and book tests', () => {
     verse_api_id: `PHM.${chapter}.${verse}`,
   });
   // Every verse frandled in some translation, not necessarily the same one.
-  const whole = bySlice([level3(1, 1), level3(1, 2, 2), level3(1, 3), level3(2, 1), level3(2, 2, 7)]);
+  const whole = bySlice([
+    level3(1, 1),
+    level3(1, 2, 2),
+    level3(1, 3),
+    level3(2, 1),
+    level3(2, 2, 7),
+  ]);
 
   it('needs every verse of the chapter frandled in some translation', () => {
     expect(isChapterFrandled(whole, book, 1)).toBe(true);
     const missingOne = bySlice([level3(1, 1), level3(1, 3)]);
     expect(isChapterFrandled(missingOne, book, 1)).toBe(false);
-    const inProgressOnly = bySlice([level3(1, 1), { ...level3(1, 2), level_number: 2 }, level3(1, 3)]);
+    const inProgressOnly = bySlice([
+      level3(1, 1),
+      { ...level3(1, 2), level_number: 2 },
+      level3(1, 3),
+    ]);
     expect(isChapterFrandled(inProgressOnly, book, 1)).toBe(false);
   });
 

@@ -1,5 +1,9 @@
 import type { FrandleRecord } from '@/store/records';
-import { defaultFrandleGroupOptions, groupFrandles, type FrandleGroupOptions } from '../groupFrandles';
+import {
+  defaultFrandleGroupOptions,
+  groupFrandles,
+  type FrandleGroupOptions,
+} from '../groupFrandles';
 import { frandleSortOrders } from '../frandleSortOrders';
 import { bySlice, frandle } from '../__fixtures__/frandles';
 
@@ -81,7 +85,11 @@ describe('groupFrandles sorting and grouping', () => {
       frandle({ verse: 3, translation_id: 2 }),
     ];
     expect(names(run(records)[1])).toEqual([['1:3.2'], ['2:3.1'], ['2:3.3']]);
-    expect(names(run(records, { translationFirst: false })[1])).toEqual([['2:3.1'], ['1:3.2'], ['2:3.3']]);
+    expect(names(run(records, { translationFirst: false })[1])).toEqual([
+      ['2:3.1'],
+      ['1:3.2'],
+      ['2:3.3'],
+    ]);
   });
 
   it('groups only neighbours in the sorted order', () => {
@@ -91,7 +99,11 @@ describe('groupFrandles sorting and grouping', () => {
       frandle({ verse: 2, level_number: 3 }),
       frandle({ verse: 3, level_number: 2 }),
     ];
-    expect(names(run(records, { sortBy: 'srsLevel' })[1])).toEqual([['1:3.1'], ['1:3.3'], ['1:3.2']]);
+    expect(names(run(records, { sortBy: 'srsLevel' })[1])).toEqual([
+      ['1:3.1'],
+      ['1:3.3'],
+      ['1:3.2'],
+    ]);
   });
 
   it('does not join consecutive verse ids of different chapters', () => {
@@ -106,8 +118,16 @@ describe('groupFrandles sorting and grouping', () => {
       frandle({ verse: 5, date_last_passed: null }),
       frandle({ verse: 9, date_last_passed: '2024-01-01T10:00:00Z' }),
     ];
-    expect(names(run(records, { sortBy: 'dateLastLeveledUp' })[1])).toEqual([['1:3.9'], ['1:3.1'], ['1:3.5']]);
-    expect(names(run(records, { sortBy: 'alphabetical' })[1])).toEqual([['1:3.1'], ['1:3.5'], ['1:3.9']]);
+    expect(names(run(records, { sortBy: 'dateLastLeveledUp' })[1])).toEqual([
+      ['1:3.9'],
+      ['1:3.1'],
+      ['1:3.5'],
+    ]);
+    expect(names(run(records, { sortBy: 'alphabetical' })[1])).toEqual([
+      ['1:3.1'],
+      ['1:3.5'],
+      ['1:3.9'],
+    ]);
   });
 });
 

@@ -1,0 +1,196 @@
+import { recordedCrashErrors, setNetworkConnected, setTestConfig } from '@/testing/mockPlatform';
+import { createMemoryStorage } from '@/store/memoryStorage';
+import { signInAs } from '@/testing/fakeAuth';
+import { startLocalServer, type LocalServer } from '@/testing/localServer';
+import { NO_CONNECTION_LESSON_MESSAGE } from '@/api/calls/lessons';
+import type { CompletedLesson } from '@/store/records';
+import type { AppStore } from '@/store/types';
+import { saveLessonWith } from '../saveLesson';
+import { startFaultyProxy, type FaultyProxy } from '../__fixtures__/faultyProxy';
+import {
+  eventually,
+  lessonResult,
+  serverLessonCount,
+  signedInStore,
+  whenRestored,
+} from '../__fixtures__/lessonServer';
+
+let server: LocalServer;
+let proxy: FaultyProxy;
+
+beforeAll(async () => {
+  server = await startLocalServer();
+  proxy = await startFaultyProxy(server.url);
+  setTestConfig({ apiUrl: proxy.url });
+});
+
+afterAll(async () => {
+  await proxy.close();
+  await server.close();
+});
+
+beforeEach(() => {
+  setNetworkConnected(true);
+  proxy.failLesson = () => false;
+  proxy.lessons.length = 0;
+  proxy.requests.length = 0;
+});
+
+const queueOf = (store: AppStore): CompletedLesson[] =>
+  Object.values(store.getState().completedLessons);
+const endpointsOf = (store: AppStore) =>
+  Object.values(store.getState().fetches).map(
+    (record) => record.endpoint.replace(proxy.url, '').split('?')[0],
+  );
+
+describe('a lesson that cannot be sent', () => {
+  it('waits in the queue with its values when there is no connection, and nothing is sent', async () => {
+    const { store, userId } = await signedInStore('offline-user');
+    setNetworkConnected(false);
+    await saveLessonWith(
+      store,
+      lessonResult(userId, { assignmentId: 7, streakRepairDate: '2024-01-02' }),
+    );
+
+    const [queued, ...rest] = queueOf(store);
+    expect(rest).toEqual([]);
+    expect(JSON.parse(queued?.error ?? '')).toEqual({ message: NO_CONNECTION_LESSON_MESSAGE });
+    expect(queued).toMatchObject({
+      assignmentId: 7,
+      repairStreakDate: '2024-01-02',
+      numberOfVerses: 3,
+    });
+    expect(queued?.streakDateTz).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+    expect(proxy.lessons).toEqual([]);
+    expect(endpointsOf(store)).not.toContain('/lessons');
+  });
+
+  it('waits in the queue when the identity service gives no token', async () => {
+    const { store, userId } = await signedInStore('tokenless-user');
+    const reported = recordedCrashErrors().length;
+    signInAs('tokenless-user', {
+      getIdToken: async () => {
+        throw Object.assign(new Error('signed out'), { code: 'auth/no-current-user' });
+      },
+    });
+    await saveLessonWith(store, lessonResult(userId));
+
+    expect(queueOf(store).map((lesson) => JSON.parse(lesson.error))).toEqual([
+      { message: NO_CONNECTION_LESSON_MESSAGE },
+    ]);
+    expect(proxy.lessons).toEqual([]);
+    // An expected sign-out is not a crash.
+    expect(recordedCrashErrors().length).toBe(reported);
+  });
+});
+
+describe('a lesson answered with 500', () => {
+  it('waits with the error action as its text and goes again, carrying it, with the next lesson', async () => {
+    const { store, userId } = await signedInStore('failing-user');
+    proxy.failLesson = (n) => n === 1;
+    await saveLessonWith(store, lessonResult(userId, { peanutsEarned: 5 }));
+
+    const [queued] = queueOf(store);
+    const errorAction = JSON.parse(queued?.error ?? '{}') as Record<string, unknown>;
+    expect(errorAction).toMatchObject({
+      type: 'FETCH_ERROR',
+      error: true,
+      payload: { message: '500 - Internal Server Error' },
+      meta: { endpoint: `${proxy.url}/lessons` },
+    });
+
+    await saveLessonWith(store, lessonResult(userId, { peanutsEarned: 9 }));
+
+    const [first, fresh, resent] = proxy.lessons;
+    expect(fresh?.fields.uuid).not.toBe(first?.fields.uuid);
+    expect(fresh?.fields.error).toBeUndefined();
+    expect(resent?.fields).toEqual({ ...first?.fields, error: queued?.error });
+    expect(resent?.status).toBe(200);
+    expect(queueOf(store)).toEqual([]);
+    expect(await serverLessonCount(server.url, 'failing-user')).toBe(2);
+  });
+});
+
+describe('a lesson that reaches the server', () => {
+  it('leaves the queue and is followed by the seven refresh calls', async () => {
+    const { store, userId } = await signedInStore('happy-user');
+    const before = Object.keys(store.getState().fetches).length;
+    await saveLessonWith(store, lessonResult(userId));
+
+    expect(queueOf(store)).toEqual([]);
+    const refreshes = [
+      '/streaks',
+      `/seven_days_peanuts/${userId}`,
+      '/num_lessons_today',
+      '/user',
+      '/goals',
+      '/frandles',
+      '/passage_of_the_day',
+    ];
+    await eventually(() =>
+      expect(endpointsOf(store).slice(before)).toEqual(
+        expect.arrayContaining(['/lessons', ...refreshes]),
+      ),
+    );
+    expect(endpointsOf(store).slice(before, before + 8)).toEqual(['/lessons', ...refreshes]);
+    await eventually(() => expect(store.getState().numLessonsToday).toBe(1));
+    expect(await serverLessonCount(server.url, 'happy-user')).toBe(1);
+  });
+
+  it('sends no optional field that is not set, and the test verses only when given', async () => {
+    const { store, userId } = await signedInStore('plain-user');
+    await saveLessonWith(store, lessonResult(userId, { goalId: null, passageOfTheDayId: null }));
+    await saveLessonWith(
+      store,
+      lessonResult(userId, { difficulty: 'test', minigameIds: [1], testPassedVerseNums: [] }),
+    );
+
+    const [plain, test] = proxy.lessons.map((lesson) => lesson.fields);
+    expect(Object.keys(plain ?? {})).toEqual([
+      'uuid',
+      'difficulty',
+      'milliseconds_spent',
+      'peanuts_earned',
+      'number_of_questions',
+      'number_of_verses_reviewed',
+      'minigame_ids',
+      'tz_date',
+      'date_completed',
+      'number_of_skipped_questions',
+    ]);
+    expect(plain).toMatchObject({
+      difficulty: 'easy',
+      minigame_ids: '[2,5]',
+      peanuts_earned: '12',
+    });
+    expect(test).toMatchObject({ test_passed_verse_nums: '[]', minigame_ids: '[1]' });
+  });
+});
+
+describe('the queue across a restart', () => {
+  it('is restored from storage and sent with the next lesson', async () => {
+    const storage = createMemoryStorage();
+    const first = await signedInStore('restart-user', { storage });
+    setNetworkConnected(false);
+    await saveLessonWith(first.store, lessonResult(first.userId, { assignmentId: 3 }));
+    const [waiting] = queueOf(first.store);
+    await first.persistor?.flush();
+
+    // The app starts again over the same storage.
+    setNetworkConnected(true);
+    const second = await signedInStore('restart-user', { storage });
+    expect(queueOf(second.store)).toEqual([waiting]);
+
+    await saveLessonWith(second.store, lessonResult(second.userId));
+    expect(queueOf(second.store)).toEqual([]);
+    const resent = proxy.lessons.find((lesson) => lesson.fields.uuid === waiting?.uuid);
+    expect(resent?.fields).toMatchObject({
+      date_completed: String(waiting?.dateCompleted),
+      tz_date: waiting?.streakDateTz,
+      error: waiting?.error,
+    });
+    expect(await serverLessonCount(server.url, 'restart-user')).toBe(2);
+  });
+});
+
+export { whenRestored };

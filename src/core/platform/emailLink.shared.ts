@@ -1,0 +1,59 @@
+import {
+  EmailAuthProvider,
+  isSignInWithEmailLink,
+  sendSignInLinkToEmail,
+  signInWithEmailLink,
+  type ActionCodeSettings,
+  type AuthCredential,
+  type User,
+} from 'firebase/auth';
+import { AppConfig } from '../config';
+import { fbAuth } from './auth';
+
+export interface EmailLink {
+  /** Sends a sign-in link to the address. */
+  send(email: string): Promise<void>;
+  isSignInLink(url: string): boolean;
+  signIn(email: string, url: string): Promise<User>;
+  /** A credential for linking the link's address to a guest. */
+  credential(email: string, url: string): AuthCredential;
+  /** Each link that reaches the app, the one that started it first; returns the unsubscribe. */
+  onLink(listener: (url: string) => void): () => void;
+}
+
+export function linkSettings(continueUrl: string): ActionCodeSettings {
+  const { bundleId } = AppConfig;
+  return {
+    url: continueUrl,
+    handleCodeInApp: true,
+    ...(bundleId ? { iOS: { bundleId }, android: { packageName: bundleId } } : {}),
+  };
+}
+
+/** The identity calls of the link; only where the link comes back differs per platform. */
+export function emailLinkCalls(continueUrl: () => string): Omit<EmailLink, 'onLink'> {
+  return {
+    send: (email) => sendSignInLinkToEmail(fbAuth, email, linkSettings(continueUrl())),
+    isSignInLink: (url) => isSignInWithEmailLink(fbAuth, url),
+    signIn: async (email, url) => (await signInWithEmailLink(fbAuth, email, url)).user,
+    credential: (email, url) => EmailAuthProvider.credentialWithLink(email, url),
+  };
+}
+
+/**
+ * Hands the link that started the app to one listener, once per run: a listener that goes away
+ * before it got it leaves it for the next one.
+ */
+export function initialLinkOnce(read: () => Promise<string | null>) {
+  let pending: Promise<string | null> | null = null;
+  let taken = false;
+  return (deliver: (url: string) => void, isActive: () => boolean): void => {
+    if (taken) return;
+    pending ??= read().catch(() => null);
+    pending.then((url) => {
+      if (taken || !isActive()) return;
+      taken = true;
+      if (url) deliver(url);
+    });
+  };
+}
