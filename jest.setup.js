@@ -12,3 +12,10 @@ jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'));
 jest.mock('react-native-safe-area-context', () =>
   require('react-native-safe-area-context/jest/mock').default);
+// No audio device under Jest: a silent player (tests of the thunder bring their own).
+jest.mock('expo-audio', () => ({
+  createAudioPlayer: jest.fn(() => ({
+    play: jest.fn(), pause: jest.fn(), remove: jest.fn(), release: jest.fn(), seekTo: jest.fn(),
+    loop: false, volume: 1,
+  })),
+}));

@@ -50,6 +50,7 @@ describe('the browser fonts', () => {
       'Montserrat-ExtraBold',
       'Montserrat-Italic',
       'Montserrat-ExtraBoldItalic',
+      'material-community',
     ]);
     expect(added.map(({ family, descriptors }) => `${family} ${descriptors.weight} ${descriptors.style}`)).toEqual([
       'Ubuntu 400 normal',

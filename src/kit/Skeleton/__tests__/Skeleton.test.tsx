@@ -1,8 +1,8 @@
 import React from 'react';
-import { Platform, StyleSheet } from 'react-native';
+import { Platform, StyleSheet, type ViewStyle } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '@/testing/renderWithProviders';
-import { Skeleton, skeletonTestIds } from '..';
+import { Skeleton, skeletonTestIds, type SkeletonProps } from '..';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -49,11 +49,11 @@ describe('Skeleton', () => {
     expect(inside(barShift())).toBe(true);
   });
 
-  it.each([
+  it.each<[string, SkeletonProps, ViewStyle]>([
     ['a heading bar', { heading: true }, { height: 24, width: '60%', marginBottom: 12 }],
     ['a first line, to the end edge', { firstLine: true }, { width: '95%', alignSelf: 'flex-end' }],
     ['a last line with room under it', { lastLine: true }, { width: '75%', marginBottom: 12 }],
-    ["a plain line with the caller's width", { style: { width: '50%' as const } }, { height: 16, width: '50%', opacity: 0.4 }],
+    ["a plain line with the caller's width", { style: { width: '50%' } }, { height: 16, width: '50%', opacity: 0.4 }],
   ])('draws %s', (_name, props, expected) => {
     renderWithProviders(<Skeleton {...props} />);
     expect(screen.getByTestId(skeletonTestIds.box)).toHaveStyle(expected);

@@ -1,0 +1,41 @@
+import { saveFcmToken } from '@/api/calls/account';
+import { AppConfig } from '@/core/config';
+import { errorText } from '@/core/account';
+import { isSecondOlderOrSameAsFirst } from '@/core/format/versions';
+import { crashReporter } from '@/core/platform/crashReporter';
+import { messaging } from '@/core/platform/messaging';
+import type { VersionSupport } from '@/store/records';
+import type { AppDispatch } from '@/store/types';
+
+/** The forced upgrade: a newest version is known and the installed one is below the minimum. */
+export function mustUpgrade(versionSupport: VersionSupport | null | undefined, installed: string): boolean {
+  const minimum = versionSupport?.minimum_supported_version;
+  return (
+    !!versionSupport?.most_recent_version &&
+    minimum !== installed &&
+    isSecondOlderOrSameAsFirst(minimum, installed)
+  );
+}
+
+/** The device id of a push token: its text before the first ":", the whole token without one. */
+export function deviceIdFromToken(token: string): string {
+  const colon = token.indexOf(':');
+  return colon === -1 ? token : token.slice(0, colon);
+}
+
+/** The name typed into the sign-in form, sent with the first fetch of a new user's record. */
+export function displayNameOf(firstName?: string, lastName?: string): string | undefined {
+  return firstName || lastName ? `${firstName ?? ''} ${lastName ?? ''}` : undefined;
+}
+
+/** Registers the device for push messages; a failure is only logged. */
+export async function registerPushToken(dispatch: AppDispatch): Promise<void> {
+  try {
+    if (!(await messaging.requestPermission())) return;
+    const token = await messaging.getToken();
+    if (!token) return;
+    await dispatch(saveFcmToken(token, deviceIdFromToken(token), AppConfig.platform));
+  } catch (error) {
+    crashReporter.log(`fcm issue: \`${errorText(error)}\``);
+  }
+}
