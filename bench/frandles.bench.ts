@@ -23,7 +23,9 @@ function makeSlice(count: number): Record<string, FrandleRecord[]> {
         verse_id: translation * 1_000_000 + book * 10_000 + chapter * 100 + verse,
         translation_id: translation,
         level_number: Math.floor(next() * 8),
-        date_next_srs_level: new Date(Date.UTC(2024, 0, 1) + records.length * 3_600_000).toISOString(),
+        date_next_srs_level: new Date(
+          Date.UTC(2024, 0, 1) + records.length * 3_600_000,
+        ).toISOString(),
         date_last_passed: null,
         date_earned: null,
         is_paused: next() < 0.05,
@@ -31,7 +33,8 @@ function makeSlice(count: number): Record<string, FrandleRecord[]> {
     }
   }
   const slice: Record<string, FrandleRecord[]> = {};
-  for (const record of records.sort(() => next() - 0.5)) (slice[record.verse_api_id] ??= []).push(record);
+  for (const record of records.sort(() => next() - 0.5))
+    (slice[record.verse_api_id] ??= []).push(record);
   return slice;
 }
 
@@ -52,7 +55,8 @@ export async function runFrandlesBench(rounds = 31): Promise<void> {
   const flat = Object.values(slice).flat();
   const now = Date.UTC(2024, 6, 1);
   const group = () => groupFrandles(slice, defaultFrandleGroupOptions, EARNED_AT, now);
-  const plainSort = () => [...flat].sort((a, b) => a.translation_id - b.translation_id || a.verse_id - b.verse_id);
+  const plainSort = () =>
+    [...flat].sort((a, b) => a.translation_id - b.translation_id || a.verse_id - b.verse_id);
   // Warm both paths before timing.
   time(group, 5);
   time(plainSort, 5);

@@ -9,7 +9,10 @@ interface Handle {
 export function collectConsoleErrors(page: Page): string[] {
   const errors: string[] = [];
   page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
+    if (message.type() === 'error') {
+      const where = message.location()?.url;
+      errors.push(where ? `${message.text()} (${where})` : message.text());
+    }
   });
   page.on('pageerror', (error) => errors.push(error.message));
   return errors;

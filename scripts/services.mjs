@@ -154,7 +154,7 @@ export function serveStatic(dir, port) {
 }
 
 export function exportWeb({ outDir, env }) {
-  return runToEnd(join(root, 'node_modules/.bin/expo'), ['export', '--platform', 'web', '--output-dir', outDir], {
+  return runToEnd(join(root, 'node_modules/.bin/expo'), ['export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
     env: { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', ...env },
     quiet: true,
     name: 'web export',

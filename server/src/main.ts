@@ -14,7 +14,7 @@ const host = process.env.HOST ?? '127.0.0.1';
 const dbPath = process.env.DB_PATH ?? path.resolve(__dirname, '../data/brumlet.sqlite');
 const corsOrigins = (process.env.CORS_ORIGIN ?? 'http://127.0.0.1:8081,http://localhost:8081')
   .split(',')
-  .map((s) => s.trim())
+  .map((s: string) => s.trim())
   .filter(Boolean);
 const publicUrl = process.env.PUBLIC_URL ?? `http://${host}:${port}`;
 

@@ -106,7 +106,11 @@ describe('goals of one user', () => {
   });
 
   test('the starter goal comes in the chosen translation and adding it twice changes nothing', async () => {
-    await signIn(s, 'new');
+    const me = await signIn(s, 'new');
+    // Asked for before the goal is added (an empty goal list activates 20320).
+    const early = await s.call('GET', '/goals/20320/progress', { as: 'new' });
+    assert.equal(early.status, 200);
+    assert.deepEqual(early.body.progress[me.id].assignmentless, { total_peanuts_earned: 0 });
     const first = await s.call('POST', '/brumlet_101', { as: 'new', form: { translation_id: 4 } });
     assert.equal(first.body.goal.id, 20320);
     assert.equal(first.body.goal.title, 'Brumlet 101');

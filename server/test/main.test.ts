@@ -20,12 +20,12 @@ function freePort(): Promise<number> {
 
 /** Starts the CLI; resolves when it listens (with a stop function) or when it exits. */
 function run(env: Record<string, string | undefined>) {
-  const base = { ...process.env };
-  delete base.FIREBASE_AUTH_EMULATOR_HOST;
-  delete base.GOOGLE_APPLICATION_CREDENTIALS;
-  delete base.NODE_ENV;
+  const childEnv: Record<string, string | undefined> = { ...process.env, LOG_LEVEL: 'silent' };
+  for (const k of ['FIREBASE_AUTH_EMULATOR_HOST', 'GOOGLE_APPLICATION_CREDENTIALS', 'NODE_ENV'])
+    delete childEnv[k];
+  Object.assign(childEnv, env);
   const child = spawn(process.execPath, ['--import', 'tsx', MAIN], {
-    env: { ...base, LOG_LEVEL: 'silent', ...env },
+    env: childEnv as NodeJS.ProcessEnv,
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   let output = '';

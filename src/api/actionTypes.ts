@@ -126,7 +126,8 @@ export const SET_USER_SETTINGS = 'SET_USER_SETTINGS';
 export const SET_THEME = 'SET_THEME';
 export const SET_TIMESTAMP_LAST_ASKED_FOR_REVIEW = 'SET_TIMESTAMP_LAST_ASKED_FOR_REVIEW';
 export const SET_GOAL_ASSIGNMENT_SELECTIONS = 'SET_GOAL_ASSIGNMENT_SELECTIONS';
-export const SET_GOAL_ASSIGNMENT_SELECTION_REVIEW_PERCENTAGE = 'SET_GOAL_ASSIGNMENT_SELECTION_REVIEW_PERCENTAGE';
+export const SET_GOAL_ASSIGNMENT_SELECTION_REVIEW_PERCENTAGE =
+  'SET_GOAL_ASSIGNMENT_SELECTION_REVIEW_PERCENTAGE';
 export const SET_NOTIFICATION_PREFERENCES = 'SET_NOTIFICATION_PREFERENCES';
 export const SET_STORM_IS_LIGHTNING_ON = 'SET_STORM_IS_LIGHTNING_ON';
 export const SET_STORM_IS_RAIN_ON = 'SET_STORM_IS_RAIN_ON';
@@ -384,7 +385,8 @@ export interface SuccessPayloads {
 }
 
 /** How the server may list a blocked user: by id or as a record carrying the id. */
-export type BlockedUserEntry = number | string | { id?: number | string; user_id?: number | string };
+export type BlockedUserEntry =
+  number | string | { id?: number | string; user_id?: number | string };
 
 export type SuccessType = keyof SuccessPayloads;
 
@@ -464,10 +466,6 @@ export type AssignmentSelections = Record<string, boolean>;
 
 /** Every action a slice folds. */
 export type AppAction =
-  | PlainAction
-  | SuccessAction
-  | UntypedSuccessAction
-  | FetchRequestAction
-  | FetchErrorAction;
+  PlainAction | SuccessAction | UntypedSuccessAction | FetchRequestAction | FetchErrorAction;
 
 export type ActionOf<T extends AppAction['type']> = Extract<AppAction, { type: T }>;

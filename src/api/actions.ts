@@ -83,18 +83,28 @@ export const saveSignInInfo = (info: SignInInfo): ActionOf<typeof SET_SIGN_IN_IN
 
 export const setFeedbackChatDraftText = (
   feedbackChatDraftText: string,
-): ActionOf<typeof SET_FEEDBACK_DRAFT_TEXT> => ({ type: SET_FEEDBACK_DRAFT_TEXT, feedbackChatDraftText });
+): ActionOf<typeof SET_FEEDBACK_DRAFT_TEXT> => ({
+  type: SET_FEEDBACK_DRAFT_TEXT,
+  feedbackChatDraftText,
+});
 
-export const setLightDarkMode = (lightDarkMode: LightDarkMode): ActionOf<typeof SET_LIGHT_DARK_MODE> => ({
+export const setLightDarkMode = (
+  lightDarkMode: LightDarkMode,
+): ActionOf<typeof SET_LIGHT_DARK_MODE> => ({
   type: SET_LIGHT_DARK_MODE,
   lightDarkMode,
 });
 
 export const setWhatsNewLastReadTimestamp = (
   timestamp: number,
-): ActionOf<typeof SET_WHATS_NEW_LAST_READ_TIMESTAMP> => ({ type: SET_WHATS_NEW_LAST_READ_TIMESTAMP, timestamp });
+): ActionOf<typeof SET_WHATS_NEW_LAST_READ_TIMESTAMP> => ({
+  type: SET_WHATS_NEW_LAST_READ_TIMESTAMP,
+  timestamp,
+});
 
-export const setWhatsNewLastReadVersion = (version: string): ActionOf<typeof SET_WHATS_NEW_LAST_READ_VERSION> => ({
+export const setWhatsNewLastReadVersion = (
+  version: string,
+): ActionOf<typeof SET_WHATS_NEW_LAST_READ_VERSION> => ({
   type: SET_WHATS_NEW_LAST_READ_VERSION,
   version,
 });
@@ -108,14 +118,21 @@ export const updateLoadingState = (
   resource: string,
   isLoading: boolean,
   metadata?: unknown,
-): ActionOf<typeof UPDATE_LOADING_STATE> => ({ type: UPDATE_LOADING_STATE, resource, isLoading, metadata });
+): ActionOf<typeof UPDATE_LOADING_STATE> => ({
+  type: UPDATE_LOADING_STATE,
+  resource,
+  isLoading,
+  metadata,
+});
 
 export const setI18nUpdated = (): ActionOf<typeof SET_I18N_UPDATED> => ({
   type: SET_I18N_UPDATED,
   timestamp: Date.now(),
 });
 
-export const addCompletedLesson = (lesson: CompletedLesson): ActionOf<typeof ADD_COMPLETED_LESSON> => ({
+export const addCompletedLesson = (
+  lesson: CompletedLesson,
+): ActionOf<typeof ADD_COMPLETED_LESSON> => ({
   type: ADD_COMPLETED_LESSON,
   lesson,
 });
@@ -130,7 +147,9 @@ export const setVersesLastUpdated = (): ActionOf<typeof SET_VERSES_LAST_UPDATED>
   timestamp: Date.now(),
 });
 
-export const setLastFetchVersesTimestamp = (): ActionOf<typeof SET_LAST_FETCH_VERSES_TIMESTAMP> => ({
+export const setLastFetchVersesTimestamp = (): ActionOf<
+  typeof SET_LAST_FETCH_VERSES_TIMESTAMP
+> => ({
   type: SET_LAST_FETCH_VERSES_TIMESTAMP,
   timestamp: Date.now(),
 });
@@ -142,14 +161,21 @@ export const setActiveGoalId = (goalId: number | null): ActionOf<typeof SET_ACTI
 
 export const setPreferredTranslationId = (
   preferredTranslationId: number,
-): ActionOf<typeof SET_PREFERRED_TRANSLATION_ID> => ({ type: SET_PREFERRED_TRANSLATION_ID, preferredTranslationId });
+): ActionOf<typeof SET_PREFERRED_TRANSLATION_ID> => ({
+  type: SET_PREFERRED_TRANSLATION_ID,
+  preferredTranslationId,
+});
 
-export const setBookSortMethod = (sortMethod: BookSortMethod): ActionOf<typeof SET_BOOK_SORT_METHOD> => ({
+export const setBookSortMethod = (
+  sortMethod: BookSortMethod,
+): ActionOf<typeof SET_BOOK_SORT_METHOD> => ({
   type: SET_BOOK_SORT_METHOD,
   sortMethod,
 });
 
-export const setPreferredScale = (preferredScale: PreferredScale): ActionOf<typeof SET_PREFERRED_SCALE> => ({
+export const setPreferredScale = (
+  preferredScale: PreferredScale,
+): ActionOf<typeof SET_PREFERRED_SCALE> => ({
   type: SET_PREFERRED_SCALE,
   preferredScale,
 });
@@ -161,27 +187,38 @@ export const setPreferredVerseSelectionMethod = (
   preferredVerseSelectionMethod,
 });
 
-export const setShowBadgesInRead = (showBadgesInRead: boolean): ActionOf<typeof SET_SHOW_BADGES_IN_READ> => ({
+export const setShowBadgesInRead = (
+  showBadgesInRead: boolean,
+): ActionOf<typeof SET_SHOW_BADGES_IN_READ> => ({
   type: SET_SHOW_BADGES_IN_READ,
   showBadgesInRead,
 });
 
 export const setReadingBookmarkChapterId = (
   chapterId: number,
-): ActionOf<typeof SET_READING_BOOKMARK_CHAPTER_ID> => ({ type: SET_READING_BOOKMARK_CHAPTER_ID, chapterId });
+): ActionOf<typeof SET_READING_BOOKMARK_CHAPTER_ID> => ({
+  type: SET_READING_BOOKMARK_CHAPTER_ID,
+  chapterId,
+});
 
-export const addToReadingHistory = (chapterId: number): ActionOf<typeof ADD_TO_READING_HISTORY> => ({
+export const addToReadingHistory = (
+  chapterId: number,
+): ActionOf<typeof ADD_TO_READING_HISTORY> => ({
   type: ADD_TO_READING_HISTORY,
   chapterId,
   timestamp: Date.now(),
 });
 
-export const removeFromReadingHistory = (chapterId: number): ActionOf<typeof REMOVE_FROM_READING_HISTORY> => ({
+export const removeFromReadingHistory = (
+  chapterId: number,
+): ActionOf<typeof REMOVE_FROM_READING_HISTORY> => ({
   type: REMOVE_FROM_READING_HISTORY,
   chapterId,
 });
 
-export const clearReadingHistory = (): ActionOf<typeof CLEAR_READING_HISTORY> => ({ type: CLEAR_READING_HISTORY });
+export const clearReadingHistory = (): ActionOf<typeof CLEAR_READING_HISTORY> => ({
+  type: CLEAR_READING_HISTORY,
+});
 
 export const clearLocalVersesForTranslationId = (
   translationId: number | string,
@@ -198,7 +235,9 @@ export const clearTestDraft = (passageId: number | string): ActionOf<typeof CLEA
   passageId,
 });
 
-export const addToSuperSearchHistory = (searchText: string): ActionOf<typeof ADD_TO_SUPER_SEARCH_HISTORY> => ({
+export const addToSuperSearchHistory = (
+  searchText: string,
+): ActionOf<typeof ADD_TO_SUPER_SEARCH_HISTORY> => ({
   type: ADD_TO_SUPER_SEARCH_HISTORY,
   searchText,
   timestamp: Date.now(),
@@ -206,17 +245,26 @@ export const addToSuperSearchHistory = (searchText: string): ActionOf<typeof ADD
 
 export const removeFromSuperSearchHistory = (
   searchText: string,
-): ActionOf<typeof REMOVE_FROM_SUPER_SEARCH_HISTORY> => ({ type: REMOVE_FROM_SUPER_SEARCH_HISTORY, searchText });
+): ActionOf<typeof REMOVE_FROM_SUPER_SEARCH_HISTORY> => ({
+  type: REMOVE_FROM_SUPER_SEARCH_HISTORY,
+  searchText,
+});
 
 export const clearSuperSearchHistory = (): ActionOf<typeof CLEAR_SUPER_SEARCH_HISTORY> => ({
   type: CLEAR_SUPER_SEARCH_HISTORY,
 });
 
-export const setTheme = (theme: ThemeName): ActionOf<typeof SET_THEME> => ({ type: SET_THEME, theme });
+export const setTheme = (theme: ThemeName): ActionOf<typeof SET_THEME> => ({
+  type: SET_THEME,
+  theme,
+});
 
 export const setTimestampLastAskedForReview = (
   timestamp: number,
-): ActionOf<typeof SET_TIMESTAMP_LAST_ASKED_FOR_REVIEW> => ({ type: SET_TIMESTAMP_LAST_ASKED_FOR_REVIEW, timestamp });
+): ActionOf<typeof SET_TIMESTAMP_LAST_ASKED_FOR_REVIEW> => ({
+  type: SET_TIMESTAMP_LAST_ASKED_FOR_REVIEW,
+  timestamp,
+});
 
 export const setGoalAssignmentSelections = (
   goalId: number | string,
@@ -234,7 +282,9 @@ export const setGoalAssignmentSelectionReviewPercentage = (
   reviewPercentage,
 });
 
-export const toggleMinigameActive = (minigameId: MinigameId): ActionOf<typeof TOGGLE_MINIGAME_ACTIVE> => ({
+export const toggleMinigameActive = (
+  minigameId: MinigameId,
+): ActionOf<typeof TOGGLE_MINIGAME_ACTIVE> => ({
   type: TOGGLE_MINIGAME_ACTIVE,
   minigameId,
 });
@@ -245,7 +295,10 @@ export const updateGoalSettings = (
 
 export const setLastViewedFollowersTimestamp = (
   timestamp: number,
-): ActionOf<typeof SET_LAST_VIEWED_FOLLOWERS_TIMESTAMP> => ({ type: SET_LAST_VIEWED_FOLLOWERS_TIMESTAMP, timestamp });
+): ActionOf<typeof SET_LAST_VIEWED_FOLLOWERS_TIMESTAMP> => ({
+  type: SET_LAST_VIEWED_FOLLOWERS_TIMESTAMP,
+  timestamp,
+});
 
 export const addTimeToStorm = (msToAdd: number): ActionOf<typeof ADD_STORM_TIME> => ({
   type: ADD_STORM_TIME,
@@ -255,9 +308,13 @@ export const addTimeToStorm = (msToAdd: number): ActionOf<typeof ADD_STORM_TIME>
 
 export const addStormLesson = (): ActionOf<typeof ADD_STORM_LESSON> => ({ type: ADD_STORM_LESSON });
 
-export const clearStormLessons = (): ActionOf<typeof CLEAR_STORM_LESSONS> => ({ type: CLEAR_STORM_LESSONS });
+export const clearStormLessons = (): ActionOf<typeof CLEAR_STORM_LESSONS> => ({
+  type: CLEAR_STORM_LESSONS,
+});
 
-export const setStormIsLightningOn = (isOn: boolean): ActionOf<typeof SET_STORM_IS_LIGHTNING_ON> => ({
+export const setStormIsLightningOn = (
+  isOn: boolean,
+): ActionOf<typeof SET_STORM_IS_LIGHTNING_ON> => ({
   type: SET_STORM_IS_LIGHTNING_ON,
   isOn,
 });
@@ -272,6 +329,10 @@ export const setStormIsThunderOn = (isOn: boolean): ActionOf<typeof SET_STORM_IS
   isOn,
 });
 
-export const clearAllNewBadges = (): ActionOf<typeof CLEAR_ALL_NEW_BADGES> => ({ type: CLEAR_ALL_NEW_BADGES });
+export const clearAllNewBadges = (): ActionOf<typeof CLEAR_ALL_NEW_BADGES> => ({
+  type: CLEAR_ALL_NEW_BADGES,
+});
 
-export const stopMasquerading = (): ActionOf<typeof CLEAR_MASQUERADE_AS> => ({ type: CLEAR_MASQUERADE_AS });
+export const stopMasquerading = (): ActionOf<typeof CLEAR_MASQUERADE_AS> => ({
+  type: CLEAR_MASQUERADE_AS,
+});

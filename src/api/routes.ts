@@ -75,7 +75,13 @@ export interface NewGoalParams {
 /** The other user a profile shows; the user row builds it from the `PublicUser` it shows. */
 export type ProfileOtherUser = Pick<
   PublicUser,
-  'id' | 'display_name' | 'username' | 'streak_num' | 'lifetime_frandles' | 'lifetime_peanuts' | 'created_at'
+  | 'id'
+  | 'display_name'
+  | 'username'
+  | 'streak_num'
+  | 'lifetime_frandles'
+  | 'lifetime_peanuts'
+  | 'created_at'
 >;
 
 export interface ProfileParams {
@@ -89,7 +95,8 @@ export interface ReadParams {
 
 export interface PassageSelectionParams {
   /** Full mode passes the new passage record; chapter-only mode the book id and chapter number. */
-  onSelectPassage: ((passage: PassageRecord) => void) | ((bookId: number, chapterNumber: number) => void);
+  onSelectPassage:
+    ((passage: PassageRecord) => void) | ((bookId: number, chapterNumber: number) => void);
   chapterSelectionOnly?: boolean;
   selectedChapter?: ChapterRecord;
 }

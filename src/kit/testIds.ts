@@ -19,7 +19,8 @@ export const kitTestIds = Object.freeze({
   headerRightItems: 'header-right-items',
   headerLeftItem: (index: number) => `header-left-item-${index}`,
   headerRightItem: (index: number) => `header-right-item-${index}`,
-  headerItemButton: (side: 'left' | 'right', index: number) => `header-${side}-item-button-${index}`,
+  headerItemButton: (side: 'left' | 'right', index: number) =>
+    `header-${side}-item-button-${index}`,
   headerItemIcon: (side: 'left' | 'right', index: number) => `header-${side}-item-icon-${index}`,
   headerBadge: 'header-badge',
   headerTitleArea: 'header-title-area',

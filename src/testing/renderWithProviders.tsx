@@ -58,8 +58,13 @@ export function AppProviders({
 
 /** Renders with a real store built from preloaded state, as the app's own providers would. */
 export function renderWithProviders(ui: ReactElement, options: RenderWithProvidersOptions = {}) {
-  const { preloadedState, store = createTestStore(preloadedState), withNavigation, safeAreaMetrics, ...renderOptions } =
-    options;
+  const {
+    preloadedState,
+    store = createTestStore(preloadedState),
+    withNavigation,
+    safeAreaMetrics,
+    ...renderOptions
+  } = options;
   function Wrapper({ children }: { children: ReactNode }) {
     return (
       <AppProviders store={store} withNavigation={withNavigation} safeAreaMetrics={safeAreaMetrics}>

@@ -234,7 +234,10 @@ export function registerGoalRoutes(app: FastifyInstance, ctx: Ctx): void {
   app.get('/goals/:goalId/progress', async (req) => {
     const goalId = idParam(req, 'goalId');
     const user = currentUser(ctx, req);
-    if (!memberGoal(db, user.id, goalId)) throw notFound('No such goal.');
+    // The app asks for the starter goal's progress before the user has added it;
+    // progress is always the caller's own, so shared goals may be read.
+    const shared = goalRow(db, goalId)?.owner_user_id === null;
+    if (!shared && !memberGoal(db, user.id, goalId)) throw notFound('No such goal.');
     return { goal_id: goalId, progress: goalProgress(db, user.id, goalId) };
   });
 

@@ -4,7 +4,9 @@ import * as routes from '@/api/routes';
 import { ALL_ROUTES, BOOK_SORT_METHODS } from '@/api/routes';
 
 describe('action types', () => {
-  const constants = Object.entries(actionTypes).filter(([name]) => /^[A-Z0-9_]+$/.test(name) && name !== 'ALL_ACTION_TYPES');
+  const constants = Object.entries(actionTypes).filter(
+    ([name]) => /^[A-Z0-9_]+$/.test(name) && name !== 'ALL_ACTION_TYPES',
+  );
 
   it('are 104 constants, each equal to its own name', () => {
     expect(constants).toHaveLength(104);

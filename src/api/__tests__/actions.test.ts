@@ -17,7 +17,11 @@ describe('logout', () => {
     const before = recordedCrashErrors().length;
     expect(logout()).toEqual({ type: LOGOUT });
     await new Promise((resolve) => setImmediate(resolve));
-    expect(recordedCrashErrors().slice(before).map((e) => e.message)).toEqual(['offline']);
+    expect(
+      recordedCrashErrors()
+        .slice(before)
+        .map((e) => e.message),
+    ).toEqual(['offline']);
   });
 });
 

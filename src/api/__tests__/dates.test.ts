@@ -22,12 +22,37 @@ function inZone(zone: string, wallTimes: WallTime[]): (string | null)[] {
 
 // Each row is a local wall time in the zone named, and the UTC text the server must get.
 const cases: [string, string, WallTime, string][] = [
-  ['America/New_York', 'an evening in winter moves to the next day', [2024, 2, 1, 20, 30], '2024-03-02 01:30:00'],
-  ['America/New_York', 'a summer date keeps its own offset', [2024, 6, 1, 12, 0], '2024-07-01 16:00:00'],
-  ['America/New_York', 'the hour after the spring change', [2024, 2, 10, 3, 15], '2024-03-10 07:15:00'],
+  [
+    'America/New_York',
+    'an evening in winter moves to the next day',
+    [2024, 2, 1, 20, 30],
+    '2024-03-02 01:30:00',
+  ],
+  [
+    'America/New_York',
+    'a summer date keeps its own offset',
+    [2024, 6, 1, 12, 0],
+    '2024-07-01 16:00:00',
+  ],
+  [
+    'America/New_York',
+    'the hour after the spring change',
+    [2024, 2, 10, 3, 15],
+    '2024-03-10 07:15:00',
+  ],
   // Shifting by the offset and reading local fields would land past the change and gain an hour.
-  ['America/New_York', 'the night before the spring change', [2024, 2, 10, 1, 30], '2024-03-10 06:30:00'],
-  ['Asia/Kolkata', 'midnight moves to the previous evening', [2024, 0, 1, 0, 0], '2023-12-31 18:30:00'],
+  [
+    'America/New_York',
+    'the night before the spring change',
+    [2024, 2, 10, 1, 30],
+    '2024-03-10 06:30:00',
+  ],
+  [
+    'Asia/Kolkata',
+    'midnight moves to the previous evening',
+    [2024, 0, 1, 0, 0],
+    '2023-12-31 18:30:00',
+  ],
   ['Africa/Cairo', 'midnight two hours ahead of UTC', [2023, 11, 5, 0, 0], '2023-12-04 22:00:00'],
 ];
 
@@ -39,7 +64,12 @@ describe('toMysqlDateTime', () => {
 
   it.each([...new Set(cases.map(([zone]) => zone))])('gives the UTC wall time in %s', (zone) => {
     const rows = cases.filter(([z]) => z === zone);
-    expect(inZone(zone, rows.map(([, , time]) => time))).toEqual(rows.map(([, , , expected]) => expected));
+    expect(
+      inZone(
+        zone,
+        rows.map(([, , time]) => time),
+      ),
+    ).toEqual(rows.map(([, , , expected]) => expected));
   });
 
   it('gives the same text for one instant whatever the zone', () => {

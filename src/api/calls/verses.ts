@@ -55,9 +55,10 @@ export function fetchVerses(
           await dispatch(fetchVerses(translationId, next));
           return;
         }
-        // The request would carry the identity token to whatever host the answer names.
-        if (next)
+        if (next) {
+          // Following it would send the identity token to whatever host the answer names.
           recordError(new Error(`Verse download stopped: next page outside the API: ${next}`));
+        }
         if (!inFlight(getState(), (record) => record.actionCreatorName === FETCH_VERSES)) {
           dispatch(setLastFetchVersesTimestamp());
         }

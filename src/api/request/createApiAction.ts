@@ -2,6 +2,7 @@ import { updateLoadingState } from '@/api/actions';
 import { recordError } from '@/core/platformHelpers';
 import type { AppDispatch, AppState, AppThunk } from '@/store/types';
 import { getRequestHeaders } from './headers';
+import { errorText } from './http';
 import { dispatchApiCall, type ApiRequest, type ApiResultAction } from './httpStep';
 
 export interface ApiActionOptions {
@@ -18,7 +19,7 @@ export interface ApiActionOptions {
   onError?: (dispatch: AppDispatch) => void;
 }
 
-/** A call that ended before or after its request without an outcome of the server's. */
+/** The result of a call that could not be sent (no token) or whose callback failed. */
 export interface UnsentCallAction {
   type: 'TODO_FOO_BAR';
   payload: string;
@@ -29,7 +30,7 @@ export type ApiCallResult = ApiResultAction | UnsentCallAction | undefined;
 
 const unsent = (error: unknown): UnsentCallAction => ({
   type: 'TODO_FOO_BAR',
-  payload: error instanceof Error ? error.message : String(error),
+  payload: errorText(error),
   error: true,
 });
 

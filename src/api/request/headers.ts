@@ -1,8 +1,10 @@
 import { AppConfig } from '@/core/config';
 import { webStorage } from '@/core/platform/webStorage';
 import { getIdTokenSafely, recordError } from '@/core/platformHelpers';
+import { MASQUERADE_SESSION_KEY } from '@/store/listeners';
 
-export const MASQUERADE_STORAGE_KEY = 'masqueradeAsUserId';
+/** The session-storage key of the user an administrator acts as (web build). */
+export const MASQUERADE_STORAGE_KEY = MASQUERADE_SESSION_KEY;
 
 // Identity failures that are expected (offline, signed out) and not worth a crash report.
 const UNREPORTED_CODES = ['auth/network-request-failed', 'auth/no-current-user'];

@@ -25,7 +25,15 @@ export interface LicensingDialogProps {
 const paragraphsOf = (text: string) => text.replace(/\r?\n/g, '<br /><br />');
 
 /** The long rights text and further information of one translation. */
-export function LicensingDialog({ visible, onDismiss, title, translation, url, onOpenUrl, isInDialog }: LicensingDialogProps) {
+export function LicensingDialog({
+  visible,
+  onDismiss,
+  title,
+  translation,
+  url,
+  onOpenUrl,
+  isInDialog,
+}: LicensingDialogProps) {
   const styles = useStyles(getStyles, { isInDialog });
   const i18n = useI18n();
   const { copyright_long: copyrightLong, info } = translation;

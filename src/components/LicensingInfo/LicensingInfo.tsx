@@ -53,7 +53,12 @@ export function LicensingInfo({ translationId, isInDialog = false }: LicensingIn
           {translation.copyright_short ?? ''}
           {'  '}
           {url ? (
-            <Text testID={licensingInfoTestIds.link} accessibilityRole="link" onPress={openUrl} style={styles.link}>
+            <Text
+              testID={licensingInfoTestIds.link}
+              accessibilityRole="link"
+              onPress={openUrl}
+              style={styles.link}
+            >
               {i18n('learnMore')}
             </Text>
           ) : null}

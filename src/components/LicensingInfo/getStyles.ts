@@ -36,7 +36,11 @@ export const getStyles = (context: StyleContext & LicensingStyleInputs) => {
       borderColor: panel.border,
       backgroundColor: panel.background,
     },
-    title: { ...fontFaceStyle(colors.fontFamilies, 'primaryBold'), fontSize: 16, color: panel.text },
+    title: {
+      ...fontFaceStyle(colors.fontFamilies, 'primaryBold'),
+      fontSize: 16,
+      color: panel.text,
+    },
     shortCopyright: {
       ...fontFaceStyle(colors.fontFamilies, 'primaryItalic'),
       fontSize: 14 * globalScale,

@@ -1,13 +1,12 @@
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { recordedCrashErrors } from '@/testing/mockPlatform';
 import React, { type ReactNode } from 'react';
-import { View } from 'react-native';
+import { Text, View } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
 import { SET_I18N } from '@/api/actionTypes';
 import { setStormIsRainOn } from '@/api/actions';
 import type { I18nEntry, UserRecord } from '@/store/records';
 import type { AppState } from '@/store/types';
-import { KezText } from '@/kit/KezText';
 import { fillPlaceholders, type I18nLookup } from './lookup';
 import { useI18n } from './useI18n';
 
@@ -17,19 +16,30 @@ function Show({ locale, show }: { locale?: string; show: (t: I18nLookup) => Reac
   const t = useI18n(locale);
   lookups.push(t);
   const shown = show(t);
-  return <View testID="out">{typeof shown === 'string' ? <KezText>{shown}</KezText> : shown}</View>;
+  return <View testID="out">{typeof shown === 'string' ? <Text>{shown}</Text> : shown}</View>;
 }
 
-const user = (locale_code: string): UserRecord => ({ id: 1, auth_id: 'a1', username: 'ruth', display_name: 'Ruth', locale_code });
+const user = (locale_code: string): UserRecord => ({
+  id: 1,
+  auth_id: 'a1',
+  username: 'ruth',
+  display_name: 'Ruth',
+  locale_code,
+});
 
 function dictionaries(byLocale: Record<string, I18nEntry[]>): Partial<AppState> {
   return {
-    i18n: Object.fromEntries(Object.entries(byLocale).map(([code, i18n]) => [code, { lastUpdated: 1, i18n }])),
+    i18n: Object.fromEntries(
+      Object.entries(byLocale).map(([code, i18n]) => [code, { lastUpdated: 1, i18n }]),
+    ),
   };
 }
 
 const shown = () => screen.getByTestId('out');
-const missingKeyReports = () => recordedCrashErrors().filter((error) => error.message.endsWith('is not a valid key for i18n'));
+// Double blanks between sentences are part of the texts.
+const exactly = { exact: true, normalizer: (text: string) => text };
+const missingKeyReports = () =>
+  recordedCrashErrors().filter((error) => error.message.endsWith('is not a valid key for i18n'));
 
 beforeEach(() => {
   lookups.length = 0;
@@ -65,15 +75,26 @@ describe('useI18n', () => {
     });
     rerender(<Show show={(t) => `[${t('psalmText')}] again`} />);
     expect(shown()).toHaveTextContent('[] again');
-    expect(missingKeyReports().map((error) => error.message)).toEqual(['`psalmText` is not a valid key for i18n']);
+    expect(missingKeyReports().map((error) => error.message)).toEqual([
+      '`psalmText` is not a valid key for i18n',
+    ]);
   });
 
   it('fills server entries that take values, counting a zero as a value', () => {
     renderWithProviders(
-      <Show show={(t) => [t('versesOf', 0, 5), t('versesOf', 3), t('title', 'ignored')].join('|')} />,
-      { preloadedState: dictionaries({ en: [{ key: 'versesOf', value: '{{}} of {{}}', is_function: true }, { key: 'title', value: 'Psalms' }] }) },
+      <Show
+        show={(t) => [t('versesOf', 0, 5), t('versesOf', 3), t('title', 'ignored')].join('|')}
+      />,
+      {
+        preloadedState: dictionaries({
+          en: [
+            { key: 'versesOf', value: '{{}} of {{}}', is_function: true },
+            { key: 'title', value: 'Psalms' },
+          ],
+        }),
+      },
     );
-    expect(shown()).toHaveTextContent('0 of 5|3 of |Psalms', { normalizeWhitespace: false });
+    expect(shown()).toHaveTextContent('0 of 5|3 of |Psalms', exactly);
   });
 
   it('lets server entries win over built-in ones, key by key', () => {
@@ -98,18 +119,26 @@ describe('useI18n', () => {
     ['de', undefined, 'Help', 'de'],
     ['fr', undefined, 'Help', 'en-US'],
     ['es', 'en', 'Help', 'en-US'],
-  ])('for a user in %p with %p asked for, "help" is %p and dates are %p', (userLocale, asked, help, dateLocale) => {
-    renderWithProviders(<Show locale={asked} show={(t) => `${t('help')} ${t('locale').code}`} />, {
-      preloadedState: { kezUser: user(userLocale) },
-    });
-    expect(shown()).toHaveTextContent(`${help} ${dateLocale}`);
-  });
+  ])(
+    'for a user in %p with %p asked for, "help" is %p and dates are %p',
+    (userLocale, asked, help, dateLocale) => {
+      renderWithProviders(
+        <Show locale={asked} show={(t) => `${t('help')} ${t('locale').code}`} />,
+        {
+          preloadedState: { kezUser: user(userLocale) },
+        },
+      );
+      expect(shown()).toHaveTextContent(`${help} ${dateLocale}`);
+    },
+  );
 
   it('draws the German rich entry around the caller’s values in the given style', () => {
     renderWithProviders(
       <Show
         show={(t) =>
-          t('impactBody', <KezText style={{ fontWeight: '700' }}>5 Jahre</KezText>, '800.000 Verse', { fontSize: 22 })
+          t('impactBody', <Text style={{ fontWeight: '700' }}>5 Jahre</Text>, '800.000 Verse', {
+            fontSize: 22,
+          })
         }
       />,
       { preloadedState: { kezUser: user('de') } },
@@ -128,19 +157,32 @@ describe('useI18n', () => {
       '3 verses',
       "You worked on 4 goals this year and earned 2 frandles.  That's 2 memorized verses!  (And you have 3 verses in progress...keep up the good work!)",
     ],
-    ['0', '1 verse', 'You worked on 4 goals this year.  (And you have 1 verse in progress...keep up the good work!)'],
-  ])('sums up the year with frandle count %p and in-progress text %p', (count, inProgress, expected) => {
-    renderWithProviders(
-      <Show show={(t) => t('yearInReviewGoalsAndFrandles', '4 goals', '2 frandles', count, 'verses', inProgress)} />,
-    );
-    expect(shown()).toHaveTextContent(expected, { normalizeWhitespace: false });
-  });
+    [
+      '0',
+      '1 verse',
+      'You worked on 4 goals this year.  (And you have 1 verse in progress...keep up the good work!)',
+    ],
+  ])(
+    'sums up the year with frandle count %p and in-progress text %p',
+    (count, inProgress, expected) => {
+      renderWithProviders(
+        <Show
+          show={(t) =>
+            t('yearInReviewGoalsAndFrandles', '4 goals', '2 frandles', count, 'verses', inProgress)
+          }
+        />,
+      );
+      expect(shown()).toHaveTextContent(expected, exactly);
+    },
+  );
 
   it('builds the plain share message', () => {
-    renderWithProviders(<Show show={(t) => t('yearInReviewShareMessage', 2025, 'https://example.org/r/1')} />);
+    renderWithProviders(
+      <Show show={(t) => t('yearInReviewShareMessage', 2025, 'https://example.org/r/1')} />,
+    );
     expect(shown()).toHaveTextContent(
       "I've been using Brumlet to memorize Scripture.  See what I accomplished in 2025!  https://example.org/r/1",
-      { normalizeWhitespace: false },
+      exactly,
     );
   });
 
@@ -149,12 +191,30 @@ describe('useI18n', () => {
       preloadedState: dictionaries({ en: [{ key: 'home', value: 'Home' }] }),
     });
     act(() => void store.dispatch(setStormIsRainOn(false)));
-    act(() => void store.dispatch({ type: SET_I18N, payload: { locale_code: 'es', i18n: [{ key: 'home', value: 'Inicio' }] } }));
+    act(
+      () =>
+        void store.dispatch({
+          type: SET_I18N,
+          payload: { locale_code: 'es', i18n: [{ key: 'home', value: 'Inicio' }] },
+        }),
+    );
     // The same list arriving again changes nothing either.
-    act(() => void store.dispatch({ type: SET_I18N, payload: { locale_code: 'en', i18n: [{ key: 'home', value: 'Home' }] } }));
+    act(
+      () =>
+        void store.dispatch({
+          type: SET_I18N,
+          payload: { locale_code: 'en', i18n: [{ key: 'home', value: 'Home' }] },
+        }),
+    );
     expect(new Set(lookups).size).toBe(1);
 
-    act(() => void store.dispatch({ type: SET_I18N, payload: { locale_code: 'en', i18n: [{ key: 'home', value: 'Start' }] } }));
+    act(
+      () =>
+        void store.dispatch({
+          type: SET_I18N,
+          payload: { locale_code: 'en', i18n: [{ key: 'home', value: 'Start' }] },
+        }),
+    );
     expect(shown()).toHaveTextContent('Start');
     expect(new Set(lookups).size).toBe(2);
   });

@@ -9,6 +9,8 @@ import {
 import { fbAuth } from './auth';
 
 export interface IdentityCalls {
+  /** Settles once the identity service has restored the saved session (or found none). */
+  ready(): Promise<void>;
   currentUser(): User | null;
   /** Reports the current identity at once, then every change; returns the unsubscribe. */
   onIdentityChange(listener: (user: User | null) => void): () => void;
@@ -18,7 +20,22 @@ export interface IdentityCalls {
   linkCredential(user: User, credential: AuthCredential): Promise<User>;
 }
 
+// The first report of the sign-in state comes after the saved session was restored.
+function ready(): Promise<void> {
+  return new Promise((resolve) => {
+    let reported = false;
+    let unsubscribe: (() => void) | undefined;
+    unsubscribe = fbAuth.onAuthStateChanged(() => {
+      reported = true;
+      unsubscribe?.();
+      resolve();
+    });
+    if (reported) unsubscribe();
+  });
+}
+
 export const identityCalls: IdentityCalls = {
+  ready,
   currentUser: () => fbAuth.currentUser,
   onIdentityChange: (listener) => fbAuth.onAuthStateChanged(listener),
   signInAsGuest: async () => (await signInAnonymously(fbAuth)).user,

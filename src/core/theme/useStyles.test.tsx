@@ -3,7 +3,7 @@ import React from 'react';
 import { act, screen } from '@testing-library/react-native';
 import { setLightDarkMode, setPreferredScale, setStormIsRainOn, setTheme } from '@/api/actions';
 import type { AppState } from '@/store/types';
-import { KezText } from '@/kit/KezText';
+import { Text } from 'react-native-paper';
 import type { ColorTheme } from './colorTheme';
 import { colorThemeFor } from './colorThemeFor';
 import { useColors } from './useColors';
@@ -22,7 +22,7 @@ function Probe({ inputs }: { inputs?: object }) {
   seen.colors.push(useColors());
   const styles = useStyles(probeStyles, inputs);
   return (
-    <KezText testID="probe">
+    <Text testID="probe">
       {JSON.stringify({
         globalScale: styles.globalScale,
         isDarkMode: styles.isDarkMode,
@@ -30,7 +30,7 @@ function Probe({ inputs }: { inputs?: object }) {
         primary: styles.colors.primary,
         box: styles.box,
       })}
-    </KezText>
+    </Text>
   );
 }
 
@@ -43,7 +43,9 @@ beforeEach(() => {
 
 describe('useStyles', () => {
   it('builds the context from the store and the safe area', () => {
-    renderWithProviders(<Probe />, { preloadedState: { theme: 'green', settingsPreferredScale: 'large' } });
+    renderWithProviders(<Probe />, {
+      preloadedState: { theme: 'green', settingsPreferredScale: 'large' },
+    });
     expect(read()).toEqual({
       globalScale: 1.4,
       isDarkMode: false,
@@ -65,7 +67,11 @@ describe('useStyles', () => {
     let result: Record<string, unknown> = {};
     function Overrides() {
       const styles = useStyles(
-        (context: StyleContext) => defineStyles({ box: { backgroundColor: context.colors.primary }, isDarkMode: { opacity: 0.5 } }),
+        (context: StyleContext) =>
+          defineStyles({
+            box: { backgroundColor: context.colors.primary },
+            isDarkMode: { opacity: 0.5 },
+          }),
         { colors: fakeColors, globalScale: 3 },
       );
       result = styles;
@@ -82,12 +88,14 @@ describe('useStyles', () => {
     const tree = () => (
       <>
         <Probe inputs={{ accentName: 'x' }} />
-        <KezText testID="text">Psalm</KezText>
+        <Text testID="text">Psalm</Text>
       </>
     );
     const { store, rerender } = renderWithProviders(tree());
     const textStyle = () => screen.getByTestId('text').props.style;
-    expect(textStyle()).toEqual(expect.arrayContaining([expect.objectContaining({ color: '#002d3d' })]));
+    expect(textStyle()).toEqual(
+      expect.arrayContaining([expect.objectContaining({ color: '#002d3d' })]),
+    );
     const runsBefore = seen.styleRuns;
     const colorsBefore = seen.colors.at(-1);
 
@@ -99,8 +107,14 @@ describe('useStyles', () => {
     expect(seen.styleRuns).toBe(runsBefore);
 
     act(() => void store.dispatch(setLightDarkMode('dark')));
-    expect(read()).toMatchObject({ isDarkMode: true, primary: '#004c7a', box: { backgroundColor: '#004c7a' } });
-    expect(textStyle()).toEqual(expect.arrayContaining([expect.objectContaining({ color: '#e0e0e0' })]));
+    expect(read()).toMatchObject({
+      isDarkMode: true,
+      primary: '#004c7a',
+      box: { backgroundColor: '#004c7a' },
+    });
+    expect(textStyle()).toEqual(
+      expect.arrayContaining([expect.objectContaining({ color: '#e0e0e0' })]),
+    );
     expect(seen.styleRuns).toBe(runsBefore + 1);
 
     act(() => void store.dispatch(setPreferredScale('extraLarge')));

@@ -20,21 +20,44 @@ describe('gradientColors', () => {
     ['white, dark', dark, true, { theme: 'white' }, ['#cccccc', '#e0e0e0']],
     ['primary by default', light, false, {}, ['#00899d', '#33b0c5']],
     ['an unknown theme', light, false, { theme: 'sky' }, ['#00899d', '#33b0c5']],
-    ['the screen background, reversed', dark, true, { isBrumletScreenBackground: true, reverse: true }, ['#004c7a', '#00243f']],
-    ['an explicit list over a theme', light, false, { colors: ['#111111', '#222222', '#333333'], theme: 'accent' }, ['#111111', '#222222', '#333333']],
+    [
+      'the screen background, reversed',
+      dark,
+      true,
+      { isBrumletScreenBackground: true, reverse: true },
+      ['#004c7a', '#00243f'],
+    ],
+    [
+      'an explicit list over a theme',
+      light,
+      false,
+      { colors: ['#111111', '#222222', '#333333'], theme: 'accent' },
+      ['#111111', '#222222', '#333333'],
+    ],
   ])('%s', (_case, palette, isDarkMode, choice, expected) => {
     expect(gradientColors(palette, isDarkMode, choice)).toEqual(expected);
   });
 
   it('reverses a copy and leaves the caller’s list alone', () => {
     const list = ['#111111', '#222222'] as const;
-    expect(gradientColors(light, false, { colors: list, reverse: true })).toEqual(['#222222', '#111111']);
+    expect(gradientColors(light, false, { colors: list, reverse: true })).toEqual([
+      '#222222',
+      '#111111',
+    ]);
     expect(list).toEqual(['#111111', '#222222']);
   });
 
   it.each([
-    [0, { x: 0.5, y: 0.5 }, { start: { x: 0.5, y: 0.5 + Math.SQRT1_2 }, end: { x: 0.5, y: 0.5 - Math.SQRT1_2 } }],
-    [90, { x: 0.5, y: 0.5 }, { start: { x: 0.5 - Math.SQRT1_2, y: 0.5 }, end: { x: 0.5 + Math.SQRT1_2, y: 0.5 } }],
+    [
+      0,
+      { x: 0.5, y: 0.5 },
+      { start: { x: 0.5, y: 0.5 + Math.SQRT1_2 }, end: { x: 0.5, y: 0.5 - Math.SQRT1_2 } },
+    ],
+    [
+      90,
+      { x: 0.5, y: 0.5 },
+      { start: { x: 0.5 - Math.SQRT1_2, y: 0.5 }, end: { x: 0.5 + Math.SQRT1_2, y: 0.5 } },
+    ],
     [45, { x: 1, y: 0 }, { start: { x: 0.5, y: 0.5 }, end: { x: 1.5, y: -0.5 } }],
   ])('turns the angle %p about %p into start and end points', (angle, center, expected) => {
     const points = pointsForAngle(angle, center);
@@ -49,7 +72,9 @@ describe('BackgroundGradient', () => {
   const view = () => screen.getByTestId(kitTestIds.backgroundGradient);
 
   it('fills its parent from top to bottom at the given opacity', () => {
-    renderWithProviders(<BackgroundGradient theme="accent" reverse opacity={0.7} style={{ borderRadius: 4 }} />);
+    renderWithProviders(
+      <BackgroundGradient theme="accent" reverse opacity={0.7} style={{ borderRadius: 4 }} />,
+    );
     expect(view().props.colors).toEqual(['#c6ff00', '#e7ff83'].map((c) => processColor(c)));
     expect(view().props.startPoint).toEqual([0, 0]);
     expect(view().props.endPoint).toEqual([0, 1]);
@@ -67,10 +92,17 @@ describe('BackgroundGradient', () => {
       <BackgroundGradient
         colors={['#111111', '#222222', '#333333']}
         startX={0.2}
-        linearGradientProps={{ useAngle: true, angle: 90, angleCenter: { x: 0.5, y: 0.5 }, locations: [0, 0.5, 1] }}
+        linearGradientProps={{
+          useAngle: true,
+          angle: 90,
+          angleCenter: { x: 0.5, y: 0.5 },
+          locations: [0, 0.5, 1],
+        }}
       />,
     );
-    expect(view().props.colors).toEqual(['#111111', '#222222', '#333333'].map((c) => processColor(c)));
+    expect(view().props.colors).toEqual(
+      ['#111111', '#222222', '#333333'].map((c) => processColor(c)),
+    );
     expect(view().props.locations).toEqual([0, 0.5, 1]);
     const [startX, startY] = view().props.startPoint;
     expect(startX).toBeCloseTo(0.5 - Math.SQRT1_2);

@@ -16,8 +16,10 @@ export function gradientColors(
   let list: readonly string[];
   if (colors) list = colors;
   else if (isBrumletScreenBackground) list = palette.backgroundGradients.primary;
-  else if (theme === 'accent') list = [isDarkMode ? palette.accentDark : palette.accentLight, palette.accent];
-  else if (theme === 'alert') list = [isDarkMode ? palette.alertDark : palette.alertLight, palette.alert];
+  else if (theme === 'accent')
+    list = [isDarkMode ? palette.accentDark : palette.accentLight, palette.accent];
+  else if (theme === 'alert')
+    list = [isDarkMode ? palette.alertDark : palette.alertLight, palette.alert];
   else if (theme === 'white') list = [palette.lightGray, palette.white];
   else list = palette.backgroundGradients.primary;
   // A copy either way: the caller's list is never turned around in place.
@@ -35,7 +37,10 @@ export interface AngleProps {
  * The gradient view here takes start and end points only; an angle about a centre becomes the
  * two points on a line through the centre, half a box diagonal to either side.
  */
-export function pointsForAngle(angle: number, center: { x: number; y: number } = { x: 0.5, y: 0.5 }) {
+export function pointsForAngle(
+  angle: number,
+  center: { x: number; y: number } = { x: 0.5, y: 0.5 },
+) {
   const radians = (angle * Math.PI) / 180;
   const half = Math.SQRT2 / 2;
   const dx = Math.sin(radians) * half;

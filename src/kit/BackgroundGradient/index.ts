@@ -1,2 +1,7 @@
 export { BackgroundGradient, type BackgroundGradientProps } from './BackgroundGradient';
-export { gradientColors, pointsForAngle, type GradientChoice, type AngleProps } from './gradientColors';
+export {
+  gradientColors,
+  pointsForAngle,
+  type GradientChoice,
+  type AngleProps,
+} from './gradientColors';

@@ -11,9 +11,15 @@ export function ChristmasBackground() {
   const { width, height } = useWindowDimensions();
   const styles = useStyles(getStyles, { windowWidth: width, windowHeight: height });
   return (
-    <View testID={kitTestIds.christmasBackground} style={styles.container} pointerEvents="none">
+    <View testID={kitTestIds.christmasBackground} style={styles.container}>
       {snowLayers.map((source, index) => (
-        <Image key={index} testID={kitTestIds.snowLayer(index)} source={source} style={styles.snow} resizeMode="cover" />
+        <Image
+          key={index}
+          testID={kitTestIds.snowLayer(index)}
+          source={source}
+          style={styles.snow}
+          resizeMode="cover"
+        />
       ))}
     </View>
   );

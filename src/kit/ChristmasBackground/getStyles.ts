@@ -15,6 +15,15 @@ export const getStyles = ({ windowWidth, windowHeight }: StyleContext & WindowSi
       height: windowHeight,
       justifyContent: 'center',
       alignItems: 'center',
+      // Touches pass through to the screen below.
+      pointerEvents: 'none',
     },
-    snow: { position: 'absolute', top: 0, left: 0, width: windowWidth, height: windowHeight, opacity: 0.4 },
+    snow: {
+      position: 'absolute',
+      top: 0,
+      left: 0,
+      width: windowWidth,
+      height: windowHeight,
+      opacity: 0.4,
+    },
   });

@@ -11,7 +11,11 @@ export interface EmptyScreenTextProps {
 }
 
 /** The message of an empty list or a failed load. */
-export function EmptyScreenText({ extraStyle, children, testID = emptyScreenTestIds.text }: EmptyScreenTextProps) {
+export function EmptyScreenText({
+  extraStyle,
+  children,
+  testID = emptyScreenTestIds.text,
+}: EmptyScreenTextProps) {
   const styles = coreHooks.useStyles(getTextStyles);
   return (
     <KezText testID={testID} style={[styles.text, extraStyle]}>

@@ -13,10 +13,18 @@ export interface EmptyScreenWrapperProps {
 }
 
 /** A column that fills the free space and centres its messages both ways. */
-export function EmptyScreenWrapper({ avoidKeyboard, extraStyle, children, testID = emptyScreenTestIds.wrapper }: EmptyScreenWrapperProps) {
+export function EmptyScreenWrapper({
+  avoidKeyboard,
+  extraStyle,
+  children,
+  testID = emptyScreenTestIds.wrapper,
+}: EmptyScreenWrapperProps) {
   const styles = coreHooks.useStyles(getWrapperStyles);
   return (
-    <View testID={testID} style={[styles.wrapper, avoidKeyboard ? styles.avoidKeyboard : null, extraStyle]}>
+    <View
+      testID={testID}
+      style={[styles.wrapper, avoidKeyboard ? styles.avoidKeyboard : null, extraStyle]}
+    >
       {children}
     </View>
   );

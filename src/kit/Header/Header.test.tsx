@@ -9,12 +9,19 @@ import { balanceHeaderItems, type HeaderItem } from './headerItems';
 
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 const cells = (side: 'left' | 'right') =>
-  within(screen.getByTestId(side === 'left' ? kitTestIds.headerLeftItems : kitTestIds.headerRightItems)).queryAllByTestId(
-    new RegExp(`^header-${side}-item-\\d+$`),
-  );
+  within(
+    screen.getByTestId(side === 'left' ? kitTestIds.headerLeftItems : kitTestIds.headerRightItems),
+  ).queryAllByTestId(new RegExp(`^header-${side}-item-\\d+$`));
 
-const back: HeaderItem = { title: 'Back', materialCommunityIconName: 'arrow-left', onPress: jest.fn() };
-const icon = (name: 'magnify' | 'cog' | 'help-circle'): HeaderItem => ({ materialCommunityIconName: name, onPress: jest.fn() });
+const back: HeaderItem = {
+  title: 'Back',
+  materialCommunityIconName: 'arrow-left',
+  onPress: jest.fn(),
+};
+const icon = (name: 'magnify' | 'cog' | 'help-circle'): HeaderItem => ({
+  materialCommunityIconName: name,
+  onPress: jest.fn(),
+});
 
 function onPlatform(os: 'ios' | 'android') {
   jest.replaceProperty(Platform, 'OS', os);
@@ -31,12 +38,15 @@ describe('balanceHeaderItems', () => {
     ['android', 1, 0, 1, 0],
     ['android', 1, 3, 1, 3],
     ['web', 2, 0, 2, 0],
-  ])('on %s, %p left and %p right items become %p and %p cells', (platform, left, right, leftCells, rightCells) => {
-    const lefts = Array.from({ length: left }, () => back);
-    const rights = Array.from({ length: right }, () => icon('cog'));
-    const balanced = balanceHeaderItems(lefts, rights, platform);
-    expect([balanced.left.length, balanced.right.length]).toEqual([leftCells, rightCells]);
-  });
+  ])(
+    'on %s, %p left and %p right items become %p and %p cells',
+    (platform, left, right, leftCells, rightCells) => {
+      const lefts = Array.from({ length: left }, () => back);
+      const rights = Array.from({ length: right }, () => icon('cog'));
+      const balanced = balanceHeaderItems(lefts, rights, platform);
+      expect([balanced.left.length, balanced.right.length]).toEqual([leftCells, rightCells]);
+    },
+  );
 
   it('puts the blank cells next to the title and leaves the caller’s lists alone', () => {
     const lefts = [back];
@@ -53,7 +63,11 @@ describe('Header', () => {
     renderWithProviders(<Header title="Settings" leftItems={[back]} />);
     expect(cells('left')).toHaveLength(1);
     expect(cells('right')).toHaveLength(1);
-    expect(flat(kitTestIds.headerItemButton('right', 0))).toMatchObject({ minWidth: 40, minHeight: 40, padding: 8 });
+    expect(flat(kitTestIds.headerItemButton('right', 0))).toMatchObject({
+      minWidth: 40,
+      minHeight: 40,
+      padding: 8,
+    });
     expect(screen.getByText('Settings')).toHaveStyle({ textAlign: 'center' });
   });
 
@@ -68,7 +82,11 @@ describe('Header', () => {
   it('keeps below the top inset and spreads its three parts', () => {
     renderWithProviders(<Header title="Read" backgroundColor="#101010" />);
     expect(flat(kitTestIds.header)).toEqual({ backgroundColor: '#101010' });
-    expect(flat(kitTestIds.headerRow)).toMatchObject({ marginTop: 47, justifyContent: 'space-between', flexDirection: 'row' });
+    expect(flat(kitTestIds.headerRow)).toMatchObject({
+      marginTop: 47,
+      justifyContent: 'space-between',
+      flexDirection: 'row',
+    });
     expect(flat(kitTestIds.headerTitleArea)).toMatchObject({ flex: 3 });
   });
 
@@ -76,25 +94,43 @@ describe('Header', () => {
     ['with dontScale', true, { title: 20, icon: 24, cell: 40 }],
     ['without it', false, { title: 36, icon: 43.2, cell: 72 }],
   ])('at text size 1.8 %s sizes the title, icons and cells', (_case, dontScale, size) => {
-    renderWithProviders(<Header title="Genesis 1" leftItems={[{ ...back, hasBadge: true }]} dontScale={dontScale} />, {
-      preloadedState: { settingsPreferredScale: 'extraLarge' } as Partial<AppState>,
-    });
+    renderWithProviders(
+      <Header title="Genesis 1" leftItems={[{ ...back, hasBadge: true }]} dontScale={dontScale} />,
+      {
+        preloadedState: { settingsPreferredScale: 'extraLarge' } as Partial<AppState>,
+      },
+    );
     expect(flat(kitTestIds.headerTitle).fontSize).toBeCloseTo(size.title);
     expect(flat(kitTestIds.headerItemIcon('left', 0)).fontSize).toBeCloseTo(size.icon);
     expect(flat(kitTestIds.headerItemButton('left', 0)).minWidth).toBeCloseTo(size.cell);
-    expect(flat(kitTestIds.headerBadge)).toMatchObject({ width: 12, height: 12, borderRadius: 6, top: 8, right: 8, backgroundColor: '#ff4242' });
+    expect(flat(kitTestIds.headerBadge)).toMatchObject({
+      width: 12,
+      height: 12,
+      borderRadius: 6,
+      top: 8,
+      right: 8,
+      backgroundColor: '#ff4242',
+    });
   });
 
   it('draws the title in white even in dark mode unless a colour is given', () => {
-    const { rerender } = renderWithProviders(<Header title="Frandles" />, { preloadedState: { settingsLightDarkMode: 'dark' } });
-    expect(screen.getByText('Frandles')).toHaveStyle({ color: '#ffffff', fontFamily: 'Montserrat-ExtraBold' });
+    const { rerender } = renderWithProviders(<Header title="Frandles" />, {
+      preloadedState: { settingsLightDarkMode: 'dark' },
+    });
+    expect(screen.getByText('Frandles')).toHaveStyle({
+      color: '#ffffff',
+      fontFamily: 'Montserrat-ExtraBold',
+    });
     rerender(<Header title="Frandles" textColor="#e0e0e0" titleTextStyle={{ letterSpacing: 1 }} />);
     expect(screen.getByText('Frandles')).toHaveStyle({ color: '#e0e0e0', letterSpacing: 1 });
   });
 
   it('keeps a long title on one line, or two when allowed, shrinking it to fit', () => {
     const { rerender } = renderWithProviders(<Header title="A very long title indeed" />);
-    expect(screen.getByText('A very long title indeed').props).toMatchObject({ numberOfLines: 1, adjustsFontSizeToFit: true });
+    expect(screen.getByText('A very long title indeed').props).toMatchObject({
+      numberOfLines: 1,
+      adjustsFontSizeToFit: true,
+    });
     rerender(<Header title="A very long title indeed" isMultilineAllowed />);
     expect(screen.getByText('A very long title indeed').props.numberOfLines).toBe(2);
   });

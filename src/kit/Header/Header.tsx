@@ -1,5 +1,12 @@
 import React, { type ReactNode } from 'react';
-import { Platform, Pressable, TouchableOpacity, View, type StyleProp, type TextStyle } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useStyles } from '@/core/theme';
 import { KezText } from '../KezText';
@@ -29,10 +36,26 @@ function useHeaderStyles(dontScale: boolean | undefined, backgroundColor: string
   return useStyles(getStyles, { dontScale, backgroundColor });
 }
 
-function HeaderCell({ item, side, index, styles }: { item: HeaderItem; side: 'left' | 'right'; index: number; styles: HeaderStyles }) {
-  const { component, materialCommunityIconName, hasBadge, style, buttonWrapperStyle, onPress } = item;
+function HeaderCell({
+  item,
+  side,
+  index,
+  styles,
+}: {
+  item: HeaderItem;
+  side: 'left' | 'right';
+  index: number;
+  styles: HeaderStyles;
+}) {
+  const { component, materialCommunityIconName, hasBadge, style, buttonWrapperStyle, onPress } =
+    item;
   return (
-    <View testID={side === 'left' ? kitTestIds.headerLeftItem(index) : kitTestIds.headerRightItem(index)} style={style}>
+    <View
+      testID={
+        side === 'left' ? kitTestIds.headerLeftItem(index) : kitTestIds.headerRightItem(index)
+      }
+      style={style}
+    >
       <TouchableOpacity
         testID={kitTestIds.headerItemButton(side, index)}
         onPress={onPress}
@@ -119,7 +142,11 @@ export function HeaderIcon({ iconName, onPress, dontScale }: HeaderIconProps) {
   const styles = useHeaderStyles(dontScale, undefined);
   return (
     <TouchableOpacity testID={kitTestIds.headerIcon(iconName)} onPress={onPress}>
-      <MaterialCommunityIcons name={iconName} color={styles.colors.white} size={styles.icon.fontSize} />
+      <MaterialCommunityIcons
+        name={iconName}
+        color={styles.colors.white}
+        size={styles.icon.fontSize}
+      />
     </TouchableOpacity>
   );
 }

@@ -7,7 +7,13 @@ export interface HeaderStyleInputs {
   backgroundColor?: string;
 }
 
-export const getStyles = ({ colors, globalScale, safeAreaInsets, dontScale, backgroundColor }: StyleContext & HeaderStyleInputs) => {
+export const getStyles = ({
+  colors,
+  globalScale,
+  safeAreaInsets,
+  dontScale,
+  backgroundColor,
+}: StyleContext & HeaderStyleInputs) => {
   const s = dontScale ? 1 : globalScale;
   return defineStyles({
     bar: { backgroundColor: backgroundColor ?? 'transparent' },

@@ -5,7 +5,10 @@ export interface AccordionRequests {
 }
 
 /** Where the caller's requests leave a section that is open or not: opening wins over closing. */
-export function applyRequests(isOpen: boolean, { openIfClosed, closeIfOpen, disabled }: AccordionRequests): boolean {
+export function applyRequests(
+  isOpen: boolean,
+  { openIfClosed, closeIfOpen, disabled }: AccordionRequests,
+): boolean {
   if (openIfClosed && !disabled) return true;
   if (closeIfOpen) return false;
   return isOpen;

@@ -7,7 +7,10 @@ import { getStyles } from './getStyles';
 
 type PaperButtonProps = ComponentProps<typeof Button>;
 
-export type KezButtonProps = Omit<PaperButtonProps, 'mode' | 'theme' | 'style' | 'children' | 'textColor'> & {
+export type KezButtonProps = Omit<
+  PaperButtonProps,
+  'mode' | 'theme' | 'style' | 'children' | 'textColor'
+> & {
   mode?: ButtonMode;
   /** The fill: a colour key of the theme ("accent", "white" ...) or a colour beginning with "#". */
   theme?: string;

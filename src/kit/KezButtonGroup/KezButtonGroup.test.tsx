@@ -12,32 +12,70 @@ const options: ButtonGroupOption<string>[] = [
   { title: 'Hard', value: 'hard' },
 ];
 
-const optionStyle = (index: number) => StyleSheet.flatten(screen.getByTestId(kitTestIds.buttonGroupOption(index)).props.style);
+const optionStyle = (index: number) =>
+  StyleSheet.flatten(screen.getByTestId(kitTestIds.buttonGroupOption(index)).props.style);
 
 const corners = (index: number) => {
-  const { borderTopLeftRadius, borderTopRightRadius, borderBottomLeftRadius, borderBottomRightRadius } = optionStyle(index);
-  return [borderTopLeftRadius, borderTopRightRadius, borderBottomRightRadius, borderBottomLeftRadius].map((r) => r ?? 0);
+  const {
+    borderTopLeftRadius,
+    borderTopRightRadius,
+    borderBottomLeftRadius,
+    borderBottomRightRadius,
+  } = optionStyle(index);
+  return [
+    borderTopLeftRadius,
+    borderTopRightRadius,
+    borderBottomRightRadius,
+    borderBottomLeftRadius,
+  ].map((r) => r ?? 0);
 };
 
 describe('KezButtonGroup', () => {
   it.each([
-    ['a row', false, [[12, 0, 0, 12], [0, 0, 0, 0], [0, 12, 12, 0]]],
-    ['a column', true, [[12, 12, 0, 0], [0, 0, 0, 0], [0, 0, 12, 12]]],
+    [
+      'a row',
+      false,
+      [
+        [12, 0, 0, 12],
+        [0, 0, 0, 0],
+        [0, 12, 12, 0],
+      ],
+    ],
+    [
+      'a column',
+      true,
+      [
+        [12, 12, 0, 0],
+        [0, 0, 0, 0],
+        [0, 0, 12, 12],
+      ],
+    ],
   ])('rounds the outer corners of %s', (_case, isVertical, expected) => {
-    renderWithProviders(<KezButtonGroup options={options} onSelect={jest.fn()} isVertical={isVertical} />);
+    renderWithProviders(
+      <KezButtonGroup options={options} onSelect={jest.fn()} isVertical={isVertical} />,
+    );
     expect([0, 1, 2].map(corners)).toEqual(expected);
   });
 
   it('rounds all four corners of an only option', () => {
-    renderWithProviders(<KezButtonGroup options={[{ title: 'Only', value: 1 }]} onSelect={jest.fn()} />);
+    renderWithProviders(
+      <KezButtonGroup options={[{ title: 'Only', value: 1 }]} onSelect={jest.fn()} />,
+    );
     expect(corners(0)).toEqual([12, 12, 12, 12]);
   });
 
   it('shows the selected option in full and reports every press, the selected one too', () => {
     const onSelect = jest.fn();
-    renderWithProviders(<KezButtonGroup options={options} selectedValue="medium" onSelect={onSelect} />);
+    renderWithProviders(
+      <KezButtonGroup options={options} selectedValue="medium" onSelect={onSelect} />,
+    );
     expect(optionStyle(1)).toMatchObject({ opacity: 1, backgroundColor: '#e7ff83' });
-    expect(optionStyle(0)).toMatchObject({ opacity: 0.4, backgroundColor: '#ffffff', borderColor: '#757575', borderWidth: 1 });
+    expect(optionStyle(0)).toMatchObject({
+      opacity: 0.4,
+      backgroundColor: '#ffffff',
+      borderColor: '#757575',
+      borderWidth: 1,
+    });
     fireEvent.press(screen.getByText('Medium'));
     fireEvent.press(screen.getByText('Medium'));
     fireEvent.press(screen.getByText('Hard'));
@@ -67,6 +105,8 @@ describe('KezButtonGroup', () => {
     expect(screen.getByText('badge')).toBeTruthy();
     expect(screen.getByText('Two')).toHaveStyle({ color: '#ff0000' });
     expect(screen.getByText('One')).toHaveStyle({ color: '#002d3d' });
-    expect(StyleSheet.flatten(screen.getByTestId(kitTestIds.buttonGroup).props.style)).toMatchObject({ flex: 1 });
+    expect(
+      StyleSheet.flatten(screen.getByTestId(kitTestIds.buttonGroup).props.style),
+    ).toMatchObject({ flex: 1 });
   });
 });

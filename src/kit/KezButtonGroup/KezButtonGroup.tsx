@@ -1,5 +1,11 @@
 import React, { type ReactNode } from 'react';
-import { TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { useStyles } from '@/core/theme';
 import { KezText } from '../KezText';
 import { kitTestIds } from '../testIds';
@@ -59,7 +65,11 @@ export function KezButtonGroup<V>({
                 hasRightItem ? styles.optionWithRightItem : null,
               ]}
             >
-              <KezText numberOfLines={1} adjustsFontSizeToFit style={[styles.label, option.textStyle]}>
+              <KezText
+                numberOfLines={1}
+                adjustsFontSizeToFit
+                style={[styles.label, option.textStyle]}
+              >
                 {option.title}
               </KezText>
             </TouchableOpacity>

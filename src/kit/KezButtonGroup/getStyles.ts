@@ -7,7 +7,12 @@ export interface ButtonGroupStyleInputs {
 
 const RADIUS = 12;
 
-export const getStyles = ({ colors, globalScale, isVertical, dense }: StyleContext & ButtonGroupStyleInputs) =>
+export const getStyles = ({
+  colors,
+  globalScale,
+  isVertical,
+  dense,
+}: StyleContext & ButtonGroupStyleInputs) =>
   defineStyles({
     group: { width: '100%', flexDirection: isVertical ? 'column' : 'row' },
     groupWithRightItems: { flex: 1 },

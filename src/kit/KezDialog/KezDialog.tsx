@@ -33,13 +33,21 @@ export function KezDialog({ style, testID = kezDialogTestIds.dialog, ...rest }: 
 }
 
 /** The dialog body: never taller than the window less room for the title and the actions. */
-function KezDialogContent({ style, testID = kezDialogTestIds.content, ...rest }: KezDialogContentProps) {
+function KezDialogContent({
+  style,
+  testID = kezDialogTestIds.content,
+  ...rest
+}: KezDialogContentProps) {
   const styles = useDialogStyles();
   return <Dialog.Content testID={testID} {...rest} style={[styles.content, style]} />;
 }
 
 /** The row of buttons, wrapping to a further row when they do not fit. */
-function KezDialogActions({ style, testID = kezDialogTestIds.actions, ...rest }: KezDialogActionsProps) {
+function KezDialogActions({
+  style,
+  testID = kezDialogTestIds.actions,
+  ...rest
+}: KezDialogActionsProps) {
   const styles = useDialogStyles();
   return <Dialog.Actions testID={testID} {...rest} style={[styles.actions, style]} />;
 }

@@ -7,7 +7,11 @@ export interface DialogStyleInputs {
   isMobile: boolean;
 }
 
-export const getStyles = ({ windowWidth, windowHeight, isMobile }: StyleContext & DialogStyleInputs) =>
+export const getStyles = ({
+  windowWidth,
+  windowHeight,
+  isMobile,
+}: StyleContext & DialogStyleInputs) =>
   defineStyles({
     dialog: { marginHorizontal: dialogSideMargin(windowWidth, isMobile) },
     content: { maxHeight: dialogContentMaxHeight(windowHeight) },

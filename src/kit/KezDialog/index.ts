@@ -1,3 +1,8 @@
-export { KezDialog, type KezDialogProps, type KezDialogContentProps, type KezDialogActionsProps } from './KezDialog';
+export {
+  KezDialog,
+  type KezDialogProps,
+  type KezDialogContentProps,
+  type KezDialogActionsProps,
+} from './KezDialog';
 export { dialogSideMargin, dialogContentMaxHeight } from './dialogLimits';
 export { kezDialogTestIds } from './testIds';

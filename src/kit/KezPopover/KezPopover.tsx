@@ -1,5 +1,12 @@
 import React, { useState, type ReactNode, type RefObject } from 'react';
-import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  TouchableOpacity,
+  View,
+  useWindowDimensions,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import Popover, { type PopoverPlacement } from 'react-native-popover-view';
 import { coreHooks } from '@/core/coreHooks';
 import { KezButton, type KezButtonProps } from '@/kit/KezButton';
@@ -54,7 +61,11 @@ export function KezPopover({
   actions,
   testID = kezPopoverTestIds.panel,
 }: KezPopoverProps) {
-  const styles = coreHooks.useStyles(getPopoverStyles);
+  const { width: windowWidth } = useWindowDimensions();
+  const styles = coreHooks.useStyles(getPopoverStyles, {
+    isWeb: Platform.OS === 'web',
+    windowWidth,
+  });
   const [isOwnOpen, setOwnOpen] = useState(initiallyOpen ?? false);
 
   const anchor = fromRef ?? (
@@ -84,29 +95,31 @@ export function KezPopover({
       placement={placement as PopoverViewProps['placement']}
       arrowSize={arrowSize}
     >
-      {popover}
-      {actions ? (
-        <View testID={kezPopoverTestIds.actions} style={styles.actions}>
-          {actions.map((action, index) => (
-            <KezButton
-              key={action.text}
-              testID={kezPopoverTestIds.action(index)}
-              mode="contained"
-              buttonColor={styles.colors.accent}
-              textColor={styles.colors.primaryExtraDark}
-              style={styles.action}
-              onPress={() => {
-                action.onPress?.();
-                // A panel that the caller holds open stays open: only `onClose` would end that.
-                setOwnOpen(false);
-              }}
-              {...action.otherProps}
-            >
-              {action.text}
-            </KezButton>
-          ))}
-        </View>
-      ) : null}
+      <View testID={kezPopoverTestIds.body} style={styles.body}>
+        {popover}
+        {actions ? (
+          <View testID={kezPopoverTestIds.actions} style={styles.actions}>
+            {actions.map((action, index) => (
+              <KezButton
+                key={action.text}
+                testID={kezPopoverTestIds.action(index)}
+                mode="contained"
+                buttonColor={styles.colors.accent}
+                textColor={styles.colors.primaryExtraDark}
+                style={styles.action}
+                onPress={() => {
+                  action.onPress?.();
+                  // A panel that the caller holds open stays open: only `onClose` would end that.
+                  setOwnOpen(false);
+                }}
+                {...action.otherProps}
+              >
+                {action.text}
+              </KezButton>
+            ))}
+          </View>
+        ) : null}
+      </View>
     </Popover>
   );
 }

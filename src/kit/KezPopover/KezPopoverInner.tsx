@@ -13,7 +13,11 @@ export interface KezPopoverInnerProps {
 }
 
 /** The scrolling body of a popover: a long text scrolls inside the panel. */
-export function KezPopoverInner({ children, styles: outerStyles, contentContainerStyles }: KezPopoverInnerProps) {
+export function KezPopoverInner({
+  children,
+  styles: outerStyles,
+  contentContainerStyles,
+}: KezPopoverInnerProps) {
   const styles = coreHooks.useStyles(getInnerStyles);
   return (
     <View testID={kezPopoverTestIds.inner} style={[styles.outer, outerStyles]}>

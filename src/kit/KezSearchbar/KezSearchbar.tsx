@@ -15,7 +15,12 @@ export type KezSearchbarProps = Omit<ComponentProps<typeof Searchbar>, 'ref' | '
   ref?: Ref<KezSearchbarHandle>;
 };
 
-export function KezSearchbar({ containerStyles, searchbarStyles, ref, ...rest }: KezSearchbarProps) {
+export function KezSearchbar({
+  containerStyles,
+  searchbarStyles,
+  ref,
+  ...rest
+}: KezSearchbarProps) {
   const styles = useStyles(getStyles);
   const { colors } = styles;
   const barTheme = useMemo(

@@ -1,18 +1,30 @@
 import React from 'react';
-import { SectionList, type DefaultSectionT, type SectionListData, type SectionListProps } from 'react-native';
+import {
+  SectionList,
+  type DefaultSectionT,
+  type SectionListData,
+  type SectionListProps,
+} from 'react-native';
 import { useStyles } from '@/core/theme';
 import { getListStyles } from './getStyles';
 import { SectionListHeader } from './SectionListHeader';
 import { sectionListTestIds } from './testIds';
 
-export type KezSectionListProps<ItemT, SectionT = DefaultSectionT> = SectionListProps<ItemT, SectionT>;
+export type KezSectionListProps<ItemT, SectionT = DefaultSectionT> = SectionListProps<
+  ItemT,
+  SectionT
+>;
 
 function sectionTitle(section: unknown): string | undefined {
   const title = (section as { title?: unknown }).title;
   return typeof title === 'string' || typeof title === 'number' ? String(title) : undefined;
 }
 
-function defaultSectionHeader<ItemT, SectionT>({ section }: { section: SectionListData<ItemT, SectionT> }) {
+function defaultSectionHeader<ItemT, SectionT>({
+  section,
+}: {
+  section: SectionListData<ItemT, SectionT>;
+}) {
   return <SectionListHeader>{sectionTitle(section)}</SectionListHeader>;
 }
 

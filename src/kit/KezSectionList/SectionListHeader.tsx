@@ -13,7 +13,11 @@ export interface SectionListHeaderProps {
 }
 
 /** A section's title bar; each word of the title starts with a capital. */
-export function SectionListHeader({ style, children, testID = sectionListTestIds.header }: SectionListHeaderProps) {
+export function SectionListHeader({
+  style,
+  children,
+  testID = sectionListTestIds.header,
+}: SectionListHeaderProps) {
   const styles = useStyles(getHeaderStyles);
   return (
     <View testID={testID} style={styles.bar}>

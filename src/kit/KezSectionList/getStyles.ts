@@ -8,7 +8,11 @@ export const getListStyles = ({ safeAreaInsets }: StyleContext) =>
 
 export const getHeaderStyles = ({ colors, globalScale, isDarkMode }: StyleContext) =>
   defineStyles({
-    bar: { padding: 8, paddingLeft: 10, backgroundColor: isDarkMode ? colors.primaryDark : colors.primary },
+    bar: {
+      padding: 8,
+      paddingLeft: 10,
+      backgroundColor: isDarkMode ? colors.primaryDark : colors.primary,
+    },
     title: {
       fontSize: 20 * globalScale,
       ...fontFaceStyle(colors.fontFamilies, 'secondaryBold'),

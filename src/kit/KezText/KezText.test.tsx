@@ -11,17 +11,20 @@ describe('KezText', () => {
     ['medium', 14],
     ['large', 19.6],
     ['extraLarge', 25.2],
-  ] as const)('at text size %p draws the body font at %p, never scaled by the system', (scale, fontSize) => {
-    renderWithProviders(<KezText testID="verse">In the beginning</KezText>, {
-      preloadedState: { settingsPreferredScale: scale } as Partial<AppState>,
-    });
-    const text = screen.getByTestId('verse');
-    expect(text).toHaveTextContent('In the beginning');
-    const style = StyleSheet.flatten(text.props.style);
-    expect(style.fontFamily).toBe('Ubuntu-Regular');
-    expect(style.fontSize).toBeCloseTo(fontSize);
-    expect(text.props.allowFontScaling).toBe(false);
-  });
+  ] as const)(
+    'at text size %p draws the body font at %p, never scaled by the system',
+    (scale, fontSize) => {
+      renderWithProviders(<KezText testID="verse">In the beginning</KezText>, {
+        preloadedState: { settingsPreferredScale: scale } as Partial<AppState>,
+      });
+      const text = screen.getByTestId('verse');
+      expect(text).toHaveTextContent('In the beginning');
+      const style = StyleSheet.flatten(text.props.style);
+      expect(style.fontFamily).toBe('Ubuntu-Regular');
+      expect(style.fontSize).toBeCloseTo(fontSize);
+      expect(text.props.allowFontScaling).toBe(false);
+    },
+  );
 
   it('takes the kit text colour, which a caller style replaces', () => {
     renderWithProviders(
@@ -34,7 +37,11 @@ describe('KezText', () => {
       { preloadedState: { theme: 'green' } },
     );
     expect(screen.getByTestId('plain')).toHaveStyle({ color: '#00332a' });
-    expect(screen.getByTestId('red')).toHaveStyle({ color: '#ff0000', fontSize: 30, fontFamily: 'Ubuntu-Regular' });
+    expect(screen.getByTestId('red')).toHaveStyle({
+      color: '#ff0000',
+      fontSize: 30,
+      fontFamily: 'Ubuntu-Regular',
+    });
   });
 
   it('passes presses and line limits on', () => {

@@ -13,7 +13,13 @@ export type KezTextInputProps = Omit<ComponentProps<typeof TextInput>, 'ref'> & 
   ref?: Ref<KezTextInputHandle>;
 };
 
-export function KezTextInput({ style, textColor, selectionColor, ref, ...rest }: KezTextInputProps) {
+export function KezTextInput({
+  style,
+  textColor,
+  selectionColor,
+  ref,
+  ...rest
+}: KezTextInputProps) {
   const styles = useStyles(getStyles);
   const { colors, isDarkMode } = styles;
   const fieldTextColor = textColor ?? colors.white;
@@ -32,7 +38,7 @@ export function KezTextInput({ style, textColor, selectionColor, ref, ...rest }:
       textColor={fieldTextColor}
       placeholderTextColor={colors.lightGray}
       cursorColor={colors.accent}
-      selectionColor={colors.accent}
+      selectionColor={fieldSelectionColor}
       allowFontScaling={false}
       {...rest}
       {...(AppConfig.isMobile ? {} : { autoCorrect: false })}

@@ -2,9 +2,18 @@ import { renderWithProviders } from '@/testing/renderWithProviders';
 import React from 'react';
 import { Animated, AppState, StyleSheet, type AppStateStatus } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
-import { NavigationContainer, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  type NavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { setStormIsLightningOn, setStormIsRainOn, setStormIsThunderOn, setTheme } from '@/api/actions';
+import {
+  setStormIsLightningOn,
+  setStormIsRainOn,
+  setStormIsThunderOn,
+  setTheme,
+} from '@/api/actions';
 import { ScreenWrapper } from '../ScreenWrapper';
 import { kitTestIds } from '../testIds';
 import { LightningBackground } from './LightningBackground';
@@ -63,14 +72,23 @@ jest.mock('expo-audio', () => ({
 const appStateListeners = new Set<(state: AppStateStatus) => void>();
 const originalCurrentState = AppState.currentState;
 function setCurrentState(state: AppStateStatus) {
-  Object.defineProperty(AppState, 'currentState', { value: state, configurable: true, writable: true });
+  Object.defineProperty(AppState, 'currentState', {
+    value: state,
+    configurable: true,
+    writable: true,
+  });
 }
 function setAppState(state: AppStateStatus) {
   setCurrentState(state);
   act(() => appStateListeners.forEach((listener) => listener(state)));
 }
 
-const stormState = { theme: 'storm' as const, stormIsLightningOn: true, stormIsRainOn: true, stormIsThunderOn: true };
+const stormState = {
+  theme: 'storm' as const,
+  stormIsLightningOn: true,
+  stormIsRainOn: true,
+  stormIsThunderOn: true,
+};
 
 beforeEach(() => {
   mockPlayers.length = 0;
@@ -86,12 +104,17 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  Object.defineProperty(AppState, 'currentState', { value: originalCurrentState, configurable: true, writable: true });
+  Object.defineProperty(AppState, 'currentState', {
+    value: originalCurrentState,
+    configurable: true,
+    writable: true,
+  });
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
 
-const flashStyle = () => StyleSheet.flatten(screen.getByTestId(kitTestIds.lightningFlash).props.style);
+const flashStyle = () =>
+  StyleSheet.flatten(screen.getByTestId(kitTestIds.lightningFlash).props.style);
 
 describe('planLightningTick', () => {
   const at = (second: number) => new Date(2024, 4, 2, 12, 0, second).getTime();
@@ -104,14 +127,17 @@ describe('planLightningTick', () => {
     expect(planLightningTick(at(second), sequence(0.9, 0.9, 0.9, 0.9))).toEqual({ kind: 'rest' });
   });
 
-  it.each([1, 4, 6, 31, 34, 36])('flashes at second %p when the first draw is 0.2 or more', (second) => {
-    expect(planLightningTick(at(second), sequence(0.2, 0.6, 0.5, 0.4))).toEqual({
-      kind: 'flash',
-      targetOpacity: 0.3,
-      fallMs: 75,
-      riseMs: 20,
-    });
-  });
+  it.each([1, 4, 6, 31, 34, 36])(
+    'flashes at second %p when the first draw is 0.2 or more',
+    (second) => {
+      expect(planLightningTick(at(second), sequence(0.2, 0.6, 0.5, 0.4))).toEqual({
+        kind: 'flash',
+        targetOpacity: 0.3,
+        fallMs: 75,
+        riseMs: 20,
+      });
+    },
+  );
 
   it('rests on a flash second when the first draw is below 0.2', () => {
     expect(planLightningTick(at(4), sequence(0.19))).toEqual({ kind: 'rest' });
@@ -123,7 +149,9 @@ describe('LightningBackground', () => {
     jest.spyOn(Math, 'random').mockReturnValue(0.7);
     const timing = jest.spyOn(Animated, 'timing');
     jest.setSystemTime(new Date(2024, 4, 2, 12, 0, 0));
-    renderWithProviders(<LightningBackground initialOpacity={0.8} />, { preloadedState: stormState });
+    renderWithProviders(<LightningBackground initialOpacity={0.8} />, {
+      preloadedState: stormState,
+    });
     const flashSeconds = new Set<number>();
     for (let tick = 0; tick < 300; tick++) {
       const before = timing.mock.calls.length;
@@ -139,7 +167,12 @@ describe('LightningBackground', () => {
     jest.spyOn(Math, 'random').mockReturnValue(0.7);
     jest.setSystemTime(new Date(2024, 4, 2, 12, 0, 0, 900));
     const { store } = renderWithProviders(<LightningBackground initialOpacity={0.8} />, {
-      preloadedState: { ...stormState, stormIsLightningOn: false, stormIsRainOn: false, stormIsThunderOn: false },
+      preloadedState: {
+        ...stormState,
+        stormIsLightningOn: false,
+        stormIsRainOn: false,
+        stormIsThunderOn: false,
+      },
     });
     act(() => void jest.advanceTimersByTime(10_000));
     expect(timing).not.toHaveBeenCalled();
@@ -156,7 +189,9 @@ describe('LightningBackground', () => {
   });
 
   it('plays the thunder 100 ms after it opens, at the second of the cycle, half loud and looping', () => {
-    renderWithProviders(<LightningBackground initialOpacity={0.8} />, { preloadedState: stormState });
+    renderWithProviders(<LightningBackground initialOpacity={0.8} />, {
+      preloadedState: stormState,
+    });
     const [player] = mockPlayers;
     expect(player).toMatchObject({ volume: 0.5, loop: true });
     act(() => void jest.advanceTimersByTime(99));
@@ -167,7 +202,9 @@ describe('LightningBackground', () => {
   });
 
   it('stops the thunder at once when it is switched off, and restarts it 100 ms after it is on again', () => {
-    const { store } = renderWithProviders(<LightningBackground initialOpacity={0.8} />, { preloadedState: stormState });
+    const { store } = renderWithProviders(<LightningBackground initialOpacity={0.8} />, {
+      preloadedState: stormState,
+    });
     const player = mockPlayers[0]!;
     act(() => void jest.advanceTimersByTime(100));
     act(() => void store.dispatch(setStormIsThunderOn(false)));
@@ -183,28 +220,37 @@ describe('LightningBackground', () => {
     expect(player.position).toBe(12);
   });
 
-  it.each<AppStateStatus>(['background', 'inactive'])('stops the thunder while the app is %p and restarts it on return', (state) => {
-    renderWithProviders(<LightningBackground initialOpacity={0.8} />, { preloadedState: stormState });
-    const player = mockPlayers[0]!;
-    act(() => void jest.advanceTimersByTime(100));
-    setAppState(state);
-    expect(player.playing).toBe(false);
-    act(() => void jest.advanceTimersByTime(2_850));
-    setAppState('active');
-    act(() => void jest.advanceTimersByTime(100));
-    expect(player.playing).toBe(true);
-    expect(player.position).toBe(10);
-  });
+  it.each<AppStateStatus>(['background', 'inactive'])(
+    'stops the thunder while the app is %p and restarts it on return',
+    (state) => {
+      renderWithProviders(<LightningBackground initialOpacity={0.8} />, {
+        preloadedState: stormState,
+      });
+      const player = mockPlayers[0]!;
+      act(() => void jest.advanceTimersByTime(100));
+      setAppState(state);
+      expect(player.playing).toBe(false);
+      act(() => void jest.advanceTimersByTime(2_850));
+      setAppState('active');
+      act(() => void jest.advanceTimersByTime(100));
+      expect(player.playing).toBe(true);
+      expect(player.position).toBe(10);
+    },
+  );
 
   it('starts silent when it opens with the app in the background', () => {
     setCurrentState('background');
-    renderWithProviders(<LightningBackground initialOpacity={0.8} />, { preloadedState: stormState });
+    renderWithProviders(<LightningBackground initialOpacity={0.8} />, {
+      preloadedState: stormState,
+    });
     act(() => void jest.advanceTimersByTime(1_000));
     expect(mockPlayers[0]?.play).not.toHaveBeenCalled();
   });
 
   it('waits for the recording when the start comes before it has loaded', () => {
-    renderWithProviders(<LightningBackground initialOpacity={0.8} />, { preloadedState: stormState });
+    renderWithProviders(<LightningBackground initialOpacity={0.8} />, {
+      preloadedState: stormState,
+    });
     const player = mockPlayers[0]!;
     player.isLoaded = false;
     act(() => void jest.advanceTimersByTime(100));
@@ -219,7 +265,9 @@ describe('LightningBackground', () => {
   it('goes on with lightning and rain when the recording cannot be loaded', () => {
     mockFailToCreate = true;
     const debug = jest.spyOn(console, 'debug').mockImplementation(() => {});
-    renderWithProviders(<LightningBackground initialOpacity={0.8} />, { preloadedState: stormState });
+    renderWithProviders(<LightningBackground initialOpacity={0.8} />, {
+      preloadedState: stormState,
+    });
     expect(debug).toHaveBeenCalledWith('failed to load the sound', expect.any(Error));
     act(() => void jest.advanceTimersByTime(1_000));
     expect(screen.getByTestId(kitTestIds.rain)).toBeTruthy();

@@ -25,7 +25,11 @@ export function LightningBackground({ initialOpacity }: LightningBackgroundProps
   const [opacity] = useState(() => new Animated.Value(initialOpacity));
   const [colorPosition] = useState(() => new Animated.Value(0));
   const backgroundColor = useMemo(
-    () => colorPosition.interpolate({ inputRange: [0, 1], outputRange: [colors.primaryDark, colors.primaryExtraLight] }),
+    () =>
+      colorPosition.interpolate({
+        inputRange: [0, 1],
+        outputRange: [colors.primaryDark, colors.primaryExtraLight],
+      }),
     [colorPosition, colors.primaryDark, colors.primaryExtraLight],
   );
 
@@ -33,9 +37,14 @@ export function LightningBackground({ initialOpacity }: LightningBackgroundProps
   useThunder(thunder);
 
   return (
-    <View testID={kitTestIds.lightningBackground} style={styles.container} pointerEvents="none">
-      <Animated.View testID={kitTestIds.lightningFlash} style={[styles.flash, { opacity, backgroundColor }]} />
-      {isRainOn ? <Image testID={kitTestIds.rain} source={rain} style={styles.rain} resizeMode="cover" /> : null}
+    <View testID={kitTestIds.lightningBackground} style={styles.container}>
+      <Animated.View
+        testID={kitTestIds.lightningFlash}
+        style={[styles.flash, { opacity, backgroundColor }]}
+      />
+      {isRainOn ? (
+        <Image testID={kitTestIds.rain} source={rain} style={styles.rain} resizeMode="cover" />
+      ) : null}
     </View>
   );
 }

@@ -6,8 +6,7 @@ export const THUNDER_START_DELAY_MS = 100;
 export const COLOR_SHIFT_MS = 100;
 
 export type LightningTick =
-  | { kind: 'rest' }
-  | { kind: 'flash'; targetOpacity: number; fallMs: number; riseMs: number };
+  { kind: 'rest' } | { kind: 'flash'; targetOpacity: number; fallMs: number; riseMs: number };
 
 /** The second of the 30-second cycle that the lightning and the thunder recording follow. */
 export function cycleSecond(now: number): number {
@@ -20,5 +19,10 @@ export function cycleSecond(now: number): number {
  */
 export function planLightningTick(now: number, random: () => number): LightningTick {
   if (!FLASH_SECONDS.includes(cycleSecond(now)) || random() < 0.2) return { kind: 'rest' };
-  return { kind: 'flash', targetOpacity: random() * 0.5, fallMs: random() * 50 + 50, riseMs: random() * 50 };
+  return {
+    kind: 'flash',
+    targetOpacity: random() * 0.5,
+    fallMs: random() * 50 + 50,
+    riseMs: random() * 50,
+  };
 }

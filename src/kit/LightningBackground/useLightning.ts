@@ -31,7 +31,11 @@ export function useLightning(
         useNativeDriver: false,
       }).start(({ finished }) => {
         if (!finished) return;
-        Animated.timing(opacity, { toValue: initialOpacity, duration: plan.riseMs, useNativeDriver: false }).start();
+        Animated.timing(opacity, {
+          toValue: initialOpacity,
+          duration: plan.riseMs,
+          useNativeDriver: false,
+        }).start();
         Animated.timing(colorPosition, {
           toValue: Math.random() > 0.5 ? 1 : 0,
           duration: COLOR_SHIFT_MS,

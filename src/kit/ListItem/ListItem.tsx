@@ -1,5 +1,11 @@
 import React, { useState, type ReactNode } from 'react';
-import { TouchableOpacity, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
+import {
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type ViewProps,
+  type ViewStyle,
+} from 'react-native';
 import { useStyles } from '@/core/theme';
 import { getStyles, type ListItemVariant } from './getStyles';
 import { listItemTestIds } from './testIds';
@@ -44,7 +50,8 @@ export function ListItem({
     setOpen(Boolean(isExpanded));
   }
 
-  const hasPanel = accordionContent !== undefined && accordionContent !== null && accordionContent !== false;
+  const hasPanel =
+    accordionContent !== undefined && accordionContent !== null && accordionContent !== false;
   const showsPanel = isOpen && hasPanel;
 
   const press = () => {

@@ -15,7 +15,13 @@ export const getStyles = ({ colors, globalScale, variant }: StyleContext & ListI
       : { borderColor: colors.primaryLight, backgroundColor: colors.primary };
   return defineStyles({
     row: { paddingHorizontal: 4 * globalScale },
-    box: { ...shape, borderWidth: border, borderRadius: radius, padding: 8 * globalScale, maxWidth: '100%' },
+    box: {
+      ...shape,
+      borderWidth: border,
+      borderRadius: radius,
+      padding: 8 * globalScale,
+      maxWidth: '100%',
+    },
     // Box and panel read as one shape while the panel is open.
     boxOpen: { borderBottomWidth: 0, borderBottomLeftRadius: 0, borderBottomRightRadius: 0 },
     panel: {

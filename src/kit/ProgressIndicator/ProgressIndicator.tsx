@@ -63,7 +63,12 @@ export function ProgressIndicator({
   const localeCode = useAppSelector((state) => state.kezUser?.locale_code) || 'en';
   const shares = ringShares({ completedNum, inProgressNum, unstartedNum, totalNum });
   const isWhole = totalNum !== 0 && shares.completed >= 100;
-  const styles = useStyles(getStyles, { size, showInnerText: Boolean(showInnerText), isWhole, backgroundColor });
+  const styles = useStyles(getStyles, {
+    size,
+    showInnerText: Boolean(showInnerText),
+    isWhole,
+    backgroundColor,
+  });
   const scale = styles.globalScale;
   const ringSize = size * scale;
 

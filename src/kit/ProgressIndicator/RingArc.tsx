@@ -16,7 +16,15 @@ export interface RingArcProps {
 }
 
 /** One segment of the ring with the bar that marks where it ends. */
-export function RingArc({ name, geometry, fill, tint, showCap, capColor, capThickness }: RingArcProps) {
+export function RingArc({
+  name,
+  geometry,
+  fill,
+  tint,
+  showCap,
+  capColor,
+  capThickness,
+}: RingArcProps) {
   const path = arcPath(geometry, fill);
   return (
     <G>

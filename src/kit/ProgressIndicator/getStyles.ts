@@ -10,7 +10,10 @@ export interface RingStyleInputs {
 }
 
 /** Only behind the inner text: the caller's colour, else the colour of a whole or a partial ring. */
-function discColor(colors: StyleContext['colors'], { showInnerText, isWhole, backgroundColor }: RingStyleInputs) {
+function discColor(
+  colors: StyleContext['colors'],
+  { showInnerText, isWhole, backgroundColor }: RingStyleInputs,
+) {
   if (!showInnerText) return undefined;
   return backgroundColor ?? (isWhole ? colors.completeBg : colors.primary);
 }

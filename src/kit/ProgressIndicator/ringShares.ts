@@ -21,7 +21,12 @@ function percentOf(count: number | undefined, total: number | undefined): number
   return Number.isFinite(share) ? share : 0;
 }
 
-export function ringShares({ completedNum, inProgressNum, unstartedNum, totalNum }: RingCounts): RingShares {
+export function ringShares({
+  completedNum,
+  inProgressNum,
+  unstartedNum,
+  totalNum,
+}: RingCounts): RingShares {
   const completed = percentOf(completedNum, totalNum);
   const reached = completed + percentOf(inProgressNum, totalNum);
   const started = reached + percentOf(unstartedNum ?? 0, totalNum);

@@ -16,7 +16,8 @@ export function useAnimatedFills(targets: readonly number[], initial: readonly n
   useEffect(() => {
     const from = shown.current;
     const to = targetKey.split(',').map(Number);
-    if (from.length === to.length && from.every((fill, index) => fill === to[index])) return undefined;
+    if (from.length === to.length && from.every((fill, index) => fill === to[index]))
+      return undefined;
 
     const progress = new Animated.Value(0);
     const listener = progress.addListener(({ value }) => {

@@ -29,7 +29,12 @@ function faceOf(family: 'primary' | 'secondary', { bold, italic }: HtmlRun): Fon
  * italic, underline, line breaks, lists, web and e-mail links); the markup itself is never handed
  * to a browser or a web view, so nothing in it can run.
  */
-export function SafeHtml({ html, style, family = 'primary', testID = safeHtmlTestIds.text }: SafeHtmlProps) {
+export function SafeHtml({
+  html,
+  style,
+  family = 'primary',
+  testID = safeHtmlTestIds.text,
+}: SafeHtmlProps) {
   const styles = useStyles(getStyles);
   const runs = useMemo(() => parseSafeHtml(html), [html]);
   if (runs.length === 0) return null;

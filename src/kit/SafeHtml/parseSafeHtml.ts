@@ -12,7 +12,10 @@ export interface HtmlRun {
 
 type Marks = Omit<HtmlRun, 'text'>;
 
-type Piece = { kind: 'text'; text: string; marks: Marks } | { kind: 'newline' } | { kind: 'gap'; lines: number };
+type Piece =
+  | { kind: 'text'; text: string; marks: Marks }
+  | { kind: 'newline' }
+  | { kind: 'gap'; lines: number };
 
 interface OpenElement {
   name: string;
@@ -23,14 +26,45 @@ interface OpenElement {
 
 // Their content is never shown: code, embedded documents and plugins, document metadata.
 const DROPPED = new Set([
-  'script', 'style', 'iframe', 'frame', 'frameset', 'object', 'embed', 'applet', 'noscript',
-  'template', 'head', 'title', 'textarea', 'select', 'svg', 'math',
+  'script',
+  'style',
+  'iframe',
+  'frame',
+  'frameset',
+  'object',
+  'embed',
+  'applet',
+  'noscript',
+  'template',
+  'head',
+  'title',
+  'textarea',
+  'select',
+  'svg',
+  'math',
 ]);
 
 // Blocks start and end a line; the number is how many line breaks separate them from the rest.
 const BLOCKS: Readonly<Record<string, number>> = {
-  p: 2, div: 1, ul: 1, ol: 1, li: 1, blockquote: 2, section: 1, article: 1, header: 1, footer: 1,
-  h1: 2, h2: 2, h3: 2, h4: 2, h5: 2, h6: 2, hr: 2, table: 1, tr: 1,
+  p: 2,
+  div: 1,
+  ul: 1,
+  ol: 1,
+  li: 1,
+  blockquote: 2,
+  section: 1,
+  article: 1,
+  header: 1,
+  footer: 1,
+  h1: 2,
+  h2: 2,
+  h3: 2,
+  h4: 2,
+  h5: 2,
+  h6: 2,
+  hr: 2,
+  table: 1,
+  tr: 1,
 };
 
 const BOLD = new Set(['b', 'strong', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6']);
@@ -58,7 +92,9 @@ function marksFor(name: string, attribs: Readonly<Record<string, string>>, paren
 }
 
 function sameMarks(a: Marks, b: Marks): boolean {
-  return a.bold === b.bold && a.italic === b.italic && a.underline === b.underline && a.href === b.href;
+  return (
+    a.bold === b.bold && a.italic === b.italic && a.underline === b.underline && a.href === b.href
+  );
 }
 
 function collectPieces(html: string): Piece[] {

@@ -25,7 +25,11 @@ export function ScreenWrapper({ children }: ScreenWrapperProps) {
   const overlay = screenOverlayFor(themeKey, new Date());
   return (
     <View testID={kitTestIds.screenWrapper} style={styles.screen}>
-      <ImageBackground testID={kitTestIds.screenBackgroundImage} source={colors.backgroundImage} style={styles.picture}>
+      <ImageBackground
+        testID={kitTestIds.screenBackgroundImage}
+        source={colors.backgroundImage}
+        style={styles.picture}
+      >
         {overlay === 'storm' ? <LightningBackground initialOpacity={0.8} /> : null}
         {overlay === 'christmas' ? <ChristmasBackground /> : null}
         {overlay !== 'storm' ? (

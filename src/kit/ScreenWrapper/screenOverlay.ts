@@ -6,4 +6,5 @@ export function screenOverlayFor(themeKey: string, now: Date): ScreenOverlay {
   return now.getMonth() === 11 ? 'christmas' : 'plain';
 }
 
-export const gradientOpacityFor = (overlay: ScreenOverlay): number => (overlay === 'christmas' ? 0.7 : 0.9);
+export const gradientOpacityFor = (overlay: ScreenOverlay): number =>
+  overlay === 'christmas' ? 0.7 : 0.9;

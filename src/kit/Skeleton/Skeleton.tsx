@@ -1,5 +1,12 @@
 import React, { useEffect, useState } from 'react';
-import { Animated, Platform, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Animated,
+  Platform,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { useStyles } from '@/core/theme';
 import { getStyles } from './getStyles';
 
@@ -20,7 +27,13 @@ export interface SkeletonProps {
 }
 
 /** A shimmering placeholder line shown while text loads. */
-export function Skeleton({ heading, firstLine, lastLine, style, testID = skeletonTestIds.box }: SkeletonProps) {
+export function Skeleton({
+  heading,
+  firstLine,
+  lastLine,
+  style,
+  testID = skeletonTestIds.box,
+}: SkeletonProps) {
   const styles = useStyles(getStyles);
   const [width, setWidth] = useState(0);
   const [progress] = useState(() => new Animated.Value(0));
@@ -39,7 +52,10 @@ export function Skeleton({ heading, firstLine, lastLine, style, testID = skeleto
     return () => loop.stop();
   }, [progress]);
 
-  const translateX = progress.interpolate({ inputRange: [0, 2], outputRange: [-2 * width, 2 * width] });
+  const translateX = progress.interpolate({
+    inputRange: [0, 2],
+    outputRange: [-2 * width, 2 * width],
+  });
   const measure = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
 
   return (
@@ -54,7 +70,10 @@ export function Skeleton({ heading, firstLine, lastLine, style, testID = skeleto
         style,
       ]}
     >
-      <Animated.View testID={skeletonTestIds.bar} style={[styles.bar, { width, transform: [{ translateX }] }]} />
+      <Animated.View
+        testID={skeletonTestIds.bar}
+        style={[styles.bar, { width, transform: [{ translateX }] }]}
+      />
     </View>
   );
 }

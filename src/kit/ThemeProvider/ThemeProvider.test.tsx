@@ -5,7 +5,7 @@ import { act, screen } from '@testing-library/react-native';
 import { useTheme } from 'react-native-paper';
 import { setLightDarkMode, setPreferredScale } from '@/api/actions';
 import { KezText } from '../KezText';
-import { ThemeProvider, type RootStyles } from './ThemeProvider';
+import { ThemeProvider, useNavigationTheme, type RootStyles } from './ThemeProvider';
 import type { KitTheme } from './kitTheme';
 
 let kitTheme: KitTheme | null = null;
@@ -51,7 +51,12 @@ describe('ThemeProvider', () => {
     expect(setup().backgroundColor).toBe('#001a2d');
     expect(screen.getByTestId('status-bar')).toHaveTextContent('#00243f');
     expect(kitTheme?.dark).toBe(true);
-    expect(kitTheme?.colors).toMatchObject({ primary: '#0072a3', surface: '#001a2d', background: '#001a2d', onSurface: '#e0e0e0' });
+    expect(kitTheme?.colors).toMatchObject({
+      primary: '#0072a3',
+      surface: '#001a2d',
+      background: '#001a2d',
+      onSurface: '#e0e0e0',
+    });
     expect(screen.getByTestId('scale')).toHaveStyle({ color: '#e0e0e0' });
   });
 
@@ -74,5 +79,26 @@ describe('ThemeProvider', () => {
       </ThemeProvider>,
     );
     expect(screen.getByText('plain child')).toBeTruthy();
+  });
+
+  it('gives the navigator the same colours, following the mode', () => {
+    let theme: ReturnType<typeof useNavigationTheme> | null = null;
+    function NavigationThemeProbe() {
+      theme = useNavigationTheme();
+      return null;
+    }
+    const { store } = renderWithProviders(<NavigationThemeProbe />, {
+      preloadedState: { theme: 'red' },
+    });
+    expect(theme).toMatchObject({
+      dark: false,
+      colors: { background: '#ab0000', card: '#ab0000', text: '#ffffff' },
+    });
+    expect(theme!.fonts.regular).toEqual({ fontFamily: 'Ubuntu-Regular', fontWeight: 'normal' });
+    act(() => void store.dispatch(setLightDarkMode('dark')));
+    expect(theme).toMatchObject({
+      dark: true,
+      colors: { background: '#2d0000', primary: '#a33333', text: '#e0e0e0' },
+    });
   });
 });

@@ -28,14 +28,19 @@ export interface ThemeProviderProps {
 export function ThemeProvider({ children }: ThemeProviderProps) {
   const styles = useStyles(getStyles);
   const { colors, isDarkMode, globalScale } = styles;
-  const kitTheme = useMemo(() => buildKitTheme(colors, isDarkMode, globalScale), [colors, isDarkMode, globalScale]);
+  const kitTheme = useMemo(
+    () => buildKitTheme(colors, isDarkMode, globalScale),
+    [colors, isDarkMode, globalScale],
+  );
   const rootStyles = useMemo<RootStyles>(
     () => ({ ...styles, statusBarBackgroundColor: statusBarBackgroundColor(styles) }),
     [styles],
   );
   return (
     <FontGate>
-      <PaperProvider theme={kitTheme}>{typeof children === 'function' ? children(rootStyles) : children}</PaperProvider>
+      <PaperProvider theme={kitTheme}>
+        {typeof children === 'function' ? children(rootStyles) : children}
+      </PaperProvider>
     </FontGate>
   );
 }

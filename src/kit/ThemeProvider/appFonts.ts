@@ -7,6 +7,7 @@ import { Ubuntu_400Regular_Italic } from '@expo-google-fonts/ubuntu/400Regular_I
 import { Ubuntu_700Bold } from '@expo-google-fonts/ubuntu/700Bold';
 import { Ubuntu_700Bold_Italic } from '@expo-google-fonts/ubuntu/700Bold_Italic';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { FontSource } from 'expo-font';
 import { fontFaces, fontFamilies, webFontFamilies, type FontFamilyKey } from '@/core/theme';
 
 // Only the eight faces the app draws; each family package holds many more.
@@ -27,7 +28,7 @@ const keys = Object.keys(sources) as FontFamilyKey[];
  * Every face under the family name the phones use ("Ubuntu-Regular" ...), and the icon font, so
  * the first screen's icons show with its text.
  */
-export const namedFontMap: Readonly<Record<string, number>> = Object.freeze({
+export const namedFontMap: Readonly<Record<string, FontSource>> = Object.freeze({
   ...Object.fromEntries(keys.map((key) => [fontFamilies[key], sources[key]])),
   ...MaterialCommunityIcons.font,
 });

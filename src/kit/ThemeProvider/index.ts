@@ -1,4 +1,9 @@
-export { ThemeProvider, useNavigationTheme, type ThemeProviderProps, type RootStyles } from './ThemeProvider';
+export {
+  ThemeProvider,
+  useNavigationTheme,
+  type ThemeProviderProps,
+  type RootStyles,
+} from './ThemeProvider';
 export { FontGate } from './FontGate';
 export { loadAppFonts } from './useAppFonts';
 export { buildKitTheme, buildNavigationTheme, type KitTheme, type KitColors } from './kitTheme';

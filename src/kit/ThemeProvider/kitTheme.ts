@@ -32,7 +32,11 @@ const roleFonts: ReadonlyArray<[role: string, family: FontFamilyKey, size?: numb
 ];
 
 /** The component kit's theme drawn from the colour theme, the mode and the text scale. */
-export function buildKitTheme(colors: ColorTheme, isDarkMode: boolean, globalScale: number): KitTheme {
+export function buildKitTheme(
+  colors: ColorTheme,
+  isDarkMode: boolean,
+  globalScale: number,
+): KitTheme {
   const base = isDarkMode ? MD3DarkTheme : MD3LightTheme;
   const surface = isDarkMode ? colors.primaryExtraDark : colors.primaryExtraLight;
   const kitColors: KitColors = {
@@ -63,7 +67,10 @@ export function buildKitTheme(colors: ColorTheme, isDarkMode: boolean, globalSca
   };
 }
 
-function navigationFont(colors: ColorTheme, family: FontFamilyKey): NavigationTheme['fonts']['regular'] {
+function navigationFont(
+  colors: ColorTheme,
+  family: FontFamilyKey,
+): NavigationTheme['fonts']['regular'] {
   const { fontFamily, fontWeight = 'normal' } = fontFaceStyle(colors.fontFamilies, family);
   return { fontFamily, fontWeight };
 }

@@ -21,7 +21,9 @@ class FakeFontFace {
 }
 
 jest.mock('expo-font', () => ({ loadAsync: jest.fn(async () => {}) }));
-jest.mock('expo-asset', () => ({ Asset: { fromModule: (source: unknown) => ({ uri: `/assets/${String(source)}.ttf` }) } }));
+jest.mock('expo-asset', () => ({
+  Asset: { fromModule: (source: unknown) => ({ uri: `/assets/${String(source)}.ttf` }) },
+}));
 
 beforeAll(() => {
   Object.assign(globalThis, {
@@ -52,7 +54,11 @@ describe('the browser fonts', () => {
       'Montserrat-ExtraBoldItalic',
       'material-community',
     ]);
-    expect(added.map(({ family, descriptors }) => `${family} ${descriptors.weight} ${descriptors.style}`)).toEqual([
+    expect(
+      added.map(
+        ({ family, descriptors }) => `${family} ${descriptors.weight} ${descriptors.style}`,
+      ),
+    ).toEqual([
       'Ubuntu 400 normal',
       'Ubuntu 700 normal',
       'Ubuntu 400 italic',
@@ -62,7 +68,9 @@ describe('the browser fonts', () => {
       'Montserrat 400 italic',
       'Montserrat 800 italic',
     ]);
-    expect(added.every((face) => face.loaded && /^url\("\/assets\/.+\.ttf"\)$/.test(face.source))).toBe(true);
+    expect(
+      added.every((face) => face.loaded && /^url\("\/assets\/.+\.ttf"\)$/.test(face.source)),
+    ).toBe(true);
     // Loading again reuses the first load.
     await loadAppFonts();
     expect(loadAsync).toHaveBeenCalledTimes(1);

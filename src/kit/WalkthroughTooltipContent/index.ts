@@ -1,1 +1,4 @@
-export { WalkthroughTooltipContent, type WalkthroughTooltipContentProps } from './WalkthroughTooltipContent';
+export {
+  WalkthroughTooltipContent,
+  type WalkthroughTooltipContentProps,
+} from './WalkthroughTooltipContent';

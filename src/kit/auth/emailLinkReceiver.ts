@@ -69,6 +69,8 @@ export async function handleIncomingLink(url: string, storedEmail: string | unde
     publish({ kind: 'failed', textKey: 'invalidLink' });
     return;
   }
+  // A link that starts the app arrives before the saved session is back.
+  await identityCalls.ready();
   const user = identityCalls.currentUser();
   if (user?.isAnonymous) {
     try {

@@ -21,11 +21,15 @@ const esv: TranslationRecord = {
   abbreviation: 'ESV',
   url: 'https://www.esv.org',
   copyright_short: 'ESV® Bible © 2001 by Crossway.',
-  copyright_long: 'The Holy Bible, English Standard Version.\nCopyright © 2001 by Crossway.\nAll rights reserved.',
+  copyright_long:
+    'The Holy Bible, English Standard Version.\nCopyright © 2001 by Crossway.\nAll rights reserved.',
   info: 'Published by <b>Crossway</b>.',
 };
 
-function state(translation: TranslationRecord, mode: 'light' | 'dark' = 'light'): Partial<AppState> {
+function state(
+  translation: TranslationRecord,
+  mode: 'light' | 'dark' = 'light',
+): Partial<AppState> {
   return {
     translations: [translation],
     i18n: { en: { lastUpdated: 0, i18n: texts } },
@@ -33,10 +37,16 @@ function state(translation: TranslationRecord, mode: 'light' | 'dark' = 'light')
   };
 }
 
-function renderPanel(translation: TranslationRecord, props: { isInDialog?: boolean; mode?: 'light' | 'dark' } = {}) {
-  return renderWithProviders(<LicensingInfo translationId={translation.id} isInDialog={props.isInDialog} />, {
-    preloadedState: state(translation, props.mode),
-  });
+function renderPanel(
+  translation: TranslationRecord,
+  props: { isInDialog?: boolean; mode?: 'light' | 'dark' } = {},
+) {
+  return renderWithProviders(
+    <LicensingInfo translationId={translation.id} isInDialog={props.isInDialog} />,
+    {
+      preloadedState: state(translation, props.mode),
+    },
+  );
 }
 
 const dialogShown = () => screen.queryByTestId(kezDialogTestIds.content) !== null;
@@ -47,16 +57,28 @@ describe('LicensingInfo', () => {
   it('names the translation and gives its short notice with the inline link', () => {
     renderPanel(esv);
     expect(screen.getByTestId(ids.title)).toHaveTextContent('English Standard Version (ESV)');
-    expect(screen.getByTestId(ids.shortCopyright)).toHaveTextContent('ESV® Bible © 2001 by Crossway.  Learn more');
+    expect(screen.getByTestId(ids.shortCopyright)).toHaveTextContent(
+      'ESV® Bible © 2001 by Crossway.  Learn more',
+    );
   });
 
   it.each([
     // [name, fields, opens the dialog on a press, has the inline link]
     ['long notice and info', {}, true, true],
-    ['only a url: the link, but no dialog', { copyright_long: undefined, info: undefined }, false, true],
+    [
+      'only a url: the link, but no dialog',
+      { copyright_long: undefined, info: undefined },
+      false,
+      true,
+    ],
     ['only info', { copyright_long: undefined, url: undefined }, true, false],
     ['only a long notice', { info: undefined, url: null }, true, false],
-    ['nothing but the short notice', { copyright_long: '', info: '', url: undefined }, false, false],
+    [
+      'nothing but the short notice',
+      { copyright_long: '', info: '', url: undefined },
+      false,
+      false,
+    ],
     ['a url that is no web page is no link', { url: 'javascript:alert(1)' }, true, false],
   ])('%s', (_name, fields, opens, hasLink) => {
     renderPanel({ ...esv, ...fields });
@@ -77,7 +99,8 @@ describe('LicensingInfo', () => {
     fireEvent.press(screen.getByTestId(ids.area));
 
     expect(screen.getByTestId(ids.copyright)).toHaveTextContent(
-      'Copyright' + 'The Holy Bible, English Standard Version.\n\nCopyright © 2001 by Crossway.\n\nAll rights reserved.',
+      'Copyright' +
+        'The Holy Bible, English Standard Version.\n\nCopyright © 2001 by Crossway.\n\nAll rights reserved.',
     );
     expect(screen.getByTestId(ids.info)).toHaveTextContent('InfoPublished by Crossway.');
     expect(screen.getByText('Crossway')).toHaveStyle({ fontFamily: 'Ubuntu-Bold' });
@@ -92,7 +115,8 @@ describe('LicensingInfo', () => {
   it('shows a long notice carrying a script or an onerror attribute as plain text', () => {
     renderPanel({
       ...esv,
-      copyright_long: 'Safe line<script>globalThis.hacked = true</script>\n<img src=x onerror="globalThis.hacked = true">Second',
+      copyright_long:
+        'Safe line<script>globalThis.hacked = true</script>\n<img src=x onerror="globalThis.hacked = true">Second',
     });
     fireEvent.press(screen.getByTestId(ids.area));
     expect(screen.getByTestId(ids.copyright)).toHaveTextContent('CopyrightSafe line\n\nSecond');
@@ -106,16 +130,44 @@ describe('LicensingInfo', () => {
     });
     expect(screen.queryByTestId(ids.panel)).toBeNull();
     act(() => {
-      store.dispatch({ type: SET_TRANSLATIONS, payload: { translations: [esv] }, meta: {} } as never);
+      store.dispatch({
+        type: SET_TRANSLATIONS,
+        payload: { translations: [esv] },
+        meta: {},
+      } as never);
     });
     expect(screen.getByTestId(ids.title)).toHaveTextContent('English Standard Version (ESV)');
   });
 
   it.each([
-    ['on a screen in light mode', false, 'light', { backgroundColor: '#33a0c5', borderColor: '#005f86' }, '#ffffff'],
-    ['on a screen in dark mode', false, 'dark', { backgroundColor: '#001a2d', borderColor: '#001a2d' }, '#e0e0e0'],
-    ['in a dialog in light mode', true, 'light', { backgroundColor: '#ffffff', borderColor: '#0089ab' }, '#002d3d'],
-    ['in a dialog in dark mode', true, 'dark', { backgroundColor: '#222222', borderColor: '#004c7a' }, '#e0e0e0'],
+    [
+      'on a screen in light mode',
+      false,
+      'light',
+      { backgroundColor: '#33a0c5', borderColor: '#005f86' },
+      '#ffffff',
+    ],
+    [
+      'on a screen in dark mode',
+      false,
+      'dark',
+      { backgroundColor: '#001a2d', borderColor: '#001a2d' },
+      '#e0e0e0',
+    ],
+    [
+      'in a dialog in light mode',
+      true,
+      'light',
+      { backgroundColor: '#ffffff', borderColor: '#0089ab' },
+      '#002d3d',
+    ],
+    [
+      'in a dialog in dark mode',
+      true,
+      'dark',
+      { backgroundColor: '#222222', borderColor: '#004c7a' },
+      '#e0e0e0',
+    ],
   ] as const)('takes its colours %s', (_name, isInDialog, mode, area, text) => {
     renderPanel(esv, { isInDialog, mode });
     expect(screen.getByTestId(ids.area)).toHaveStyle({ ...area, borderWidth: 1, borderRadius: 24 });

@@ -1,4 +1,5 @@
 // Shared set-up of the lesson tests: the local API server behind a proxy, and signed-in stores.
+import '@/api/calls/__fixtures__/useNodeFetch';
 import { startOfDay } from 'date-fns';
 import type { Persistor } from 'redux-persist';
 import { fetchUser } from '@/api/calls/account';
@@ -7,7 +8,7 @@ import { createAppStore } from '@/store/store';
 import type { AppStore } from '@/store/types';
 import { fakeToken, signInAs } from '@/testing/fakeAuth';
 import type { LessonResult } from '../saveLesson';
-import { plainRequest } from './nodeHttp';
+import { plainRequest } from '@/api/calls/__fixtures__/nodeHttp';
 
 export async function signedInStore(
   uid: string,

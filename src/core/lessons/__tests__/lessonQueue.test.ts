@@ -6,13 +6,12 @@ import { NO_CONNECTION_LESSON_MESSAGE } from '@/api/calls/lessons';
 import type { CompletedLesson } from '@/store/records';
 import type { AppStore } from '@/store/types';
 import { saveLessonWith } from '../saveLesson';
-import { startFaultyProxy, type FaultyProxy } from '../__fixtures__/faultyProxy';
+import { startFaultyProxy, type FaultyProxy } from '@/api/calls/__fixtures__/faultyProxy';
 import {
   eventually,
   lessonResult,
   serverLessonCount,
   signedInStore,
-  whenRestored,
 } from '../__fixtures__/lessonServer';
 
 let server: LocalServer;
@@ -32,7 +31,6 @@ afterAll(async () => {
 beforeEach(() => {
   setNetworkConnected(true);
   proxy.failLesson = () => false;
-  proxy.lessons.length = 0;
   proxy.requests.length = 0;
 });
 
@@ -172,7 +170,7 @@ describe('the queue across a restart', () => {
     const storage = createMemoryStorage();
     const first = await signedInStore('restart-user', { storage });
     setNetworkConnected(false);
-    await saveLessonWith(first.store, lessonResult(first.userId, { assignmentId: 3 }));
+    await saveLessonWith(first.store, lessonResult(first.userId, { peanutsEarned: 3 }));
     const [waiting] = queueOf(first.store);
     await first.persistor?.flush();
 
@@ -192,5 +190,3 @@ describe('the queue across a restart', () => {
     expect(await serverLessonCount(server.url, 'restart-user')).toBe(2);
   });
 });
-
-export { whenRestored };

@@ -1,7 +1,7 @@
 import { setNetworkConnected, setTestConfig } from '@/testing/mockPlatform';
 import { startLocalServer, type LocalServer } from '@/testing/localServer';
 import { saveLessonWith } from '../saveLesson';
-import { startFaultyProxy, type FaultyProxy } from '../__fixtures__/faultyProxy';
+import { startFaultyProxy, type FaultyProxy } from '@/api/calls/__fixtures__/faultyProxy';
 import {
   eventually,
   lessonResult,

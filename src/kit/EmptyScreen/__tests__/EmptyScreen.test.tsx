@@ -15,8 +15,17 @@ describe('EmptyScreen', () => {
       </EmptyScreen.Wrapper>,
     );
     const wrapper = screen.getByTestId(emptyScreenTestIds.wrapper);
-    expect(wrapper).toHaveStyle({ ...expected, gap: 20, justifyContent: 'center', alignItems: 'center' });
+    expect(wrapper).toHaveStyle({
+      ...expected,
+      gap: 20,
+      justifyContent: 'center',
+      alignItems: 'center',
+    });
     if (!avoidKeyboard) expect(wrapper).not.toHaveStyle({ paddingBottom: '50%' });
-    expect(screen.getByText('No goals yet.')).toHaveStyle({ fontSize: 16, color: '#ffffff', textAlign: 'center' });
+    expect(screen.getByText('No goals yet.')).toHaveStyle({
+      fontSize: 16,
+      color: '#ffffff',
+      textAlign: 'center',
+    });
   });
 });

@@ -26,9 +26,17 @@ describe('KezAccordion', () => {
     ['starts open with defaultOpen', { defaultOpen: true }, true],
     ['opens for openIfClosed', { openIfClosed: true }, true],
     ['is not opened by openIfClosed while disabled', { openIfClosed: true, disabled: true }, false],
-    ['closes for closeIfOpen, even from defaultOpen', { defaultOpen: true, closeIfOpen: true }, false],
+    [
+      'closes for closeIfOpen, even from defaultOpen',
+      { defaultOpen: true, closeIfOpen: true },
+      false,
+    ],
     ['opens when asked both to open and to close', { openIfClosed: true, closeIfOpen: true }, true],
-    ['closes when asked both but disabled', { defaultOpen: true, openIfClosed: true, closeIfOpen: true, disabled: true }, false],
+    [
+      'closes when asked both but disabled',
+      { defaultOpen: true, openIfClosed: true, closeIfOpen: true, disabled: true },
+      false,
+    ],
   ])('%s', (_name, props, expected) => {
     renderWithProviders(ui(props));
     expect(isOpen()).toBe(expected);

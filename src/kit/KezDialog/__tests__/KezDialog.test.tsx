@@ -31,7 +31,8 @@ function renderDialog() {
 
 // On iOS the kit splits the panel in two layers and puts the margins on the outer one.
 const surface = () =>
-  screen.queryByTestId(`${kezDialogTestIds.surface}-outer-layer`) ?? screen.getByTestId(kezDialogTestIds.surface);
+  screen.queryByTestId(`${kezDialogTestIds.surface}-outer-layer`) ??
+  screen.getByTestId(kezDialogTestIds.surface);
 const content = () => screen.getByTestId(kezDialogTestIds.content);
 
 describe('KezDialog', () => {

@@ -1,6 +1,6 @@
 import React, { createRef, useState } from 'react';
-import { View } from 'react-native';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions, Platform, View } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { KezPopoverFamily, kezPopoverTestIds, type KezPopoverProps } from '..';
 
@@ -8,7 +8,8 @@ import { KezPopoverFamily, kezPopoverTestIds, type KezPopoverProps } from '..';
 // layout, so a stand-in draws the anchor and, while visible, the panel with a backdrop to tap.
 jest.mock('react-native-popover-view', () => {
   const ReactActual = jest.requireActual<typeof import('react')>('react');
-  const { Pressable, View: PlainView } = jest.requireActual<typeof import('react-native')>('react-native');
+  const { Pressable, View: PlainView } =
+    jest.requireActual<typeof import('react-native')>('react-native');
   function FakePopover(props: {
     isVisible?: boolean;
     from?: unknown;
@@ -39,7 +40,15 @@ const { Wrapper: KezPopover, Inner, Text } = KezPopoverFamily;
 
 function renderPopover(props: Partial<KezPopoverProps> = {}) {
   return renderWithProviders(
-    <KezPopover popover={<Inner><Text title>Title</Text><Text>Body line</Text></Inner>} {...props}>
+    <KezPopover
+      popover={
+        <Inner>
+          <Text title>Title</Text>
+          <Text>Body line</Text>
+        </Inner>
+      }
+      {...props}
+    >
       {props.children ?? <Text>Anchor</Text>}
     </KezPopover>,
   );
@@ -78,7 +87,11 @@ describe('KezPopover', () => {
   it('runs an action and closes without calling onClose', () => {
     const onClose = jest.fn();
     const onPress = jest.fn();
-    renderPopover({ initiallyOpen: true, onClose, actions: [{ text: 'Visit', onPress }, { text: 'OK' }] });
+    renderPopover({
+      initiallyOpen: true,
+      onClose,
+      actions: [{ text: 'Visit', onPress }, { text: 'OK' }],
+    });
 
     fireEvent.press(screen.getByText('Visit'));
     expect(onPress).toHaveBeenCalledTimes(1);
@@ -140,6 +153,26 @@ describe('KezPopover', () => {
   it('keeps the panel at most 300 wide on the popover background, the caller style last', () => {
     renderPopover({ initiallyOpen: true, style: { borderRadius: 4 } });
     expect(panel()).toHaveStyle({ maxWidth: 300, backgroundColor: '#ffffff', borderRadius: 4 });
+    expect(screen.getByTestId(kezPopoverTestIds.body)).toHaveStyle({ maxWidth: 300 });
+  });
+
+  describe('in the browser, where the facility would measure the text too narrow', () => {
+    beforeEach(() => jest.replaceProperty(Platform, 'OS', 'web'));
+    afterEach(() => {
+      jest.restoreAllMocks();
+      act(() => Dimensions.set({ window: { width: 750, height: 1334, scale: 2, fontScale: 1 } }));
+    });
+
+    it.each([
+      ['a wide window gives a body 300 wide', 1280, 300],
+      ['a narrow one keeps 10 free at each side', 250, 230],
+    ])('%s', (_name, windowWidth, bodyWidth) => {
+      act(() =>
+        Dimensions.set({ window: { width: windowWidth, height: 800, scale: 1, fontScale: 1 } }),
+      );
+      renderPopover({ initiallyOpen: true });
+      expect(screen.getByTestId(kezPopoverTestIds.body)).toHaveStyle({ width: bodyWidth });
+    });
   });
 });
 

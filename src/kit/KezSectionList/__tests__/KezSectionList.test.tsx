@@ -30,7 +30,10 @@ describe('KezSectionList', () => {
   it('starts each section with a title bar, each word capitalised', () => {
     renderList();
     expect(screen.getAllByTestId(sectionListTestIds.header)).toHaveLength(2);
-    expect(screen.getByText('recent searches')).toHaveStyle({ textTransform: 'capitalize', fontSize: 20 });
+    expect(screen.getByText('recent searches')).toHaveStyle({
+      textTransform: 'capitalize',
+      fontSize: 20,
+    });
     expect(screen.getByText('Romans 8')).toBeTruthy();
   });
 
@@ -51,7 +54,10 @@ describe('KezSectionList', () => {
     const list = screen.getByTestId(sectionListTestIds.list);
     // The test window's bottom inset is 34.
     expect(list.props.contentContainerStyle).toEqual(
-      expect.arrayContaining([expect.objectContaining({ gap: 4, paddingBottom: 34 }), { paddingTop: 6 }]),
+      expect.arrayContaining([
+        expect.objectContaining({ gap: 4, paddingBottom: 34 }),
+        { paddingTop: 6 },
+      ]),
     );
     expect(list).toHaveStyle({ flex: 1, margin: 3 });
   });

@@ -22,10 +22,28 @@ describe('ListItem', () => {
     // [name, inputs, shown at first, shown after one press, shown after two presses]
     ['closed by default, each press toggles', {}, false, true, false],
     ['open when asked at first, a press closes', { isExpanded: true }, true, false, true],
-    ['without onPress a press does nothing, even with a panel', { onPress: undefined }, false, false, false],
-    ['without onPress an expanded panel stays', { onPress: undefined, isExpanded: true }, true, true, true],
+    [
+      'without onPress a press does nothing, even with a panel',
+      { onPress: undefined },
+      false,
+      false,
+      false,
+    ],
+    [
+      'without onPress an expanded panel stays',
+      { onPress: undefined, isExpanded: true },
+      true,
+      true,
+      true,
+    ],
     ['disabled rows ignore presses', { disabled: true }, false, false, false],
-    ['no panel without content, whatever isExpanded says', { accordionContent: undefined, isExpanded: true }, false, false, false],
+    [
+      'no panel without content, whatever isExpanded says',
+      { accordionContent: undefined, isExpanded: true },
+      false,
+      false,
+      false,
+    ],
   ] as const)('%s', (_name, props, first, afterOne, afterTwo) => {
     const onPress = jest.fn();
     renderWithProviders(ui({ onPress, ...props }));
@@ -63,7 +81,10 @@ describe('ListItem', () => {
     expect(screen.queryByTestId(listItemTestIds.panel)).toBeNull();
     press();
     expect(box).toHaveStyle({ borderBottomWidth: 0, borderBottomLeftRadius: 0 });
-    expect(screen.getByTestId(listItemTestIds.panel)).toHaveStyle({ borderTopWidth: 0, borderWidth: 4 });
+    expect(screen.getByTestId(listItemTestIds.panel)).toHaveStyle({
+      borderTopWidth: 0,
+      borderWidth: 4,
+    });
   });
 
   it.each([
@@ -72,6 +93,9 @@ describe('ListItem', () => {
   ])('draws the %s variant', (_name, variant, colors) => {
     renderWithProviders(ui({ variant, hasBadge: true }));
     expect(screen.getByTestId(listItemTestIds.box)).toHaveStyle(colors);
-    expect(screen.getByTestId(listItemTestIds.badge)).toHaveStyle({ backgroundColor: '#FF4242', width: 18 });
+    expect(screen.getByTestId(listItemTestIds.badge)).toHaveStyle({
+      backgroundColor: '#FF4242',
+      width: 18,
+    });
   });
 });

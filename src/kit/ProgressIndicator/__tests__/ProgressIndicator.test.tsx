@@ -4,13 +4,24 @@ import { act, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { KezText } from '@/kit/KezText';
 import type { AppState } from '@/store/types';
-import { ProgressIndicator, progressIndicatorTestIds as ids, type ProgressIndicatorProps } from '..';
+import {
+  ProgressIndicator,
+  progressIndicatorTestIds as ids,
+  type ProgressIndicatorProps,
+} from '..';
 
 type Arc = 'started' | 'reached' | 'completed';
 const arcs: Arc[] = ['started', 'reached', 'completed'];
 
 // Blue light palette.
-const palette = { accent: '#c6ff00', complete: '#FFD700', lightGray: '#cccccc', qqq: '#81cff3', primary: '#0089ab', completeBg: '#444444' };
+const palette = {
+  accent: '#c6ff00',
+  complete: '#FFD700',
+  lightGray: '#cccccc',
+  qqq: '#81cff3',
+  primary: '#0089ab',
+  completeBg: '#444444',
+};
 
 function renderRing(props: ProgressIndicatorProps, preloadedState?: Partial<AppState>) {
   const result = renderWithProviders(<ProgressIndicator {...props} />, { preloadedState });
@@ -35,7 +46,8 @@ function capPercent(arc: Arc, ringSize: number): number | undefined {
   return Math.round(((degrees + 360) % 360) / 3.6);
 }
 
-const strokeOf = (testID: string) => (screen.getByTestId(testID).props as { stroke: { payload: unknown } }).stroke.payload;
+const strokeOf = (testID: string) =>
+  (screen.getByTestId(testID).props as { stroke: { payload: unknown } }).stroke.payload;
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -53,16 +65,55 @@ describe('ProgressIndicator', () => {
 
   it.each([
     // [name, counts, inner text, font size, disc colour, ends marked (bottom, middle, top arc)]
-    ['7 of 10', { completedNum: 7, inProgressNum: 0, totalNum: 10 }, '7 / 10', 12, palette.primary, [70, 70, 70]],
-    ['10 of 10', { completedNum: 10, inProgressNum: 0, totalNum: 10 }, '10', 16, palette.completeBg, [0, 0, undefined]],
-    ['12 of 10', { completedNum: 12, inProgressNum: 0, totalNum: 10 }, '12', 12, palette.completeBg, [0, 0, undefined]],
-    ['a total of 0', { completedNum: 0, inProgressNum: 0, totalNum: 0 }, '0', 16, palette.primary, [undefined, undefined, undefined]],
-    ['1500 peanuts of 1500', { completedNum: 1500, inProgressNum: 1500, totalNum: 1500 }, '1.5K', 16, palette.completeBg, [0, 0, undefined]],
+    [
+      '7 of 10',
+      { completedNum: 7, inProgressNum: 0, totalNum: 10 },
+      '7 / 10',
+      12,
+      palette.primary,
+      [70, 70, 70],
+    ],
+    [
+      '10 of 10',
+      { completedNum: 10, inProgressNum: 0, totalNum: 10 },
+      '10',
+      16,
+      palette.completeBg,
+      [0, 0, undefined],
+    ],
+    [
+      '12 of 10',
+      { completedNum: 12, inProgressNum: 0, totalNum: 10 },
+      '12',
+      12,
+      palette.completeBg,
+      [0, 0, undefined],
+    ],
+    [
+      'a total of 0',
+      { completedNum: 0, inProgressNum: 0, totalNum: 0 },
+      '0',
+      16,
+      palette.primary,
+      [undefined, undefined, undefined],
+    ],
+    [
+      '1500 peanuts of 1500',
+      { completedNum: 1500, inProgressNum: 1500, totalNum: 1500 },
+      '1.5K',
+      16,
+      palette.completeBg,
+      [0, 0, undefined],
+    ],
   ])('%s shows its count in the middle', (_name, counts, text, fontSize, disc, caps) => {
     renderRing({ ...counts, showInnerText: true });
     expect(screen.getByTestId(ids.innerText)).toHaveTextContent(text);
     expect(screen.getByTestId(ids.innerText)).toHaveStyle({ fontSize, color: '#ffffff' });
-    expect(screen.getByTestId(ids.ringBox)).toHaveStyle({ backgroundColor: disc, width: 64, borderRadius: 32 });
+    expect(screen.getByTestId(ids.ringBox)).toHaveStyle({
+      backgroundColor: disc,
+      width: 64,
+      borderRadius: 32,
+    });
     expect(arcs.map((arc) => capPercent(arc, 64))).toEqual(caps);
   });
 
@@ -86,7 +137,13 @@ describe('ProgressIndicator', () => {
     ['the default size 64 draws 2-unit bars', 'medium', 64, 2],
   ] as const)('%s', (_name, scale, ringSize, thickness) => {
     renderRing(
-      { size: ringSize === 64 ? undefined : 18, width: 4, completedNum: 1, inProgressNum: 1, totalNum: 4 },
+      {
+        size: ringSize === 64 ? undefined : 18,
+        width: 4,
+        completedNum: 1,
+        inProgressNum: 1,
+        totalNum: 4,
+      },
       { settingsPreferredScale: scale },
     );
     expect(screen.getByTestId(ids.ringBox)).toHaveStyle({ width: ringSize, height: ringSize });
@@ -95,7 +152,9 @@ describe('ProgressIndicator', () => {
   });
 
   it('with prefill 100 starts full and winds back to its shares', () => {
-    renderWithProviders(<ProgressIndicator prefill={100} completedNum={1} inProgressNum={1} totalNum={4} />);
+    renderWithProviders(
+      <ProgressIndicator prefill={100} completedNum={1} inProgressNum={1} totalNum={4} />,
+    );
     expect(arcs.map((arc) => capPercent(arc, 64))).toEqual([0, 0, 0]);
     settle();
     expect(arcs.map((arc) => capPercent(arc, 64))).toEqual([50, 50, 25]);
@@ -115,13 +174,31 @@ describe('ProgressIndicator', () => {
   });
 
   it('with a badge keeps the middle empty and shows the red dot', () => {
-    renderRing({ completedNum: 2, inProgressNum: 0, totalNum: 4, showInnerText: true, hasBadge: true });
+    renderRing({
+      completedNum: 2,
+      inProgressNum: 0,
+      totalNum: 4,
+      showInnerText: true,
+      hasBadge: true,
+    });
     expect(screen.queryByTestId(ids.innerText)).toBeNull();
-    expect(screen.getByTestId(ids.badge)).toHaveStyle({ backgroundColor: '#FF4242', top: -4, right: -4, width: 10 });
+    expect(screen.getByTestId(ids.badge)).toHaveStyle({
+      backgroundColor: '#FF4242',
+      top: -4,
+      right: -4,
+      width: 10,
+    });
   });
 
   it("puts the caller's content in the middle, and the caption under the ring", () => {
-    renderRing({ completedNum: 2, inProgressNum: 0, totalNum: 4, showInnerText: true, category: 'verses', children: <KezText>17</KezText> });
+    renderRing({
+      completedNum: 2,
+      inProgressNum: 0,
+      totalNum: 4,
+      showInnerText: true,
+      category: 'verses',
+      children: <KezText>17</KezText>,
+    });
     expect(screen.getByText('17')).toBeTruthy();
     expect(screen.queryByTestId(ids.innerText)).toBeNull();
     expect(screen.getByTestId(ids.caption)).toHaveTextContent('verses');

@@ -2,12 +2,24 @@ import { arcPath, ringShares } from '../ringShares';
 
 describe('ringShares', () => {
   it.each([
-    ['3 done, 2 going, 1 unstarted of 10', { completedNum: 3, inProgressNum: 2, unstartedNum: 1, totalNum: 10 }, [30, 50, 60]],
+    [
+      '3 done, 2 going, 1 unstarted of 10',
+      { completedNum: 3, inProgressNum: 2, unstartedNum: 1, totalNum: 10 },
+      [30, 50, 60],
+    ],
     ['7 of 10', { completedNum: 7, inProgressNum: 0, totalNum: 10 }, [70, 70, 70]],
     ['10 of 10', { completedNum: 10, inProgressNum: 0, totalNum: 10 }, [100, 100, 100]],
-    ['12 of 10 runs past the whole', { completedNum: 12, inProgressNum: 0, totalNum: 10 }, [120, 120, 120]],
+    [
+      '12 of 10 runs past the whole',
+      { completedNum: 12, inProgressNum: 0, totalNum: 10 },
+      [120, 120, 120],
+    ],
     ['a total of 0 shares nothing', { completedNum: 0, inProgressNum: 0, totalNum: 0 }, [0, 0, 0]],
-    ['counts over a total of 0 share nothing either', { completedNum: 5, inProgressNum: 1, totalNum: 0 }, [0, 0, 0]],
+    [
+      'counts over a total of 0 share nothing either',
+      { completedNum: 5, inProgressNum: 1, totalNum: 0 },
+      [0, 0, 0],
+    ],
     ['a missing in-progress count is none', { completedNum: 4, totalNum: 8 }, [50, 50, 50]],
     ['a missing total shares nothing', { completedNum: 4, inProgressNum: 1 }, [0, 0, 0]],
   ])('%s', (_name, counts, [completed, reached, started]) => {

@@ -8,7 +8,9 @@ import { SafeHtml, safeHtmlTestIds } from '..';
 
 /** Every platform element the text was drawn with, its root included. */
 function drawnElements(root: ReactTestInstance): ReactTestInstance[] {
-  const below = root.children.flatMap((child) => (typeof child === 'string' ? [] : drawnElements(child)));
+  const below = root.children.flatMap((child) =>
+    typeof child === 'string' ? [] : drawnElements(child),
+  );
   return typeof root.type === 'string' ? [root, ...below] : below;
 }
 
@@ -46,7 +48,11 @@ describe('SafeHtml', () => {
 
   it('opens a web link with the platform and ignores a javascript: one', async () => {
     renderWithProviders(
-      <SafeHtml html={'See <a href="https://www.esv.org">esv.org</a> or <a href="javascript:alert(1)">this</a>.'} />,
+      <SafeHtml
+        html={
+          'See <a href="https://www.esv.org">esv.org</a> or <a href="javascript:alert(1)">this</a>.'
+        }
+      />,
     );
     fireEvent.press(screen.getByTestId(safeHtmlTestIds.link(0)));
     await waitFor(() => expect(Linking.openURL).toHaveBeenCalledWith('https://www.esv.org'));
@@ -61,7 +67,9 @@ describe('SafeHtml', () => {
     jest.mocked(Linking.openURL).mockRejectedValueOnce(new Error('no browser'));
     renderWithProviders(<SafeHtml html={'<a href="mailto:info@example.com">mail</a>'} />);
     fireEvent.press(screen.getByTestId(safeHtmlTestIds.link(0)));
-    await waitFor(() => expect(recordedCrashErrors().map((error) => error.message)).toContain('no browser'));
+    await waitFor(() =>
+      expect(recordedCrashErrors().map((error) => error.message)).toContain('no browser'),
+    );
   });
 
   it('draws bold and italic runs in their faces of the family', () => {

@@ -10,10 +10,18 @@ describe('parseSafeHtml', () => {
     ['line breaks', 'one<br>two<br/><br />three', 'one\ntwo\n\nthree'],
     ['paragraphs separated by a blank line', '<p>first</p><p>second</p>', 'first\n\nsecond'],
     ['divs on lines of their own', '<div>a</div><div>b</div>c', 'a\nb\nc'],
-    ['lists with bullets and numbers', '<ul><li>x</li><li>y</li></ul><ol><li>p</li><li>q</li></ol>', '• x\n• y\n1. p\n2. q'],
+    [
+      'lists with bullets and numbers',
+      '<ul><li>x</li><li>y</li></ul><ol><li>p</li><li>q</li></ol>',
+      '• x\n• y\n1. p\n2. q',
+    ],
     ['no space doubled across marks', 'a <b> b</b> c', 'a b c'],
     ['no blank lines at either end', '<br><p> text </p><br>', 'text'],
-    ['unknown tags keep their text', '<font color="red">red</font> <marquee>moving</marquee>', 'red moving'],
+    [
+      'unknown tags keep their text',
+      '<font color="red">red</font> <marquee>moving</marquee>',
+      'red moving',
+    ],
     ['empty input', '', ''],
   ])('%s', (_name, html, expected) => {
     expect(textOf(parseSafeHtml(html))).toBe(expected);

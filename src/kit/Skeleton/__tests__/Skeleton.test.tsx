@@ -33,7 +33,9 @@ describe('Skeleton', () => {
   it('sweeps its bar across the box once per cycle, after a pause with no bar', () => {
     jest.replaceProperty(Platform, 'OS', 'web');
     renderWithProviders(<Skeleton />);
-    fireEvent(screen.getByTestId(skeletonTestIds.box), 'layout', { nativeEvent: { layout: { width: WIDTH, height: 16 } } });
+    fireEvent(screen.getByTestId(skeletonTestIds.box), 'layout', {
+      nativeEvent: { layout: { width: WIDTH, height: 16 } },
+    });
 
     advance(250);
     expect(inside(barShift())).toBe(false);
@@ -53,7 +55,11 @@ describe('Skeleton', () => {
     ['a heading bar', { heading: true }, { height: 24, width: '60%', marginBottom: 12 }],
     ['a first line, to the end edge', { firstLine: true }, { width: '95%', alignSelf: 'flex-end' }],
     ['a last line with room under it', { lastLine: true }, { width: '75%', marginBottom: 12 }],
-    ["a plain line with the caller's width", { style: { width: '50%' } }, { height: 16, width: '50%', opacity: 0.4 }],
+    [
+      "a plain line with the caller's width",
+      { style: { width: '50%' } },
+      { height: 16, width: '50%', opacity: 0.4 },
+    ],
   ])('draws %s', (_name, props, expected) => {
     renderWithProviders(<Skeleton {...props} />);
     expect(screen.getByTestId(skeletonTestIds.box)).toHaveStyle(expected);

@@ -1,19 +1,26 @@
 // An HTTP proxy in front of the local API server that can fail chosen requests with a 500 and
-// keeps the forms of the POST /lessons requests it saw.
+// keeps what every request carried.
 import http from 'node:http';
 import { multipartFields, plainRequest } from './nodeHttp';
 
-export interface SeenLesson {
+export interface SeenRequest {
+  method: string;
+  path: string;
+  query: URLSearchParams;
+  /** The text fields of a multipart form body. */
   fields: Record<string, string>;
-  /** The status the app got back. */
+  /** A JSON body, read. */
+  json: unknown;
+  /** The status the app got back (0 while in flight). */
   status: number;
 }
 
 export interface FaultyProxy {
   url: string;
-  /** Every request's method and path, in arrival order. */
-  requests: string[];
-  lessons: SeenLesson[];
+  /** Every request in arrival order. */
+  requests: SeenRequest[];
+  /** The POST /lessons requests among them. */
+  readonly lessons: SeenRequest[];
   /** Decides, per POST /lessons (counted from 1), whether to answer 500 instead of forwarding. */
   failLesson: (lessonRequestNumber: number) => boolean;
   close: () => Promise<void>;
@@ -25,26 +32,47 @@ async function readBody(req: http.IncomingMessage): Promise<Buffer> {
   return Buffer.concat(chunks);
 }
 
+function readJson(contentType: string, body: Buffer): unknown {
+  if (!contentType.includes('application/json') || body.length === 0) return undefined;
+  try {
+    return JSON.parse(body.toString('utf8'));
+  } catch {
+    return undefined;
+  }
+}
+
 export async function startFaultyProxy(upstream: string): Promise<FaultyProxy> {
   let lessonRequests = 0;
+  const requests: SeenRequest[] = [];
   const proxy: FaultyProxy = {
     url: '',
-    requests: [],
-    lessons: [],
+    requests,
+    get lessons() {
+      return requests.filter((request) => request.method === 'POST' && request.path === '/lessons');
+    },
     failLesson: () => false,
     close: async () => undefined,
   };
   const server = http.createServer((req, res) => {
     void (async () => {
       const body = await readBody(req);
-      const path = req.url ?? '/';
-      proxy.requests.push(`${req.method} ${path.split('?')[0]}`);
-      const isLesson = req.method === 'POST' && path === '/lessons';
-      const seen: SeenLesson | null = isLesson
-        ? { fields: multipartFields(req.headers['content-type'] ?? '', body), status: 0 }
-        : null;
-      if (seen) proxy.lessons.push(seen);
-      if (seen && proxy.failLesson(++lessonRequests)) {
+      const target = req.url ?? '/';
+      const url = new URL(target, 'http://proxy');
+      const contentType = req.headers['content-type'] ?? '';
+      const seen: SeenRequest = {
+        method: req.method ?? 'GET',
+        path: url.pathname,
+        query: url.searchParams,
+        fields: contentType.startsWith('multipart/') ? multipartFields(contentType, body) : {},
+        json: readJson(contentType, body),
+        status: 0,
+      };
+      requests.push(seen);
+      if (
+        seen.method === 'POST' &&
+        seen.path === '/lessons' &&
+        proxy.failLesson(++lessonRequests)
+      ) {
         seen.status = 500;
         res.writeHead(500, 'Internal Server Error');
         res.end();
@@ -54,12 +82,12 @@ export async function startFaultyProxy(upstream: string): Promise<FaultyProxy> {
       for (const [key, value] of Object.entries(req.headers)) {
         if (typeof value === 'string' && key !== 'host') headers[key] = value;
       }
-      const answer = await plainRequest(`${upstream}${path}`, {
+      const answer = await plainRequest(`${upstream}${target}`, {
         method: req.method,
         headers,
         body,
       });
-      if (seen) seen.status = answer.status;
+      seen.status = answer.status;
       res.writeHead(answer.status, answer.statusText, {
         'content-type': answer.headers['content-type'] ?? 'application/json',
       });

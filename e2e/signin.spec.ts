@@ -1,0 +1,206 @@
+import { expect, test, type Page } from '@playwright/test';
+import { appHandle, collectConsoleErrors } from './helpers';
+
+const API_URL = process.env.E2E_API_URL ?? '';
+const EMULATOR_URL = process.env.E2E_EMULATOR_URL ?? '';
+// A phone-sized window: the e-mail sign-in shows only there (and on iPads).
+const PHONE = { width: 390, height: 844 };
+
+interface StoredUser {
+  id: number;
+  auth_id: string;
+  display_name: string;
+  auth_provider_info?: string;
+}
+
+const storedUser = (page: Page) =>
+  appHandle(page, (h) => (h.store.getState().kezUser as StoredUser | null) ?? null);
+
+const identityUid = (page: Page) =>
+  page.evaluate(async () => {
+    // The identity service keeps its session in IndexedDB; the uid is also the record's auth_id.
+    return new Promise<string | null>((resolve) => {
+      const open = indexedDB.open('firebaseLocalStorageDb');
+      open.onsuccess = () => {
+        const request = open.result.transaction('firebaseLocalStorage').objectStore('firebaseLocalStorage').getAll();
+        request.onsuccess = () => {
+          const entry = (request.result as { value?: { uid?: string } }[]).find((row) => row.value?.uid);
+          resolve(entry?.value?.uid ?? null);
+        };
+        request.onerror = () => resolve(null);
+      };
+      open.onerror = () => resolve(null);
+    });
+  });
+
+const uniqueEmail = (name: string) => `${name}.${Date.now()}@example.com`;
+
+/** The last e-mail link the identity emulator "sent" to the address. */
+async function emailLinkFor(email: string): Promise<string> {
+  let link: string | undefined;
+  await expect
+    .poll(async () => {
+      const response = await fetch(`${EMULATOR_URL}/emulator/v1/projects/demo-brumlet/oobCodes`);
+      const { oobCodes } = (await response.json()) as { oobCodes: { email: string; oobLink: string }[] };
+      link = oobCodes.filter((code) => code.email === email).pop()?.oobLink;
+      return link;
+    })
+    .toBeTruthy();
+  return link as string;
+}
+
+async function getStarted(page: Page) {
+  await page.getByText('Get started', { exact: true }).click();
+}
+
+/** From the welcome stage through the guest form and its confirmation. */
+async function signInAsGuest(page: Page, firstName: string, lastName: string) {
+  await getStarted(page);
+  await page.getByText('Continue as guest', { exact: true }).click();
+  await page.getByPlaceholder('First name').fill(firstName);
+  await page.getByPlaceholder('Last name').fill(lastName);
+  page.once('dialog', (dialog) => {
+    expect(dialog.type()).toBe('confirm');
+    expect(dialog.message()).toContain('Continue as a guest?');
+    void dialog.accept();
+  });
+  await page.getByText('Continue as guest', { exact: true }).last().click();
+}
+
+test.describe('a new user signs in', () => {
+  test('as a guest, after the confirmation, and comes straight back after a reload', async ({ page }) => {
+    const errors = collectConsoleErrors(page);
+    await page.goto('/');
+    await signInAsGuest(page, 'Grace', 'Hopper');
+
+    await expect(page.getByTestId('home-display-name')).toHaveText('Grace Hopper');
+    const user = await storedUser(page);
+    expect(user?.auth_provider_info).toBe('anonymous');
+    expect(user?.auth_id).toBe(await identityUid(page));
+
+    await page.reload();
+    await expect(page.getByTestId('home-display-name')).toHaveText('Grace Hopper');
+    await expect(page.getByText('Get started', { exact: true })).toHaveCount(0);
+    expect((await storedUser(page))?.id).toBe(user?.id);
+    expect(errors).toEqual([]);
+  });
+
+  test.describe('by e-mail link', () => {
+    test.use({ viewport: PHONE });
+
+    test('opening the link signs in with the entered name as display name', async ({ page }) => {
+      const errors = collectConsoleErrors(page);
+      const email = uniqueEmail('ada');
+      await page.goto('/');
+      await getStarted(page);
+      await page.getByText('Sign in with Email', { exact: true }).click();
+      await page.getByPlaceholder('First name').fill('Ada');
+      await page.getByPlaceholder('Last name').fill('Lovelace');
+      await page.getByPlaceholder('E-mail address').fill(email);
+      await page.getByText('Send sign-in link', { exact: true }).click();
+      await expect(page.getByText(`Email sent to ${email}!`, { exact: false })).toBeVisible();
+
+      await page.goto(await emailLinkFor(email));
+      await expect(page.getByTestId('home-display-name')).toHaveText('Ada Lovelace');
+      const user = await storedUser(page);
+      expect(user?.auth_provider_info).not.toBe('anonymous');
+      // The used link leaves the address bar, so a reload does not try it again.
+      expect(new URL(page.url()).search).toBe('');
+      await page.reload();
+      await expect(page.getByTestId('home-display-name')).toHaveText('Ada Lovelace');
+      expect(errors).toEqual([]);
+    });
+
+    test('a guest links an e-mail address and keeps the same uid and record', async ({ page }) => {
+      const errors = collectConsoleErrors(page);
+      const email = uniqueEmail('grace.linked');
+      await page.goto('/');
+      await signInAsGuest(page, 'Grace', 'Linked');
+      await expect(page.getByTestId('home-display-name')).toHaveText('Grace Linked');
+      const guest = await storedUser(page);
+      expect(guest?.auth_provider_info).toBe('anonymous');
+
+      await appHandle(page, (h) => h.navigationRef.navigate('LinkAccount'));
+      await page.getByText('Link with Email', { exact: true }).click();
+      await expect(page.getByPlaceholder('First name')).toHaveCount(0);
+      await page.getByPlaceholder('E-mail address').fill(email);
+      await page.getByTestId('custom-auth-submit').click();
+      await expect(page.getByText(`Email sent to ${email}!`, { exact: false })).toBeVisible();
+
+      const alerts: string[] = [];
+      page.on('dialog', (dialog) => {
+        alerts.push(dialog.message());
+        void dialog.accept();
+      });
+      await page.goto(await emailLinkFor(email));
+      await expect.poll(() => alerts).toContainEqual(expect.stringContaining('Account linked successfully.'));
+      await expect.poll(async () => (await storedUser(page))?.auth_provider_info).not.toBe('anonymous');
+      const linked = await storedUser(page);
+      expect(linked?.id).toBe(guest?.id);
+      expect(linked?.auth_id).toBe(guest?.auth_id);
+      expect(await identityUid(page)).toBe(guest?.auth_id);
+      await expect(page.getByTestId('home-display-name')).toHaveText('Grace Linked');
+      expect(errors).toEqual([]);
+    });
+  });
+
+  test('with Google, through the local stand-in account', async ({ page }) => {
+    const errors = collectConsoleErrors(page);
+    const email = uniqueEmail('google.user');
+    await page.goto('/');
+    await getStarted(page);
+    page.once('dialog', (dialog) => {
+      expect(dialog.type()).toBe('prompt');
+      void dialog.accept(email);
+    });
+    await page.getByText('Sign in with Google', { exact: true }).click();
+
+    await expect(page.getByTestId('home-display-name')).toBeVisible();
+    const user = await storedUser(page);
+    expect(user?.auth_provider_info).toBe('google.com');
+    expect(user?.auth_id).toBe(await identityUid(page));
+    expect(errors).toEqual([]);
+  });
+
+  test('cancelling the Google account choice leaves the sign-in screen as it was', async ({ page }) => {
+    await page.goto('/');
+    await getStarted(page);
+    page.once('dialog', (dialog) => void dialog.dismiss());
+    await page.getByText('Sign in with Google', { exact: true }).click();
+    await expect(page.getByText('Sign in with Google', { exact: true })).toBeEnabled();
+    await expect(page.getByTestId('auth-error-text')).toHaveCount(0);
+    expect(await storedUser(page)).toBeNull();
+  });
+});
+
+test('a version below the server minimum shows the forced upgrade and nothing else', async ({ page }) => {
+  await page.route('**/version_support', (route) =>
+    route.fulfill({
+      json: { version_support: { minimum_supported_version: '99.0.0', most_recent_version: '99.1.0' } },
+    }),
+  );
+  await page.goto('/');
+  await expect(page.getByTestId('force-upgrade')).toBeVisible();
+  await expect(page.getByText('Update Brumlet', { exact: true })).toBeVisible();
+  // It stays: the identity's answer does not replace it.
+  await page.waitForTimeout(1500);
+  await expect(page.getByTestId('force-upgrade')).toBeVisible();
+  await expect(page.getByTestId('kez-auth')).toHaveCount(0);
+  await expect(page.getByText('Get started', { exact: true })).toHaveCount(0);
+});
+
+test('with the server unreachable at the first start, sign-in works once it is back, without a reload', async ({
+  page,
+}) => {
+  const blocked = (url: URL) => url.href.startsWith(API_URL);
+  await page.route(blocked, (route) => route.abort('connectionrefused'));
+  await page.goto('/');
+  // The sign-in screen follows the identity's answer, texts or no texts.
+  await expect(page.getByTestId('kez-auth')).toBeVisible();
+  await expect(page.getByText('Get started', { exact: true })).toHaveCount(0);
+
+  await page.unroute(blocked);
+  await expect(page.getByText('Get started', { exact: true })).toBeVisible({ timeout: 30_000 });
+  await signInAsGuest(page, 'Offline', 'Start');
+  await expect(page.getByTestId('home-display-name')).toHaveText('Offline Start');
+});

@@ -1,0 +1,141 @@
+import React, { useEffect, useMemo, useRef, useState } from 'react';
+import { View } from 'react-native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { fetchUser } from '@/api/calls/account';
+import { fetchI18n } from '@/api/calls/i18n';
+import { fetchReferenceData, fetchStartUpData } from '@/api/calls/referenceData';
+import type { RootStackParamList } from '@/api/routes';
+import { AppConfig } from '@/core/config';
+import { useI18n } from '@/core/i18n';
+import { crashReporter } from '@/core/platform/crashReporter';
+import { identityCalls } from '@/core/platform/identityCalls';
+import { getOperatingSystemLocaleCode } from '@/core/platformHelpers';
+import { useStyles } from '@/core/theme';
+import { KezAuth, useEmailLinkReceiver, type AuthType } from '@/kit/auth';
+import { BackgroundGradient } from '@/kit/BackgroundGradient';
+import { KezText } from '@/kit/KezText';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { ForceUpgrade } from './ForceUpgrade';
+import { getStyles } from './getStyles';
+import { Home } from './Home';
+import { displayNameOf, mustUpgrade, registerPushToken } from './startup';
+import { appTestIds } from './testIds';
+import { useRetryWhile } from './useRetryWhile';
+
+export type AppProps = StackScreenProps<RootStackParamList, 'App'>;
+
+type AuthState = 'unknown' | 'signedIn' | 'signedOut';
+
+const GATE_AUTH_TYPES: readonly AuthType[] = ['anonymous', 'google', 'apple', 'email'];
+const BOOK_COUNT = 66;
+const CHAPTER_COUNT = 1189;
+
+function PsalmText({ locale }: { locale: string }) {
+  const styles = useStyles(getStyles);
+  const i18n = useI18n(locale);
+  return (
+    <View style={styles.psalm}>
+      <KezText style={styles.psalmLine}>{i18n('psalmText')}</KezText>
+      <KezText style={styles.psalmLine}>{i18n('psalmReference')}</KezText>
+    </View>
+  );
+}
+
+/**
+ * Route "App", the start-up gate: runs the start-up fetches, follows the identity service and
+ * shows the forced upgrade, nothing (until the identity answers), the home screen or the
+ * sign-in screen.
+ */
+export function App({ navigation }: AppProps) {
+  const styles = useStyles(getStyles);
+  const dispatch = useAppDispatch();
+  const [locale] = useState(getOperatingSystemLocaleCode);
+  const [authState, setAuthState] = useState<AuthState>('unknown');
+
+  const firstName = useAppSelector((state) => state.signInInfo.firstName);
+  const lastName = useAppSelector((state) => state.signInInfo.lastName);
+  const userId = useAppSelector((state) => state.kezUser?.id);
+  const userLocale = useAppSelector((state) => state.kezUser?.locale_code);
+  const hasUserRecord = useAppSelector((state) => state.kezUser !== null);
+  const hasAllBooks = useAppSelector((state) => state.books.length === BOOK_COUNT);
+  const hasAllChapters = useAppSelector((state) => state.chapters.length === CHAPTER_COUNT);
+  const versionSupport = useAppSelector((state) => state.versionSupport);
+  const dictionaryLocale = userLocale || locale;
+  const hasDictionary = useAppSelector((state) => state.i18n[dictionaryLocale] !== undefined);
+
+  // The identity callback reads the latest values, not those of the render that subscribed.
+  const displayName = useMemo(() => displayNameOf(firstName, lastName), [firstName, lastName]);
+  const latest = useRef({ displayName, userLocale });
+  useEffect(() => {
+    latest.current = { displayName, userLocale };
+  });
+  const userFetch = useRef<Promise<unknown> | null>(null);
+
+  useEmailLinkReceiver();
+
+  useEffect(() => {
+    void dispatch(fetchStartUpData());
+  }, [dispatch]);
+
+  useEffect(() => {
+    void dispatch(fetchReferenceData());
+    if (userId !== undefined) void registerPushToken(dispatch);
+  }, [dispatch, userId, hasAllBooks, hasAllChapters]);
+
+  useEffect(() => {
+    void dispatch(fetchI18n(dictionaryLocale));
+  }, [dispatch, dictionaryLocale]);
+
+  // Subscribed anew whenever the user's language changes, so a new user's record is asked for
+  // again with the language its first answer brought.
+  useEffect(() => {
+    const subscriptionLocale = userLocale || locale;
+    let userFetched = false;
+    return identityCalls.onIdentityChange(async (user) => {
+      if (!user) {
+        userFetched = false;
+        setAuthState('signedOut');
+        return;
+      }
+      setAuthState('signedIn');
+      await crashReporter.setUserId(user.uid);
+      if (!userFetched) {
+        userFetched = true;
+        userFetch.current = dispatch(fetchUser(latest.current.displayName, subscriptionLocale));
+      }
+      setAuthState('signedIn');
+    });
+  }, [dispatch, locale, userLocale]);
+
+  // Signed in but no record (the server could not be reached): ask again, not only at the next launch.
+  useRetryWhile(
+    authState === 'signedIn' && !hasUserRecord,
+    () => dispatch(fetchUser(latest.current.displayName, latest.current.userLocale || locale)),
+    userFetch,
+  );
+  // Without its dictionary the sign-in screen has no texts: ask again until it comes.
+  useRetryWhile(!hasDictionary, () => dispatch(fetchI18n(dictionaryLocale)), undefined, dictionaryLocale);
+
+  if (mustUpgrade(versionSupport, AppConfig.appVersionNumber)) {
+    return <ForceUpgrade mostRecentVersion={versionSupport.most_recent_version ?? ''} />;
+  }
+  if (authState === 'unknown') return <View testID={appTestIds.blank} style={styles.blank} />;
+  if (authState === 'signedIn' && hasUserRecord) {
+    return (
+      <View testID={appTestIds.signedIn} style={styles.signedIn}>
+        <BackgroundGradient isBrumletScreenBackground theme="primary" />
+        <Home navigation={navigation} />
+      </View>
+    );
+  }
+  return (
+    <KezAuth
+      authTypes={GATE_AUTH_TYPES}
+      appName="Brumlet"
+      welcomeHeader=""
+      welcomeText={<PsalmText locale={locale} />}
+      localeCode={locale}
+      navigation={navigation}
+    />
+  );
+}

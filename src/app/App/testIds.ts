@@ -1,0 +1,10 @@
+// Test ids of the start-up gate and its screens, shared by component and browser tests.
+export const appTestIds = Object.freeze({
+  blank: 'app-blank',
+  signedIn: 'app-signed-in',
+  home: 'home-placeholder',
+  homeDisplayName: 'home-display-name',
+  signOut: 'home-sign-out',
+  forceUpgrade: 'force-upgrade',
+  updateButton: 'force-upgrade-button',
+});

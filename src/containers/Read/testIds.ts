@@ -1,0 +1,1 @@
+export const readTestIds = { screen: 'read-screen' } as const;
