@@ -1,7 +1,7 @@
 // The shared functions almost every screen takes its lookups, verse hooks, frandle tests,
 // formatters and lesson saving from.
-import type { AuthCredential, User } from 'firebase/auth';
-import { coreHooks, provideCoreHooks } from './coreHooks';
+import { linkUserAndCredential, uploadPhoto } from './account';
+import { provideCoreHooks } from './coreHooks';
 import { createNewPassage } from './bibleData/createNewPassage';
 import {
   getBookById,
@@ -55,27 +55,6 @@ import { getGoalProgress } from './progress/getGoalProgress';
 import { useBackButton } from './serviceHelpers';
 import { useStyles } from './theme/useStyles';
 
-/** The photo upload of the account services, handed over when that module loads. */
-export type UploadPhoto = (
-  uri: string,
-  size: number,
-  onStart?: () => void,
-  onDone?: () => void,
-) => Promise<void> | void;
-
-let providedUploadPhoto: UploadPhoto | null = null;
-
-/** Lets the account services hand over `uploadPhoto` without this record importing them. */
-export function provideUploadPhoto(uploadPhoto: UploadPhoto): void {
-  providedUploadPhoto = uploadPhoto;
-}
-
-function uploadPhoto(...args: Parameters<UploadPhoto>): ReturnType<UploadPhoto> {
-  if (!providedUploadPhoto)
-    throw new Error('utils.uploadPhoto was used before the account services loaded');
-  return providedUploadPhoto(...args);
-}
-
 // The kit's record reaches these through late binding, since it may not import the store.
 provideCoreHooks({
   useGetPhotoUrl,
@@ -90,8 +69,7 @@ export const utils = Object.freeze({
   memoAreEqual,
   useBackButton,
   recordError,
-  linkUserAndCredential: (user: User, credential: AuthCredential) =>
-    coreHooks.linkUserAndCredential(user, credential),
+  linkUserAndCredential,
   useStyles,
   useI18n,
   useGetPhotoUrl,

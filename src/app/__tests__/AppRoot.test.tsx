@@ -5,6 +5,12 @@ import { AppRoot } from '../AppRoot';
 import { navigationRef } from '../navigationRef';
 import { ROUTE_ORDER } from '../RootStack';
 
+// The shell is under test here, not the start-up gate it opens on.
+jest.mock('../App/App', () => {
+  const { Text } = require('react-native');
+  return { App: () => <Text testID="start-up-gate">gate</Text> };
+});
+
 
 function memoryStorage(initial: Record<string, string> = {}) {
   const data = new Map(Object.entries(initial));
@@ -15,6 +21,11 @@ function memoryStorage(initial: Record<string, string> = {}) {
     getAllKeys: jest.fn(async () => [...data.keys()]),
   };
 }
+
+// Routes whose screens need parameters to draw.
+const routeParams: Record<string, object> = {
+  CustomAuthForm: { authType: 'email', isLinking: false, localeCode: 'en' },
+};
 
 describe('AppRoot', () => {
   it('draws nothing until the saved state is restored, then route "App" with the saved slices', async () => {
@@ -33,17 +44,18 @@ describe('AppRoot', () => {
     expect(screen.toJSON()).toBeNull();
 
     await act(async () => release());
-    expect(await screen.findByTestId('placeholder-App')).toBeTruthy();
+    expect(await screen.findByTestId('start-up-gate')).toBeTruthy();
     expect(store.getState().theme).toBe('green');
   });
 
   it('reaches every route of the table by its name', async () => {
     const { store, persistor } = createAppStore({ storage: memoryStorage(), persistTimeout: 0 });
     render(<AppRoot store={store} persistor={persistor!} />);
-    await screen.findByTestId('placeholder-App');
+    await screen.findByTestId('start-up-gate');
     expect(navigationRef.getRootState()?.routeNames).toEqual([...ROUTE_ORDER]);
     for (const name of ROUTE_ORDER.filter((n) => n !== 'App')) {
-      await act(async () => navigationRef.navigate(name as never));
+      const params = routeParams[name];
+      await act(async () => (navigationRef.navigate as (n: string, p?: object) => void)(name, params));
       expect(navigationRef.getCurrentRoute()?.name).toBe(name);
     }
   });

@@ -1,5 +1,6 @@
 import '@/testing/mockPlatform';
 import { SET_KEZ_USER } from '@/api/actionTypes';
+import { toMysqlDateTime } from '@/api/dates';
 import { store } from '@/store/store';
 import type { UserRecord } from '@/store/records';
 import {
@@ -110,11 +111,15 @@ describe("the signed-in user's locale", () => {
 });
 
 describe('prettyAvailablityDateRange', () => {
+  // Local noon, so the day is the same in every time zone the tests run in.
+  const march5 = new Date(2024, 2, 5, 12).toISOString();
+  const april10 = new Date(2024, 3, 10, 12);
   it.each([
     [undefined, undefined, 'Available any time'],
-    ['2024-03-05T15:00:00Z', undefined, 'Available from Mar 5, 2024'],
-    ['2024-03-05T15:00:00Z', '2024-04-10T15:00:00Z', 'Available Mar 5, 2024 - Apr 10, 2024'],
-    [null, '2024-04-10 15:00:00', 'Due by Apr 10, 2024'],
+    [march5, undefined, 'Available from Mar 5, 2024'],
+    [march5, april10, 'Available Mar 5, 2024 - Apr 10, 2024'],
+    // The server's own form, in UTC.
+    [null, toMysqlDateTime(april10), 'Due by Apr 10, 2024'],
   ])('from %s to %s', (from, to, expected) => {
     expect(prettyAvailablityDateRange(from, to)).toBe(expected);
   });

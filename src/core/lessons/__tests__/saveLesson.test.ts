@@ -74,7 +74,7 @@ describe('saveLesson', () => {
       testPassedVerseNums: null,
       dateCompleted: new Date(2024, 4, 3, 23, 30).getTime(),
       passageOfTheDayId: 9,
-      // The local day, not the UTC one (already 4 May in UTC).
+      // The local day the lesson ended on, whatever the day in UTC.
       streakDateTz: '2024-05-03',
       error: null,
       numberOfSkippedQuestions: 1,

@@ -1,7 +1,7 @@
 import '@/testing/mockPlatform';
 import { SET_ALL_GOAL_PROGRESS, SET_GOALS, SET_KEZ_USER } from '@/api/actionTypes';
 import { store } from '@/store/store';
-import type { AssignmentRecord, GoalRecord, UserRecord } from '@/store/records';
+import type { AssignmentRecord, GoalProgressRecord, GoalRecord, UserRecord } from '@/store/records';
 import { getGoalProgress } from '../getGoalProgress';
 import { summariseGoalProgress } from '../goalProgressSummary';
 
@@ -57,6 +57,7 @@ const goal: GoalRecord = {
   ],
 };
 
+// The server puts the goal-less entry beside the user's assignments.
 const progress = {
   '7': {
     assignmentless: { total_peanuts_earned: 10 },
@@ -68,7 +69,7 @@ const progress = {
     '31': { nlc: 0, nlr: 2 },
   },
   '8': { '31': { nlc: 5, nlr: 5, total_peanuts_earned: 100 } },
-};
+} as unknown as GoalProgressRecord;
 
 describe('summariseGoalProgress', () => {
   it('counts modules, assignments, their verses and peanuts for one user', () => {
