@@ -5,9 +5,9 @@ import {
   GET,
   JSON_HEADERS,
   type ApiCallResult,
+  type ApiRequest,
   type HttpMethod,
 } from '@/api/request';
-import type { ApiRequest } from '@/api/request';
 import type { AppState } from '@/store/types';
 import { formOf, type FormValue } from './forms';
 
@@ -68,6 +68,9 @@ export function payloadMessage(result: ApiCallResult): string | undefined {
   const message = payloadField(result, 'message');
   return typeof message === 'string' ? message : undefined;
 }
+
+/** Told to a completion function when a call could not be sent at all. */
+export const NOT_SENT_MESSAGE = 'No connection. Try again when you are online.';
 
 /** A completion function of the screens: the error flag and the answer's message. */
 export type DoneCallback = (isError: boolean, message: string | undefined) => void;

@@ -5,6 +5,7 @@ import {
   formRequest,
   getRequest,
   hasErrorFlag,
+  NOT_SENT_MESSAGE,
   payloadMessage,
   type DoneCallback,
 } from './callDescriptions';
@@ -21,6 +22,10 @@ export function joinFundraisingCampaign(invitationCode: string, done: DoneCallba
     formRequest(POST, '/join_campaign', SET_PARTICIPANT_CAMPAIGNS, {
       invitation_code: invitationCode,
     }),
-    { callback: (_dispatch, result) => done(hasErrorFlag(result), payloadMessage(result)) },
+    {
+      callback: (_dispatch, result) => done(hasErrorFlag(result), payloadMessage(result)),
+      // Without a token nothing is sent; the screen still has to hear of it.
+      onError: () => done(true, NOT_SENT_MESSAGE),
+    },
   );
 }

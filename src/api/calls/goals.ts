@@ -9,9 +9,16 @@ import {
 } from '@/api/actionTypes';
 import { setActiveGoalId } from '@/api/actions';
 import { toMysqlDateTime } from '@/api/dates';
-import { createApiAction, DELETE, PATCH, POST, queryString, segment } from '@/api/request';
+import {
+  createApiAction,
+  DELETE,
+  PATCH,
+  POST,
+  queryString,
+  segment,
+  type ApiCallResult,
+} from '@/api/request';
 import type { AppDispatch, AppThunk } from '@/store/types';
-import type { ApiCallResult } from '@/api/request';
 import {
   bodilessRequest,
   formRequest,
@@ -19,6 +26,7 @@ import {
   hasErrorFlag,
   jsonRequest,
   payloadField,
+  NOT_SENT_MESSAGE,
   payloadMessage,
   type DoneCallback,
 } from './callDescriptions';
@@ -189,6 +197,8 @@ export function joinClassroom(joinCode: string, done: DoneCallback): Call {
     formRequest(POST, '/classrooms/join', SET_CLASSROOMS, { join_code: joinCode }),
     {
       callback: (_dispatch, result) => done(hasErrorFlag(result), payloadMessage(result)),
+      // Without a token nothing is sent; the screen still has to hear of it.
+      onError: () => done(true, NOT_SENT_MESSAGE),
     },
   );
 }

@@ -5,6 +5,7 @@ import { createNewPassage } from '@/core/bibleData/createNewPassage';
 import { eventually, signedInStore } from '@/core/lessons/__fixtures__/lessonServer';
 import type { AppStore } from '@/store/types';
 import { sendChatMessage, setMessageReaction } from '../chat';
+import { NOT_SENT_MESSAGE } from '../callDescriptions';
 import { joinFundraisingCampaign } from '../fundraising';
 import { apiSaveGoal, apiUpdateGoal, fetchGoals, joinClassroom, STARTER_GOAL_ID } from '../goals';
 import { fetchFrandles, fetchPassageOfTheDay, fetchTodaysLessons } from '../progress';
@@ -173,6 +174,22 @@ describe('join codes', () => {
       expect(done.mock.calls[0]?.[1]).not.toBe('');
     },
   );
+
+  it.each([
+    ['a classroom', joinClassroom, '/classrooms/join'],
+    ['a fundraising campaign', joinFundraisingCampaign, '/join_campaign'],
+  ])('offline, joining %s sends nothing and still reports the failure', async (_label, join, path) => {
+    const { store } = await signedInStore(`offline-${path}`);
+    const done = jest.fn();
+    setNetworkConnected(false);
+    try {
+      await store.dispatch(join('LAMP119', done));
+    } finally {
+      setNetworkConnected(true);
+    }
+    expect(seen('POST', path)).toEqual([]);
+    expect(done).toHaveBeenCalledWith(true, NOT_SENT_MESSAGE);
+  });
 });
 
 describe('chat reactions', () => {
