@@ -22,9 +22,14 @@ const identityUid = (page: Page) =>
     return new Promise<string | null>((resolve) => {
       const open = indexedDB.open('firebaseLocalStorageDb');
       open.onsuccess = () => {
-        const request = open.result.transaction('firebaseLocalStorage').objectStore('firebaseLocalStorage').getAll();
+        const request = open.result
+          .transaction('firebaseLocalStorage')
+          .objectStore('firebaseLocalStorage')
+          .getAll();
         request.onsuccess = () => {
-          const entry = (request.result as { value?: { uid?: string } }[]).find((row) => row.value?.uid);
+          const entry = (request.result as { value?: { uid?: string } }[]).find(
+            (row) => row.value?.uid,
+          );
           resolve(entry?.value?.uid ?? null);
         };
         request.onerror = () => resolve(null);
@@ -41,7 +46,9 @@ async function emailLinkFor(email: string): Promise<string> {
   await expect
     .poll(async () => {
       const response = await fetch(`${EMULATOR_URL}/emulator/v1/projects/demo-brumlet/oobCodes`);
-      const { oobCodes } = (await response.json()) as { oobCodes: { email: string; oobLink: string }[] };
+      const { oobCodes } = (await response.json()) as {
+        oobCodes: { email: string; oobLink: string }[];
+      };
       link = oobCodes.filter((code) => code.email === email).pop()?.oobLink;
       return link;
     })
@@ -68,7 +75,9 @@ async function signInAsGuest(page: Page, firstName: string, lastName: string) {
 }
 
 test.describe('a new user signs in', () => {
-  test('as a guest, after the confirmation, and comes straight back after a reload', async ({ page }) => {
+  test('as a guest, after the confirmation, and comes straight back after a reload', async ({
+    page,
+  }) => {
     const errors = collectConsoleErrors(page);
     await page.goto('/');
     await signInAsGuest(page, 'Grace', 'Hopper');
@@ -133,8 +142,12 @@ test.describe('a new user signs in', () => {
         void dialog.accept();
       });
       await page.goto(await emailLinkFor(email));
-      await expect.poll(() => alerts).toContainEqual(expect.stringContaining('Account linked successfully.'));
-      await expect.poll(async () => (await storedUser(page))?.auth_provider_info).not.toBe('anonymous');
+      await expect
+        .poll(() => alerts)
+        .toContainEqual(expect.stringContaining('Account linked successfully.'));
+      await expect
+        .poll(async () => (await storedUser(page))?.auth_provider_info)
+        .not.toBe('anonymous');
       const linked = await storedUser(page);
       expect(linked?.id).toBe(guest?.id);
       expect(linked?.auth_id).toBe(guest?.auth_id);
@@ -162,7 +175,9 @@ test.describe('a new user signs in', () => {
     expect(errors).toEqual([]);
   });
 
-  test('cancelling the Google account choice leaves the sign-in screen as it was', async ({ page }) => {
+  test('cancelling the Google account choice leaves the sign-in screen as it was', async ({
+    page,
+  }) => {
     await page.goto('/');
     await getStarted(page);
     page.once('dialog', (dialog) => void dialog.dismiss());
@@ -173,10 +188,14 @@ test.describe('a new user signs in', () => {
   });
 });
 
-test('a version below the server minimum shows the forced upgrade and nothing else', async ({ page }) => {
+test('a version below the server minimum shows the forced upgrade and nothing else', async ({
+  page,
+}) => {
   await page.route('**/version_support', (route) =>
     route.fulfill({
-      json: { version_support: { minimum_supported_version: '99.0.0', most_recent_version: '99.1.0' } },
+      json: {
+        version_support: { minimum_supported_version: '99.0.0', most_recent_version: '99.1.0' },
+      },
     }),
   );
   await page.goto('/');

@@ -14,9 +14,12 @@ echo "== typecheck"; npm run --silent typecheck
 echo "== lint"; npm run --silent lint
 echo "== jest"
 TZ=America/New_York npx jest --ci --json --outputFile=test-results/jest.json
-echo "== server"
+echo "== date-sensitive tests in a second time zone"
+TZ=Pacific/Auckland npx jest --ci --silent src/core/format src/core/frandles src/core/progress
+echo "== server and start script"
 node --import tsx --test --test-reporter=spec --test-reporter-destination=stdout \
-  --test-reporter=tap --test-reporter-destination=test-results/server.tap server/test/*.test.ts
+  --test-reporter=tap --test-reporter-destination=test-results/server.tap \
+  server/test/*.test.ts scripts/test/*.test.mjs
 echo "== phone bundles"; node scripts/export.mjs native
 echo "== browser"; node scripts/e2e.mjs
 node scripts/summary.mjs

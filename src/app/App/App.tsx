@@ -51,12 +51,18 @@ export function App({ navigation }: AppProps) {
   const dispatch = useAppDispatch();
   const [locale] = useState(getOperatingSystemLocaleCode);
   const [authState, setAuthState] = useState<AuthState>('unknown');
+  const [identityUid, setIdentityUid] = useState<string | null>(null);
 
   const firstName = useAppSelector((state) => state.signInInfo.firstName);
   const lastName = useAppSelector((state) => state.signInInfo.lastName);
   const userId = useAppSelector((state) => state.kezUser?.id);
   const userLocale = useAppSelector((state) => state.kezUser?.locale_code);
-  const hasUserRecord = useAppSelector((state) => state.kezUser !== null);
+  // A record counts only for the identity it belongs to: an answer that arrives after a sign-out
+  // must not show the home screen to the next account.
+  const recordOwner = useAppSelector((state) =>
+    state.kezUser ? (state.kezUser.auth_id ?? '') : null,
+  );
+  const hasUserRecord = recordOwner !== null && (recordOwner === '' || recordOwner === identityUid);
   const hasAllBooks = useAppSelector((state) => state.books.length === BOOK_COUNT);
   const hasAllChapters = useAppSelector((state) => state.chapters.length === CHAPTER_COUNT);
   const versionSupport = useAppSelector((state) => state.versionSupport);
@@ -94,9 +100,11 @@ export function App({ navigation }: AppProps) {
     return identityCalls.onIdentityChange(async (user) => {
       if (!user) {
         userFetched = false;
+        setIdentityUid(null);
         setAuthState('signedOut');
         return;
       }
+      setIdentityUid(user.uid);
       setAuthState('signedIn');
       await crashReporter.setUserId(user.uid);
       if (!userFetched) {
@@ -114,7 +122,12 @@ export function App({ navigation }: AppProps) {
     userFetch,
   );
   // Without its dictionary the sign-in screen has no texts: ask again until it comes.
-  useRetryWhile(!hasDictionary, () => dispatch(fetchI18n(dictionaryLocale)), undefined, dictionaryLocale);
+  useRetryWhile(
+    !hasDictionary,
+    () => dispatch(fetchI18n(dictionaryLocale)),
+    undefined,
+    dictionaryLocale,
+  );
 
   if (mustUpgrade(versionSupport, AppConfig.appVersionNumber)) {
     return <ForceUpgrade mostRecentVersion={versionSupport.most_recent_version ?? ''} />;

@@ -42,7 +42,12 @@ export function ForceUpgrade({ mostRecentVersion }: ForceUpgradeProps) {
     <ScreenWrapper>
       <View testID={appTestIds.forceUpgrade} style={styles.upgradeColumn}>
         <KezText style={styles.upgradeText}>{i18n('forceUpdateText')}</KezText>
-        <KezButton testID={appTestIds.updateButton} mode="contained" theme="accent" onPress={openStore}>
+        <KezButton
+          testID={appTestIds.updateButton}
+          mode="contained"
+          theme="accent"
+          onPress={openStore}
+        >
           {i18n('updateBrumlet')}
         </KezButton>
         <View style={styles.characters}>

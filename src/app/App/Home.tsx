@@ -25,7 +25,12 @@ export function Home(_props: HomeProps) {
       <KezText testID={appTestIds.homeDisplayName} style={styles.homeName}>
         {displayName}
       </KezText>
-      <KezButton testID={appTestIds.signOut} mode="contained" theme="white" onPress={() => dispatch(logout())}>
+      <KezButton
+        testID={appTestIds.signOut}
+        mode="contained"
+        theme="white"
+        onPress={() => dispatch(logout())}
+      >
         {i18n('signOut')}
       </KezButton>
     </View>

@@ -8,7 +8,10 @@ import type { VersionSupport } from '@/store/records';
 import type { AppDispatch } from '@/store/types';
 
 /** The forced upgrade: a newest version is known and the installed one is below the minimum. */
-export function mustUpgrade(versionSupport: VersionSupport | null | undefined, installed: string): boolean {
+export function mustUpgrade(
+  versionSupport: VersionSupport | null | undefined,
+  installed: string,
+): boolean {
   const minimum = versionSupport?.minimum_supported_version;
   return (
     !!versionSupport?.most_recent_version &&

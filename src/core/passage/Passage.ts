@@ -110,15 +110,20 @@ export class Passage {
 
   /** "John", "John 3", "John 3:16" or "John 3:16-18". */
   prettyPassageName(): string {
-    let name = getBookName(this.translationId, this.bookId);
-    if (isSet(this.chapterNumber)) name += ` ${this.chapterNumber}`;
+    return getBookName(this.translationId, this.bookId) + this.referenceAfterBook();
+  }
+
+  // " 3:16-18": the parts that are set, so a missing one never prints as "undefined".
+  private referenceAfterBook(): string {
+    let reference = '';
+    if (isSet(this.chapterNumber)) reference += ` ${this.chapterNumber}`;
     if (isSet(this.startVerseNumber)) {
-      name += `:${this.startVerseNumber}`;
+      reference += `:${this.startVerseNumber}`;
       if (isSet(this.endVerseNumber) && this.endVerseNumber !== this.startVerseNumber) {
-        name += `-${this.endVerseNumber}`;
+        reference += `-${this.endVerseNumber}`;
       }
     }
-    return name;
+    return reference;
   }
 
   getTranslation(): TranslationRecord | undefined {
@@ -128,16 +133,7 @@ export class Passage {
   /** "1Jo 2:3-5", "Gen 1:1": the book name without its first blank, cut to 3 characters. */
   abbreviatedPassageName(): string {
     const book = getBookName(this.translationId, this.bookId).replace(' ', '').slice(0, 3);
-    // Parts that are not set are left out rather than printed as empty values.
-    let name = book;
-    if (isSet(this.chapterNumber)) name += ` ${this.chapterNumber}`;
-    if (isSet(this.startVerseNumber)) {
-      name += `:${this.startVerseNumber}`;
-      if (isSet(this.endVerseNumber) && this.endVerseNumber !== this.startVerseNumber) {
-        name += `-${this.endVerseNumber}`;
-      }
-    }
-    return name;
+    return book + this.referenceAfterBook();
   }
 
   getBook(): BookRecord | undefined {

@@ -6,7 +6,8 @@ import { emailLinkCalls, initialLinkOnce, type EmailLink } from './emailLink.sha
 export * from './emailLink.shared';
 
 // The link opens the maker's site, which hands it to the app as a universal / app link.
-const continueUrl = () => `${settings.emailLinkHost || AppConfig.webUrl}/email-sign-in-continue-url`;
+const continueUrl = () =>
+  `${settings.emailLinkHost || AppConfig.webUrl}/email-sign-in-continue-url`;
 
 const takeInitialLink = initialLinkOnce(() => Linking.getInitialURL());
 

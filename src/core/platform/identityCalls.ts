@@ -23,14 +23,11 @@ export interface IdentityCalls {
 // The first report of the sign-in state comes after the saved session was restored.
 function ready(): Promise<void> {
   return new Promise((resolve) => {
-    let reported = false;
-    let unsubscribe: (() => void) | undefined;
-    unsubscribe = fbAuth.onAuthStateChanged(() => {
-      reported = true;
-      unsubscribe?.();
+    const stop = fbAuth.onAuthStateChanged(() => {
       resolve();
+      // The first report may come before `stop` is assigned.
+      queueMicrotask(() => stop());
     });
-    if (reported) unsubscribe();
   });
 }
 

@@ -7,9 +7,16 @@ export interface ImageFile {
 }
 
 /** The side lengths that fit `width` x `height` into the box; a smaller picture stays as it is. */
-export function fitWithin(width: number, height: number, size: number): { width: number; height: number } {
+export function fitWithin(
+  width: number,
+  height: number,
+  size: number,
+): { width: number; height: number } {
   const scale = Math.min(1, size / Math.max(width, height, 1));
-  return { width: Math.max(1, Math.round(width * scale)), height: Math.max(1, Math.round(height * scale)) };
+  return {
+    width: Math.max(1, Math.round(width * scale)),
+    height: Math.max(1, Math.round(height * scale)),
+  };
 }
 
 export const JPEG_QUALITY = 0.75;

@@ -46,7 +46,8 @@ async function googleSignIn(): Promise<ProviderAnswer | null> {
   const { GoogleSignin, statusCodes } = google();
   const silent = new Set([statusCodes.SIGN_IN_CANCELLED, 'NO_SAVED_CREDENTIAL_FOUND']);
   try {
-    if (Platform.OS === 'android') await GoogleSignin.hasPlayServices({ showPlayServicesUpdateDialog: true });
+    if (Platform.OS === 'android')
+      await GoogleSignin.hasPlayServices({ showPlayServicesUpdateDialog: true });
     const response = await GoogleSignin.signIn();
     if (response.type !== 'success') return null;
     const { accessToken } = await GoogleSignin.getTokens();
@@ -63,14 +64,20 @@ async function googleSignIn(): Promise<ProviderAnswer | null> {
 async function appleSignIn(): Promise<ProviderAnswer | null> {
   if (Platform.OS !== 'ios') {
     // Sign in with Apple off iOS needs a browser sign-in session, which this build lacks.
-    throw new ProviderSignInError(PROVIDER_UNAVAILABLE, 'Sign in with Apple is not available on this device');
+    throw new ProviderSignInError(
+      PROVIDER_UNAVAILABLE,
+      'Sign in with Apple is not available on this device',
+    );
   }
   const Apple = apple();
   const rawNonce = uuidv4();
   let answer;
   try {
     answer = await Apple.signInAsync({
-      requestedScopes: [Apple.AppleAuthenticationScope.EMAIL, Apple.AppleAuthenticationScope.FULL_NAME],
+      requestedScopes: [
+        Apple.AppleAuthenticationScope.EMAIL,
+        Apple.AppleAuthenticationScope.FULL_NAME,
+      ],
       nonce: sha256Hex(rawNonce),
     });
   } catch (error) {
@@ -81,14 +88,20 @@ async function appleSignIn(): Promise<ProviderAnswer | null> {
   if (!answer.identityToken) throw new ProviderSignInError(MISSING_IDENTITY_TOKEN);
   const name = [answer.fullName?.givenName, answer.fullName?.familyName].filter(Boolean).join(' ');
   return {
-    credential: new OAuthProvider('apple.com').credential({ idToken: answer.identityToken, rawNonce }),
+    credential: new OAuthProvider('apple.com').credential({
+      idToken: answer.identityToken,
+      rawNonce,
+    }),
     displayName: name || null,
   };
 }
 
 const phoneProviders: ProviderSignIn = {
   configure() {
-    google().GoogleSignin.configure({ iosClientId: AppConfig.iosClientId, webClientId: AppConfig.webClientId });
+    google().GoogleSignin.configure({
+      iosClientId: AppConfig.iosClientId,
+      webClientId: AppConfig.webClientId,
+    });
   },
   signIn: (provider) => (provider === 'google' ? googleSignIn() : appleSignIn()),
 };
@@ -102,4 +115,5 @@ const emulatorProviders: ProviderSignIn = {
   },
 };
 
-export const providerSignIn: ProviderSignIn = settings.env === 'local' ? emulatorProviders : phoneProviders;
+export const providerSignIn: ProviderSignIn =
+  settings.env === 'local' ? emulatorProviders : phoneProviders;

@@ -23,7 +23,10 @@ export const MISSING_IDENTITY_TOKEN = 'provider/missing-identity-token';
 export const PROVIDER_UNAVAILABLE = 'provider/unavailable';
 
 export class ProviderSignInError extends Error {
-  constructor(readonly code: string, message = code) {
+  constructor(
+    readonly code: string,
+    message = code,
+  ) {
     super(message);
     this.name = 'ProviderSignInError';
   }
@@ -58,7 +61,11 @@ const ISSUERS: Record<Provider, string> = {
 };
 
 /** An unsigned id token for the account; the same address always names the same account. */
-export function standInIdToken(provider: Provider, account: StandInAccount, nowSeconds: number): string {
+export function standInIdToken(
+  provider: Provider,
+  account: StandInAccount,
+  nowSeconds: number,
+): string {
   const header = { alg: 'none', typ: 'JWT' };
   const payload = {
     iss: ISSUERS[provider],

@@ -27,11 +27,11 @@ export type CustomAuthFormProps = StackScreenProps<RootStackParamList, 'CustomAu
 export const emailSentText = (email: string) =>
   `Email sent to ${email}!  You will be logged in automatically upon opening the link in your email inbox on this device.`;
 
-/** Whether the identity service reports somebody signed in, following its changes. */
-function useIsIdentitySignedIn(): boolean {
-  const [signedIn, setSignedIn] = useState(() => identityCalls.currentUser() !== null);
-  useEffect(() => identityCalls.onIdentityChange((user) => setSignedIn(user !== null)), []);
-  return signedIn;
+/** The uid of the signed-in identity, following its changes; null when nobody is signed in. */
+function useIdentityUid(): string | null {
+  const [uid, setUid] = useState(() => identityCalls.currentUser()?.uid ?? null);
+  useEffect(() => identityCalls.onIdentityChange((user) => setUid(user?.uid ?? null)), []);
+  return uid;
 }
 
 /**
@@ -45,8 +45,8 @@ export function CustomAuthForm({ navigation, route }: CustomAuthFormProps) {
   const i18n = useI18n(localeCode);
   const dispatch = useAppDispatch();
   const savedInfo = useAppSelector((state) => state.signInInfo);
-  const hasUserRecord = useAppSelector((state) => state.kezUser !== null);
-  const identitySignedIn = useIsIdentitySignedIn();
+  const recordOwner = useAppSelector((state) => state.kezUser?.auth_id);
+  const identityUid = useIdentityUid();
 
   // With nobody signed in there is no guest to link: the form signs in.
   const linkingUser = useMemo(() => (isLinking ? identityCalls.currentUser() : null), [isLinking]);
@@ -66,10 +66,11 @@ export function CustomAuthForm({ navigation, route }: CustomAuthFormProps) {
   }, [navigation]);
   useBackButton(goBack);
 
-  // Signed in with a user record: the gate beneath shows the home screen.
+  // Signed in with the identity's user record: the gate beneath shows the home screen.
+  const signedInWithRecord = identityUid !== null && recordOwner === identityUid;
   useEffect(() => {
-    if (hasUserRecord && identitySignedIn && !linking) goBack();
-  }, [hasUserRecord, identitySignedIn, linking, goBack]);
+    if (signedInWithRecord && !linking) goBack();
+  }, [signedInWithRecord, linking, goBack]);
 
   const onLinkOutcome = useCallback((outcome: LinkOutcome) => {
     setErrorKey(outcome.kind === 'failed' ? outcome.textKey : null);
@@ -135,7 +136,11 @@ export function CustomAuthForm({ navigation, route }: CustomAuthFormProps) {
   };
 
   const modeLine = emailMode ? 'noNeedToRemeberPassword' : 'dataNotSynced';
-  const buttonLabel = !emailMode ? 'continueAsGuest' : linking ? 'sendLinkToInbox' : 'sendSignInLink';
+  const buttonLabel = !emailMode
+    ? 'continueAsGuest'
+    : linking
+      ? 'sendLinkToInbox'
+      : 'sendSignInLink';
 
   return (
     <ScreenWrapper>
@@ -193,10 +198,23 @@ export function CustomAuthForm({ navigation, route }: CustomAuthFormProps) {
         ) : null}
         <AlertMessages errorMessage={errorKey ? i18n(errorKey) : ''} successMessage={successText} />
         <View style={styles.submitRow}>
-          <KezButton testID={authTestIds.submit} mode="contained" theme="white" disabled={busy} onPress={submit}>
+          <KezButton
+            testID={authTestIds.submit}
+            mode="contained"
+            theme="white"
+            disabled={busy}
+            onPress={submit}
+          >
             {i18n(buttonLabel)}
           </KezButton>
-          {busy ? <ActivityIndicator testID={authTestIds.busy} size="small" color={styles.colors.white} style={styles.busy} /> : null}
+          {busy ? (
+            <ActivityIndicator
+              testID={authTestIds.busy}
+              size="small"
+              color={styles.colors.white}
+              style={styles.busy}
+            />
+          ) : null}
         </View>
       </KeyboardAvoidingView>
     </ScreenWrapper>

@@ -96,7 +96,12 @@ export function KezAuth({
   return (
     <ScreenWrapper>
       {headerComponent ?? (
-        <Header backgroundColor="#00000000" textColor={styles.colors.white} title="" rightItems={[{}]} />
+        <Header
+          backgroundColor="#00000000"
+          textColor={styles.colors.white}
+          title=""
+          rightItems={[{}]}
+        />
       )}
       <View testID={authTestIds.screen} style={styles.screen}>
         <View style={styles.upper}>
@@ -104,7 +109,9 @@ export function KezAuth({
             <Image source={logo} style={styles.logo} resizeMode="contain" />
           </View>
           {appName ? <KezText style={styles.appName}>{appName}</KezText> : null}
-          {linkInstructions ? <KezText style={styles.linkInstructions}>{linkInstructions}</KezText> : null}
+          {linkInstructions ? (
+            <KezText style={styles.linkInstructions}>{linkInstructions}</KezText>
+          ) : null}
         </View>
         <AlertMessages errorMessage={errorKey ? i18n(errorKey) : ''} />
         <View style={styles.lower}>
@@ -148,7 +155,9 @@ export function KezAuth({
             <KezText
               testID={authTestIds.termsLink}
               style={styles.termsLink}
-              onPress={() => void Linking.openURL(`${AppConfig.webUrl}/#terms_and_privacy`).catch(recordError)}
+              onPress={() =>
+                void Linking.openURL(`${AppConfig.webUrl}/#terms_and_privacy`).catch(recordError)
+              }
             >
               {i18n('privacyAndTerms')}
             </KezText>

@@ -21,7 +21,9 @@ export function LinkAccount({ navigation }: LinkAccountProps) {
       headerComponent={
         <Header
           title="Link Account"
-          leftItems={[{ materialCommunityIconName: 'arrow-left', onPress: () => navigation.goBack() }]}
+          leftItems={[
+            { materialCommunityIconName: 'arrow-left', onPress: () => navigation.goBack() },
+          ]}
         />
       }
       navigation={navigation}

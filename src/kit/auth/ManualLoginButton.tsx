@@ -15,7 +15,13 @@ export interface ManualLoginButtonProps {
 }
 
 /** One white sign-in row: an icon and its label. */
-export function ManualLoginButton({ iconName, buttonText, onPress, disabled, testID }: ManualLoginButtonProps) {
+export function ManualLoginButton({
+  iconName,
+  buttonText,
+  onPress,
+  disabled,
+  testID,
+}: ManualLoginButtonProps) {
   const styles = useStyles(getStyles);
   return (
     <TouchableOpacity

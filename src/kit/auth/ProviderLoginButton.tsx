@@ -42,7 +42,10 @@ function ProviderLoginButton({
         await linkUserAndCredential(linkingUser, answer.credential);
       } else {
         await identityCalls.signInWithCredential(answer.credential);
-        analytics.logEvent('login', { displayName: answer.displayName ?? undefined, authType: provider });
+        analytics.logEvent('login', {
+          displayName: answer.displayName ?? undefined,
+          authType: provider,
+        });
       }
       setErrorMessage(null);
     } catch (error) {

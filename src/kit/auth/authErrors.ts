@@ -12,7 +12,11 @@ const unexpected: FailureText = { textKey: 'unknownError', report: true };
 
 const NETWORK = 'auth/network-request-failed';
 // The account the user offered already belongs to someone else (or this guest is linked).
-const ACCOUNT_TAKEN = ['auth/provider-already-linked', 'auth/credential-already-in-use', 'auth/email-already-in-use'];
+const ACCOUNT_TAKEN = [
+  'auth/provider-already-linked',
+  'auth/credential-already-in-use',
+  'auth/email-already-in-use',
+];
 
 /**
  * A provider button's sign-in or link. A failed link was already reported by the linking

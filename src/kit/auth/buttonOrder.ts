@@ -15,7 +15,12 @@ export interface ButtonOrderInputs {
  * phone-sized windows and iPads); Android moves the first to the end. The guest button, when
  * shown, always follows.
  */
-export function providerButtonOrder({ authTypes, platform, isMobile, isPad }: ButtonOrderInputs): ProviderButtonKind[] {
+export function providerButtonOrder({
+  authTypes,
+  platform,
+  isMobile,
+  isPad,
+}: ButtonOrderInputs): ProviderButtonKind[] {
   const order: ProviderButtonKind[] = [];
   if (authTypes.includes('apple')) order.push('apple');
   if (authTypes.includes('google')) order.push('google');

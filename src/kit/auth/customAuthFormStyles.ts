@@ -4,7 +4,12 @@ import { FORM_WIDTH } from './getStyles';
 export const getFormStyles = ({ colors, globalScale: s }: StyleContext) =>
   defineStyles({
     column: { flex: 1, justifyContent: 'center', alignItems: 'center' },
-    modeLine: { fontSize: 16 * s, color: colors.white, width: FORM_WIDTH * s, marginBottom: 24 * s },
+    modeLine: {
+      fontSize: 16 * s,
+      color: colors.white,
+      width: FORM_WIDTH * s,
+      marginBottom: 24 * s,
+    },
     field: {
       width: FORM_WIDTH,
       margin: 4,

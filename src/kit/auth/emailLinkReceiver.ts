@@ -55,7 +55,10 @@ function fail(failure: FailureText, error: unknown): void {
  * One link that reached the app, completed with the address saved when the link was sent. A
  * guest is linked to the address (same uid); anybody else is signed in with it.
  */
-export async function handleIncomingLink(url: string, storedEmail: string | undefined): Promise<void> {
+export async function handleIncomingLink(
+  url: string,
+  storedEmail: string | undefined,
+): Promise<void> {
   if (!emailLink.isSignInLink(url)) {
     // Other links are not ours to judge unless the e-mail form is waiting for one.
     if ([...subscribers].some((s) => s.isEmailForm)) {
@@ -94,7 +97,8 @@ export async function handleIncomingLink(url: string, storedEmail: string | unde
 export function useEmailLinkReceiver(): void {
   const store = useAppStore();
   useEffect(
-    () => emailLink.onLink((url) => void handleIncomingLink(url, store.getState().signInInfo.email)),
+    () =>
+      emailLink.onLink((url) => void handleIncomingLink(url, store.getState().signInInfo.email)),
     [store],
   );
 }

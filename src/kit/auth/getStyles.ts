@@ -18,7 +18,11 @@ export const getStyles = ({ colors, globalScale: s }: StyleContext) =>
       overflow: 'hidden',
     },
     logo: { width: 68 * s, height: 68 * s },
-    appName: { fontSize: 42 * s, ...fontFaceStyle(colors.fontFamilies, 'secondary'), color: colors.white },
+    appName: {
+      fontSize: 42 * s,
+      ...fontFaceStyle(colors.fontFamilies, 'secondary'),
+      color: colors.white,
+    },
     linkInstructions: {
       fontSize: 16 * s,
       textAlign: 'center',

@@ -1,6 +1,6 @@
 import { recordedCrashErrors, setTestConfig } from '@/testing/mockPlatform';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Linking, Platform } from 'react-native';
+import { Linking, Platform, type PlatformIOSStatic } from 'react-native';
 import { AppConfig } from '@/core/config';
 import { loggedEvents } from '@/core/platform/analytics';
 import { signInAs } from '@/testing/fakeAuth';
@@ -11,17 +11,27 @@ import {
   MISSING_IDENTITY_TOKEN,
   providerSignIn,
   resetFakeIdentity,
-} from '../__fixtures__/fakeIdentity';
-import { deferred, GATE_AUTH_TYPES, renderAuthStack, watchAlerts } from '../__fixtures__/renderAuth';
+} from '@/core/platform/__fixtures__/fakeIdentity';
+import {
+  deferred,
+  GATE_AUTH_TYPES,
+  renderAuthStack,
+  watchAlerts,
+} from '../__fixtures__/renderAuth';
 import { text } from '../__fixtures__/texts';
 
-jest.mock('@/core/platform/identityCalls', () => require('@/kit/auth/__fixtures__/fakeIdentity'));
-jest.mock('@/core/platform/emailLink', () => require('@/kit/auth/__fixtures__/fakeIdentity'));
-jest.mock('@/core/platform/providerSignIn', () => require('@/kit/auth/__fixtures__/fakeIdentity'));
+jest.mock('@/core/platform/identityCalls', () =>
+  require('@/core/platform/__fixtures__/fakeIdentity'),
+);
+jest.mock('@/core/platform/emailLink', () => require('@/core/platform/__fixtures__/fakeIdentity'));
+jest.mock('@/core/platform/providerSignIn', () =>
+  require('@/core/platform/__fixtures__/fakeIdentity'),
+);
 
 const original = { platform: AppConfig.platform, isMobile: AppConfig.isMobile };
 const BUTTON_TEXT = /^(Sign in with|Link with) |^Continue as guest$/;
-const shownButtons = () => screen.queryAllByText(BUTTON_TEXT).map((node) => node.props.children as string);
+const shownButtons = () =>
+  screen.queryAllByText(BUTTON_TEXT).map((node) => node.props.children as string);
 
 async function pressGetStarted() {
   fireEvent.press(screen.getByText(text('getStarted')));
@@ -39,31 +49,96 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('the button column', () => {
   const LINK_TYPES: AuthType[] = ['google', 'apple', 'email'];
-  it.each<[string, { platform: 'ios' | 'android' | 'web'; isLinking?: boolean; isMobile?: boolean; isPad?: boolean; authTypes?: AuthType[] }, string[]]>([
-    ['signing in on iOS', { platform: 'ios' }, ['Sign in with Apple', 'Sign in with Google', 'Sign in with Email', 'Continue as guest']],
-    ['signing in on Android: the first moves to the end', { platform: 'android' }, ['Sign in with Google', 'Sign in with Email', 'Sign in with Apple', 'Continue as guest']],
-    ['linking on iOS', { platform: 'ios', isLinking: true, authTypes: LINK_TYPES }, ['Link with Apple', 'Link with Google', 'Link with Email']],
-    ['linking on Android', { platform: 'android', isLinking: true, authTypes: LINK_TYPES }, ['Link with Google', 'Link with Email', 'Link with Apple']],
-    ['a wide window drops the e-mail link', { platform: 'web', isMobile: false }, ['Sign in with Apple', 'Sign in with Google', 'Continue as guest']],
-    ['a wide window on Android', { platform: 'android', isMobile: false }, ['Sign in with Google', 'Sign in with Apple', 'Continue as guest']],
-    ['an iPad keeps the e-mail link at any width', { platform: 'ios', isMobile: false, isPad: true }, ['Sign in with Apple', 'Sign in with Google', 'Sign in with Email', 'Continue as guest']],
-    ['Android with Google and e-mail only', { platform: 'android', authTypes: ['google', 'email'] }, ['Sign in with Email', 'Sign in with Google', 'Continue as guest']],
-    ['Android with no provider: the guest button alone', { platform: 'android', authTypes: [] }, ['Continue as guest']],
-    ['the guest button does not need "anonymous"', { platform: 'ios', authTypes: ['google'] }, ['Sign in with Google', 'Continue as guest']],
-    ['linking never shows the guest button, even with "anonymous"', { platform: 'ios', isLinking: true, authTypes: ['anonymous', 'google'] }, ['Link with Google']],
-  ])('%s', async (_name, { platform, isLinking, isMobile = true, isPad = false, authTypes = [...GATE_AUTH_TYPES] }, expected) => {
-    setTestConfig({ platform, isMobile });
-    jest.spyOn(Platform, 'isPad', 'get').mockReturnValue(isPad);
-    renderAuthStack({ props: { authTypes, isLinking } });
-    if (!isLinking) await pressGetStarted();
-    expect(shownButtons()).toEqual(expected);
-  });
+  it.each<
+    [
+      string,
+      {
+        platform: 'ios' | 'android' | 'web';
+        isLinking?: boolean;
+        isMobile?: boolean;
+        isPad?: boolean;
+        authTypes?: AuthType[];
+      },
+      string[],
+    ]
+  >([
+    [
+      'signing in on iOS',
+      { platform: 'ios' },
+      ['Sign in with Apple', 'Sign in with Google', 'Sign in with Email', 'Continue as guest'],
+    ],
+    [
+      'signing in on Android: the first moves to the end',
+      { platform: 'android' },
+      ['Sign in with Google', 'Sign in with Email', 'Sign in with Apple', 'Continue as guest'],
+    ],
+    [
+      'linking on iOS',
+      { platform: 'ios', isLinking: true, authTypes: LINK_TYPES },
+      ['Link with Apple', 'Link with Google', 'Link with Email'],
+    ],
+    [
+      'linking on Android',
+      { platform: 'android', isLinking: true, authTypes: LINK_TYPES },
+      ['Link with Google', 'Link with Email', 'Link with Apple'],
+    ],
+    [
+      'a wide window drops the e-mail link',
+      { platform: 'web', isMobile: false },
+      ['Sign in with Apple', 'Sign in with Google', 'Continue as guest'],
+    ],
+    [
+      'a wide window on Android',
+      { platform: 'android', isMobile: false },
+      ['Sign in with Google', 'Sign in with Apple', 'Continue as guest'],
+    ],
+    [
+      'an iPad keeps the e-mail link at any width',
+      { platform: 'ios', isMobile: false, isPad: true },
+      ['Sign in with Apple', 'Sign in with Google', 'Sign in with Email', 'Continue as guest'],
+    ],
+    [
+      'Android with Google and e-mail only',
+      { platform: 'android', authTypes: ['google', 'email'] },
+      ['Sign in with Email', 'Sign in with Google', 'Continue as guest'],
+    ],
+    [
+      'Android with no provider: the guest button alone',
+      { platform: 'android', authTypes: [] },
+      ['Continue as guest'],
+    ],
+    [
+      'the guest button does not need "anonymous"',
+      { platform: 'ios', authTypes: ['google'] },
+      ['Sign in with Google', 'Continue as guest'],
+    ],
+    [
+      'linking never shows the guest button, even with "anonymous"',
+      { platform: 'ios', isLinking: true, authTypes: ['anonymous', 'google'] },
+      ['Link with Google'],
+    ],
+  ])(
+    '%s',
+    async (
+      _name,
+      { platform, isLinking, isMobile = true, isPad = false, authTypes = [...GATE_AUTH_TYPES] },
+      expected,
+    ) => {
+      setTestConfig({ platform, isMobile });
+      jest.spyOn(Platform as PlatformIOSStatic, 'isPad', 'get').mockReturnValue(isPad);
+      renderAuthStack({ props: { authTypes, isLinking } });
+      if (!isLinking) await pressGetStarted();
+      expect(shownButtons()).toEqual(expected);
+    },
+  );
 });
 
 describe('the welcome stage', () => {
   it('comes first when signing in; "Get started" leads to the buttons and the disclaimer', async () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    renderAuthStack({ props: { welcomeHeader: 'Welcome!', welcomeText: 'Hide the word in your heart.' } });
+    renderAuthStack({
+      props: { welcomeHeader: 'Welcome!', welcomeText: 'Hide the word in your heart.' },
+    });
     expect(screen.getByText('Welcome!')).toBeTruthy();
     expect(screen.getByText('Hide the word in your heart.')).toBeTruthy();
     expect(screen.getByText('Brumlet')).toBeTruthy();
@@ -122,7 +197,12 @@ describe('a provider sign-in', () => {
     const answer = deferred<Awaited<ReturnType<typeof providerSignIn.signIn>>>();
     providerSignIn.signIn.mockReturnValueOnce(answer.promise);
     await act(async () => fireEvent.press(screen.getByText('Sign in with Apple')));
-    for (const label of ['Sign in with Apple', 'Sign in with Google', 'Sign in with Email', 'Continue as guest']) {
+    for (const label of [
+      'Sign in with Apple',
+      'Sign in with Google',
+      'Sign in with Email',
+      'Continue as guest',
+    ]) {
       expect(screen.getByText(label)).toBeDisabled();
     }
     fireEvent.press(screen.getByText('Sign in with Google'));
@@ -142,13 +222,25 @@ describe('a provider sign-in', () => {
 
 describe('a failed provider sign-in', () => {
   it.each([
-    ['Google', 'a network failure', identityError('auth/network-request-failed'), 'networkError', 0],
+    [
+      'Google',
+      'a network failure',
+      identityError('auth/network-request-failed'),
+      'networkError',
+      0,
+    ],
     ['Apple', 'a network failure', identityError('auth/network-request-failed'), 'networkError', 0],
-    ['Google', 'an account of another user', identityError('auth/credential-already-in-use'), 'alreadyLinkedError', 0],
+    [
+      'Google',
+      'an account of another user',
+      identityError('auth/credential-already-in-use'),
+      'alreadyLinkedError',
+      0,
+    ],
     ['Apple', 'a missing identity token', identityError(MISSING_IDENTITY_TOKEN), 'unknownError', 0],
     ['Apple', 'an unexpected error', identityError('auth/internal-error'), 'unknownError', 1],
     ['Google', 'an unexpected error', new Error('boom'), 'unknownError', 1],
-  ])('with %s after %s shows its text (%s reports: %s)', async (label, _what, error, textKey, reports) => {
+  ])('with %s after %s shows its text', async (label, _what, error, textKey, reports) => {
     identityCalls.signInWithCredential.mockRejectedValueOnce(error);
     renderAuthStack();
     await pressGetStarted();
@@ -161,7 +253,9 @@ describe('a failed provider sign-in', () => {
   it('a Google dialog closed by the user changes nothing, an earlier text stays', async () => {
     renderAuthStack();
     await pressGetStarted();
-    identityCalls.signInWithCredential.mockRejectedValueOnce(identityError('auth/network-request-failed'));
+    identityCalls.signInWithCredential.mockRejectedValueOnce(
+      identityError('auth/network-request-failed'),
+    );
     await act(async () => fireEvent.press(screen.getByText('Sign in with Apple')));
     providerSignIn.signIn.mockResolvedValueOnce(null);
     await act(async () => fireEvent.press(screen.getByText('Sign in with Google')));
@@ -183,16 +277,32 @@ describe('linking with a provider', () => {
     );
     expect(identityCalls.currentUser()).toMatchObject({ uid: 'guest-7', isAnonymous: false });
     expect(identityCalls.signInWithCredential).not.toHaveBeenCalled();
-    expect(alerts.shown()).toEqual([{ title: 'Success!', message: 'Account linked successfully.', buttons: [{ text: 'OK' }] }]);
-    expect(loggedEvents).toEqual([{ name: 'linked_anonymous_account', params: { providerId: 'google.com' } }]);
+    expect(alerts.shown()).toEqual([
+      { title: 'Success!', message: 'Account linked successfully.', buttons: [{ text: 'OK' }] },
+    ]);
+    expect(loggedEvents).toEqual([
+      { name: 'linked_anonymous_account', params: { providerId: 'google.com' } },
+    ]);
   });
 
   it.each([
-    ['already linked to that provider', 'auth/provider-already-linked', 'alreadyLinkedError', [], 0],
-    ['an account that belongs to another user', 'auth/credential-already-in-use', 'alreadyLinkedError', [], 0],
+    [
+      'already linked to that provider',
+      'auth/provider-already-linked',
+      'alreadyLinkedError',
+      [],
+      0,
+    ],
+    [
+      'an account that belongs to another user',
+      'auth/credential-already-in-use',
+      'alreadyLinkedError',
+      [],
+      0,
+    ],
     ['a network failure', 'auth/network-request-failed', 'networkError', [], 0],
     ['an unexpected error', 'auth/internal-error', 'unknownError', ['Error'], 1],
-  ])('refused as %s shows its text, alerts %j and reports %s', async (_what, code, textKey, alertTitles, reports) => {
+  ])('refused as %s shows its text', async (_what, code, textKey, alertTitles, reports) => {
     const alerts = watchAlerts();
     signInAs('guest-8', { isAnonymous: true });
     identityCalls.linkCredential.mockRejectedValueOnce(identityError(code));

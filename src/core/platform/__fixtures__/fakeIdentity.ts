@@ -1,8 +1,8 @@
 // Stand-ins for the identity adapters, backed by the fake identity of `@/testing/fakeAuth` so
 // that the request layer sends the same users' test tokens:
-//   jest.mock('@/core/platform/identityCalls', () => require('@/kit/auth/__fixtures__/fakeIdentity'));
-//   jest.mock('@/core/platform/emailLink', () => require('@/kit/auth/__fixtures__/fakeIdentity'));
-//   jest.mock('@/core/platform/providerSignIn', () => require('@/kit/auth/__fixtures__/fakeIdentity'));
+//   jest.mock('@/core/platform/identityCalls', () => require('@/core/platform/__fixtures__/fakeIdentity'));
+//   jest.mock('@/core/platform/emailLink', () => require('@/core/platform/__fixtures__/fakeIdentity'));
+//   jest.mock('@/core/platform/providerSignIn', () => require('@/core/platform/__fixtures__/fakeIdentity'));
 import type { AuthCredential, User } from 'firebase/auth';
 import { fbAuth, signInAs, signOutFake, type FakeUser } from '@/testing/fakeAuth';
 import type { Provider, ProviderAnswer } from '@/core/platform/providerSignIn.shared';
@@ -23,7 +23,9 @@ export const identityCalls = {
   currentUser: () => asUser(fbAuth.currentUser),
   onIdentityChange: (listener: (user: User | null) => void) =>
     fbAuth.onAuthStateChanged((user) => listener(asUser(user))),
-  signInAsGuest: jest.fn(async () => asUser(signInAs(`guest-${++guestCount}`, { isAnonymous: true }))!),
+  signInAsGuest: jest.fn(async () =>
+    asUser(signInAs(`guest-${++guestCount}`, { isAnonymous: true }))!,
+  ),
   signInWithCredential: jest.fn(async (credential: AuthCredential) =>
     asUser(signInAs(`${credential.providerId}-user`, { isAnonymous: false }))!,
   ),
@@ -43,9 +45,12 @@ const linkListeners = new Set<(url: string) => void>();
 export const emailLink = {
   send: jest.fn(async (_email: string) => {}),
   isSignInLink: jest.fn((url: string) => url.includes('mode=signIn')),
-  signIn: jest.fn(async (email: string, _url: string) => asUser(signInAs(`email-${email}`, { email }))!),
+  signIn: jest.fn(async (email: string, _url: string) =>
+    asUser(signInAs(`email-${email}`, { email }))!,
+  ),
   credential: jest.fn(
-    (email: string, link: string) => ({ providerId: 'password', email, link }) as unknown as AuthCredential,
+    (email: string, link: string) =>
+      ({ providerId: 'password', email, link }) as unknown as AuthCredential,
   ),
   onLink: (listener: (url: string) => void) => {
     linkListeners.add(listener);
@@ -60,7 +65,8 @@ export function deliverLink(url: string): void {
   for (const listener of [...linkListeners]) listener(url);
 }
 
-export const SIGN_IN_LINK = 'https://brumlet.example/email-sign-in-continue-url?mode=signIn&oobCode=abc';
+export const SIGN_IN_LINK =
+  'https://brumlet.example/email-sign-in-continue-url?mode=signIn&oobCode=abc';
 
 const shared = jest.requireActual<typeof import('@/core/platform/providerSignIn.shared')>(
   '@/core/platform/providerSignIn.shared',
@@ -69,12 +75,12 @@ export const { MISSING_IDENTITY_TOKEN, PROVIDER_UNAVAILABLE, ProviderSignInError
 
 export const providerSignIn = {
   configure: jest.fn(),
-  signIn: jest.fn(
-    async (provider: Provider): Promise<ProviderAnswer | null> => ({
-      credential: { providerId: provider === 'google' ? 'google.com' : 'apple.com' } as AuthCredential,
-      displayName: 'Pat Provider',
-    }),
-  ),
+  signIn: jest.fn(async (provider: Provider): Promise<ProviderAnswer | null> => ({
+    credential: {
+      providerId: provider === 'google' ? 'google.com' : 'apple.com',
+    } as AuthCredential,
+    displayName: 'Pat Provider',
+  })),
 };
 
 /** Signed out, no links listened for, every recorded call forgotten. */
