@@ -14,12 +14,12 @@ const hostile = {
 
 test('server HTML in a translation notice is drawn as text and nothing in it runs', async ({ page }) => {
   const errors = collectConsoleErrors(page);
+  // The server's answer carries the hostile texts, as a compromised or careless server might send.
+  await page.route('**/translations', (route) => route.fulfill({ json: { translations: [hostile] } }));
   await page.goto('/');
-  await expect.poll(() => appHandle(page, (h) => h.navigationRef.getCurrentRoute()?.name)).toBe('App');
-  await page.evaluate((translation) => {
-    const handle = (window as unknown as { __brumlet: { store: { dispatch(a: object): void } } }).__brumlet;
-    handle.store.dispatch({ type: 'SET_TRANSLATIONS', payload: { translations: [translation] } });
-  }, hostile);
+  await expect
+    .poll(() => appHandle(page, (h) => (h.store.getState().translations as { id: number }[])[0]?.id))
+    .toBe(3);
   await appHandle(page, (h) => h.navigationRef.navigate('Read'));
 
   const panel = page.getByTestId('licensing-info');

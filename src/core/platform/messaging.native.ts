@@ -9,7 +9,7 @@ function firebaseMessaging(): Messaging {
   return {
     requestPermission: async () => {
       const status = await instance.requestPermission();
-      return status === 1 || status === 2; // authorised or provisional
+      return status === 1; // authorised; provisional (2) is not enough to register
     },
     getToken: () => instance.getToken(),
     onMessage: (listener) => instance.onMessage(listener),

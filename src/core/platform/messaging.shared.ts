@@ -4,6 +4,7 @@ export interface RemoteMessage {
 }
 
 export interface Messaging {
+  /** True only when the user authorised notifications (a provisional grant does not count). */
   requestPermission(): Promise<boolean>;
   getToken(): Promise<string | null>;
   onMessage(listener: (message: RemoteMessage) => void): () => void;
