@@ -19,3 +19,7 @@ jest.mock('expo-audio', () => ({
     loop: false, volume: 1,
   })),
 }));
+jest.mock('expo-notifications', () => ({
+  dismissAllNotificationsAsync: jest.fn(async () => {}),
+  cancelAllScheduledNotificationsAsync: jest.fn(async () => {}),
+}));

@@ -25,6 +25,8 @@ test('server HTML in a translation notice is drawn as text and nothing in it run
   const panel = page.getByTestId('licensing-info');
   await expect(panel).toContainText('Sample rights');
   await expect(panel).toContainText('reserved');
+  // The one-line notice is plain text: its markup shows as characters and never becomes elements.
+  await expect(page.getByTestId('licensing-info-short')).toContainText('<script>');
   await page.getByTestId('licensing-info-title').click();
   await expect(page.getByTestId('licensing-info-dialog')).toContainText('Long notice');
   await expect(page.getByTestId('licensing-info-dialog')).toContainText('Bold info');

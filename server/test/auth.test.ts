@@ -59,10 +59,9 @@ describe('identity tokens', () => {
     assert.equal(linked.body.user.auth_provider_info, 'password');
   });
 
-  test('start-up calls work without a token, private ones do not', async () => {
+  test('the calls the app sends without a token work without one, all others do not', async () => {
     for (const p of [
       '/version_support',
-      '/locales',
       '/translations',
       '/books',
       '/chapters',
@@ -70,11 +69,14 @@ describe('identity tokens', () => {
       '/i18n/en',
       '/web_stats/ms_spent',
       '/web_stats/num_verses_reviewed',
-      '/translations/3/verses',
     ]) {
       assert.equal((await s.call('GET', p)).status, 200, p);
     }
     for (const [m, p] of [
+      ['GET', '/locales'],
+      ['GET', '/translations/3/verses'],
+      ['POST', '/batched_text_request'],
+      ['GET', '/translations/3/updated_verses?verses_last_updated_timestamp=0'],
       ['GET', '/goals'],
       ['GET', '/frandles'],
       ['POST', '/lessons'],

@@ -3,23 +3,11 @@ import { test, describe, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 import { spawn, type ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
-import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
-import { startServer, type TestServer } from './helpers';
+import { freePort, runCli, startServer, type TestServer } from './helpers';
 
 const FIREBASE_BIN = path.resolve(__dirname, '../../node_modules/.bin/firebase');
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const srv = net.createServer();
-    srv.listen(0, '127.0.0.1', () => {
-      const { port } = srv.address() as net.AddressInfo;
-      srv.close(() => resolve(port));
-    });
-    srv.on('error', reject);
-  });
-}
 
 /** An unsigned token like the emulator's, with claims changed. */
 function forge(token: string, change: Record<string, unknown>): string {
@@ -142,6 +130,30 @@ describe(
         method: 'DELETE',
       });
       assert.equal((await s.call('GET', '/user', { token })).status, 401, 'deleted user');
+    });
+
+    test('the command line server checks tokens with the emulator and pages under PUBLIC_URL', async () => {
+      const port = await freePort();
+      const r = await runCli({
+        FIREBASE_AUTH_EMULATOR_HOST: authHost,
+        PORT: String(port),
+        DB_PATH: path.join(dir, 'cli.sqlite'),
+        PUBLIC_URL: 'http://api.example.test',
+      });
+      try {
+        assert.equal(r.code, null, r.output);
+        const verses = (token?: string) =>
+          fetch(`http://127.0.0.1:${port}/translations/3/verses`, {
+            headers: token ? { Authorization: token } : {},
+          });
+        assert.equal((await verses()).status, 401);
+        const page = await verses(await signUp({}));
+        assert.equal(page.status, 200);
+        const { next_page } = (await page.json()) as { next_page: string };
+        assert.equal(next_page, 'http://api.example.test/translations/3/verses?page=2');
+      } finally {
+        await r.stop?.();
+      }
     });
   },
 );

@@ -1,4 +1,6 @@
+import { spawn } from 'node:child_process';
 import fs from 'node:fs';
+import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import Database from 'better-sqlite3';
@@ -163,4 +165,50 @@ export function lessonForm(
     number_of_skipped_questions: 0,
     ...fields,
   };
+}
+
+export function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const srv = net.createServer();
+    srv.listen(0, '127.0.0.1', () => {
+      const { port } = srv.address() as net.AddressInfo;
+      srv.close(() => resolve(port));
+    });
+    srv.on('error', reject);
+  });
+}
+
+const MAIN = path.resolve(__dirname, '../src/main.ts');
+
+/** Starts the command line server; resolves when it listens (with a stop function) or when it exits. */
+export function runCli(env: Record<string, string | undefined>) {
+  const childEnv: Record<string, string | undefined> = { ...process.env, LOG_LEVEL: 'silent' };
+  for (const k of ['FIREBASE_AUTH_EMULATOR_HOST', 'GOOGLE_APPLICATION_CREDENTIALS', 'NODE_ENV'])
+    delete childEnv[k];
+  Object.assign(childEnv, env);
+  const child = spawn(process.execPath, ['--import', 'tsx', MAIN], {
+    env: childEnv as NodeJS.ProcessEnv,
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  let output = '';
+  child.stdout.on('data', (d: Buffer) => (output += d.toString()));
+  child.stderr.on('data', (d: Buffer) => (output += d.toString()));
+  return new Promise<{ code: number | null; output: string; stop?: () => Promise<void> }>(
+    (resolve) => {
+      child.stdout.on('data', () => {
+        if (output.includes('listening on')) {
+          resolve({
+            code: null,
+            output,
+            stop: () =>
+              new Promise((r) => {
+                child.once('exit', () => r());
+                child.kill('SIGTERM');
+              }),
+          });
+        }
+      });
+      child.on('exit', (code) => resolve({ code, output }));
+    },
+  );
 }

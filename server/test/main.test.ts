@@ -1,55 +1,9 @@
 import { test, describe } from 'node:test';
 import assert from 'node:assert/strict';
-import { spawn } from 'node:child_process';
 import fs from 'node:fs';
-import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
-
-const MAIN = path.resolve(__dirname, '../src/main.ts');
-
-function freePort(): Promise<number> {
-  return new Promise((resolve) => {
-    const srv = net.createServer();
-    srv.listen(0, '127.0.0.1', () => {
-      const { port } = srv.address() as net.AddressInfo;
-      srv.close(() => resolve(port));
-    });
-  });
-}
-
-/** Starts the CLI; resolves when it listens (with a stop function) or when it exits. */
-function run(env: Record<string, string | undefined>) {
-  const childEnv: Record<string, string | undefined> = { ...process.env, LOG_LEVEL: 'silent' };
-  for (const k of ['FIREBASE_AUTH_EMULATOR_HOST', 'GOOGLE_APPLICATION_CREDENTIALS', 'NODE_ENV'])
-    delete childEnv[k];
-  Object.assign(childEnv, env);
-  const child = spawn(process.execPath, ['--import', 'tsx', MAIN], {
-    env: childEnv as NodeJS.ProcessEnv,
-    stdio: ['ignore', 'pipe', 'pipe'],
-  });
-  let output = '';
-  child.stdout.on('data', (d: Buffer) => (output += d.toString()));
-  child.stderr.on('data', (d: Buffer) => (output += d.toString()));
-  return new Promise<{ code: number | null; output: string; stop?: () => Promise<void> }>(
-    (resolve) => {
-      child.stdout.on('data', () => {
-        if (output.includes('listening on')) {
-          resolve({
-            code: null,
-            output,
-            stop: () =>
-              new Promise((r) => {
-                child.once('exit', () => r());
-                child.kill('SIGTERM');
-              }),
-          });
-        }
-      });
-      child.on('exit', (code) => resolve({ code, output }));
-    },
-  );
-}
+import { freePort, runCli as run } from './helpers';
 
 describe('the command line server', () => {
   test('refuses to start when it has no way to check tokens', async () => {
@@ -64,7 +18,7 @@ describe('the command line server', () => {
     assert.match(r.output, /production/);
   });
 
-  test('takes port, data file, public URL and version support from the environment', async () => {
+  test('takes port, data file and version support from the environment', async () => {
     const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'brumlet-main-'));
     const port = await freePort();
     const dbPath = path.join(dir, 'nested', 'data.sqlite');
@@ -72,7 +26,6 @@ describe('the command line server', () => {
       FIREBASE_AUTH_EMULATOR_HOST: '127.0.0.1:1',
       PORT: String(port),
       DB_PATH: dbPath,
-      PUBLIC_URL: 'http://api.example.test',
       MIN_SUPPORTED_VERSION: '9.0.0',
       NEWEST_VERSION: '9.1.0',
     });
@@ -82,10 +35,12 @@ describe('the command line server', () => {
       assert.deepEqual(vs, {
         version_support: { minimum_supported_version: '9.0.0', most_recent_version: '9.1.0' },
       });
-      const page = (await (
-        await fetch(`http://127.0.0.1:${port}/translations/3/verses`)
-      ).json()) as { next_page: string };
-      assert.equal(page.next_page, 'http://api.example.test/translations/3/verses?page=2');
+      // No emulator answers on port 1, so every token is refused; the next_page address under
+      // PUBLIC_URL is checked against a live emulator in emulator.test.ts.
+      const verses = await fetch(`http://127.0.0.1:${port}/translations/3/verses`, {
+        headers: { Authorization: 'not-a-token' },
+      });
+      assert.equal(verses.status, 401);
       assert.ok(fs.existsSync(dbPath));
     } finally {
       await r.stop?.();

@@ -95,7 +95,9 @@ describe('reference data of a new database', () => {
       assert.equal(x.downloadable, 1);
     }
     assert.deepEqual(
-      (await s.call('GET', '/locales')).body.locales.map((l: { code: string }) => l.code),
+      (await s.call('GET', '/locales', { as: 'reader' })).body.locales.map(
+        (l: { code: string }) => l.code,
+      ),
       ['en', 'es'],
     );
     assert.deepEqual((await s.call('GET', '/version_support')).body, {
@@ -105,6 +107,7 @@ describe('reference data of a new database', () => {
 
   test('annotated verses have headings and footnotes placed inside their text', async () => {
     const r = await s.call('POST', '/batched_text_request', {
+      as: 'reader',
       json: {
         references: [
           [3, 43, 3, [15, 16]],
@@ -155,6 +158,7 @@ describe('the data file', () => {
     const a = await startServer();
     const b = await startServer();
     const ask = {
+      as: 'reader',
       json: {
         references: [
           [3, 19, 23, [1, 2]],

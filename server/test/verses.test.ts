@@ -39,12 +39,12 @@ describe('verse downloads', () => {
       Array.from({ length: 31102 }, (_, i) => ids[0]! + i),
       'ids are consecutive',
     );
-    const past = await s.call('GET', `/translations/4/verses?page=${pages + 1}`);
+    const past = await s.call('GET', `/translations/4/verses?page=${pages + 1}`, { as: 'reader' });
     assert.deepEqual([past.body.verses, past.body.next_page], [[], undefined]);
   });
 
   test('a batched request answers the same verses as the download, across translations', async () => {
-    const page = (await s.call('GET', '/translations/3/verses')).body.verses;
+    const page = (await s.call('GET', '/translations/3/verses', { as: 'reader' })).body.verses;
     const r = await s.call('POST', '/batched_text_request', {
       as: 'reader',
       json: {
@@ -83,6 +83,7 @@ describe('verse downloads', () => {
     );
     assert.deepEqual((await updated(1_000)).body.verses, []);
     const batched = await s.call('POST', '/batched_text_request', {
+      as: 'reader',
       json: { references: [[3, 43, 1, [5]]] },
     });
     assert.equal(batched.body.verses[0].verse_text, 'Corrected sample line.');

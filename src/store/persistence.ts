@@ -9,7 +9,8 @@
 // An entry longer than `maxEntryChars` is written as "~chunks:N" under its key and N pieces
 // under "<key>#0".."<key>#N-1": Android cannot read back a single value over about 2 MB, and a
 // whole translation is 7 MB and more. Each entry is rewritten only when its value changed
-// (compared by identity, which the reducers keep for untouched slices and books).
+// (compared by identity, which the reducers keep for untouched slices and books). Books are
+// written last, and when the storage is full they are removed to make room for the rest.
 import type { PersistConfig, PersistedState, Storage } from 'redux-persist';
 import type { KeyValueStorage } from '@/core/platform/storage';
 import { blockedUserId } from './slices/user';
@@ -224,6 +225,28 @@ export function createPartitionedStorage(base: KeyValueStorage, options: Partiti
   interface WriteOp {
     key: string;
     run: () => Promise<void>;
+    /** A book of the verse cache: written after everything else, and given up first. */
+    book?: boolean;
+  }
+
+  /**
+   * Removes every stored book of the verse cache, to make room in a full storage: the cache is
+   * the one part of the state that can be fetched again. True when there was something to remove.
+   */
+  async function evictBooks(root: string): Promise<boolean> {
+    const prefix = `${root}/${VERSES}/`;
+    const stored = (await base.getAllKeys()).filter((key) => key.startsWith(prefix));
+    if (stored.length === 0) return false;
+    for (const key of stored) await base.removeItem(key);
+    for (const key of [...chunkCounts.keys()]) if (key.startsWith(prefix)) chunkCounts.delete(key);
+    return true;
+  }
+
+  /** A book that could not be written is left out of the saved cache until it changes again. */
+  async function dropBook(key: string): Promise<void> {
+    await base.removeItem(key);
+    await removeChunks(key, 0);
+    chunkCounts.delete(key);
   }
 
   function planVerses(root: string, value: unknown, ops: WriteOp[]): void {
@@ -240,7 +263,7 @@ export function createPartitionedStorage(base: KeyValueStorage, options: Partiti
         current.add(key);
         if (written.get(key) === book) continue;
         written.set(key, book);
-        ops.push({ key, run: () => writeEntry(key, JSON.stringify(book)) });
+        ops.push({ key, book: true, run: () => writeEntry(key, JSON.stringify(book)) });
       }
     }
     verseEntries.set(root, current);
@@ -250,7 +273,9 @@ export function createPartitionedStorage(base: KeyValueStorage, options: Partiti
       lastText.set(indexKey, indexText);
       ops.push({ key: indexKey, run: () => writeEntry(indexKey, indexText) });
     }
-    for (const key of previous) if (!current.has(key)) ops.push({ key, run: () => removeEntry(key) });
+    for (const key of previous) {
+      if (!current.has(key)) ops.push({ key, book: true, run: () => removeEntry(key) });
+    }
   }
 
   function setItem(root: string, staged: unknown): Promise<void> {
@@ -276,14 +301,41 @@ export function createPartitionedStorage(base: KeyValueStorage, options: Partiti
     }
     const run = async () => {
       let firstError: unknown = null;
-      for (const op of ops) {
+      let evicted = false;
+      // Everything but the verse cache first, so a storage that fills up (the browser's holds
+      // about 5 MB, less than one translation) still takes the user's own data.
+      for (const op of ops.filter((o) => !o.book)) {
         try {
           await op.run();
+          continue;
         } catch (error) {
-          // Written again with the next change.
-          written.delete(op.key);
-          lastText.delete(op.key);
-          firstError ??= error;
+          if (!evicted && (await evictBooks(root).catch(() => false))) {
+            evicted = true;
+            report(error);
+            try {
+              await op.run();
+              continue;
+            } catch (retryError) {
+              firstError ??= retryError;
+            }
+          } else {
+            firstError ??= error;
+          }
+        }
+        // Written again with the next change.
+        written.delete(op.key);
+        lastText.delete(op.key);
+      }
+      // After making room, the cache is not written again until its books change.
+      if (!evicted) {
+        for (const op of ops.filter((o) => o.book)) {
+          try {
+            await op.run();
+          } catch (error) {
+            // No stale copy stays behind: the book is fetched again when it is read.
+            await dropBook(op.key).catch(() => {});
+            firstError ??= error;
+          }
         }
       }
       if (firstError !== null) throw firstError;

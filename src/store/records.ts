@@ -257,13 +257,24 @@ export interface AssignmentProgress {
   dla?: DateText;
 }
 
-/** user id -> assignment id -> progress, plus `assignmentless` for lessons outside assignments. */
+/** Peanuts of a goal's lessons that belong to no assignment. */
+export interface AssignmentlessProgress {
+  total_peanuts_earned?: number;
+}
+
+/** One user's progress on a goal: assignment id -> progress, plus `assignmentless`. */
+export interface UserGoalProgress {
+  [assignmentId: string]: AssignmentProgress | AssignmentlessProgress | undefined;
+  assignmentless?: AssignmentlessProgress;
+}
+
+/**
+ * user id -> that user's progress. The server sends `assignmentless` inside each user's record;
+ * a goal-level entry is still accepted.
+ */
 export interface GoalProgressRecord {
-  [userIdOrAssignmentless: string]:
-    | Record<string, AssignmentProgress>
-    | { total_peanuts_earned?: number }
-    | undefined;
-  assignmentless?: { total_peanuts_earned?: number };
+  [userIdOrAssignmentless: string]: UserGoalProgress | AssignmentlessProgress | undefined;
+  assignmentless?: AssignmentlessProgress;
 }
 
 export interface PublicGoalRecord {

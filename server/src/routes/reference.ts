@@ -12,7 +12,8 @@ export function registerReferenceRoutes(app: FastifyInstance, ctx: Ctx): void {
 
   app.get('/version_support', open, async () => ({ version_support: ctx.versionSupport }));
 
-  app.get('/locales', open, async () => ({
+  // The app asks for the locales with the identity token, so only signed-in users get them.
+  app.get('/locales', async () => ({
     locales: db.prepare('SELECT id, code, name FROM locales ORDER BY id').all(),
   }));
 

@@ -6,12 +6,12 @@ import type { ChapterRow } from '../services/bible';
 
 export const VERSES_PAGE_SIZE = 2000;
 const MAX_BATCHED_VERSES = 5000;
-const open = { config: { public: true } };
 
+// Verse texts go only to signed-in users: the app always sends the identity token for them.
 export function registerVerseRoutes(app: FastifyInstance, ctx: Ctx): void {
   const { db, bible } = ctx;
 
-  app.get('/translations/:translation/verses', open, async (req) => {
+  app.get('/translations/:translation/verses', async (req) => {
     const raw = (req.params as { translation: string }).translation;
     const translationId = /^\d{1,9}$/.test(raw) ? Number(raw) : NaN;
     if (!bible.translationExists(translationId)) throw notFound(`No translation with id "${raw}".`);
@@ -33,7 +33,7 @@ export function registerVerseRoutes(app: FastifyInstance, ctx: Ctx): void {
     };
   });
 
-  app.post('/batched_text_request', open, async (req) => {
+  app.post('/batched_text_request', async (req) => {
     const body = jsonObject(req);
     const refs = body.references;
     if (!Array.isArray(refs)) throw badRequest('Field "references" must be a list.');
@@ -75,7 +75,7 @@ export function registerVerseRoutes(app: FastifyInstance, ctx: Ctx): void {
     return { verses };
   });
 
-  app.get('/translations/:translation/updated_verses', open, async (req) => {
+  app.get('/translations/:translation/updated_verses', async (req) => {
     const raw = (req.params as { translation: string }).translation;
     const ids = raw.split(',').map((s) => {
       const id = /^\d{1,9}$/.test(s) ? Number(s) : NaN;

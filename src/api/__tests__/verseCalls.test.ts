@@ -14,6 +14,7 @@ const PAGES = 16; // 31102 verses, 2000 a page
 
 let server: LocalServer;
 let sent: string[];
+let sentHeaders: Record<string, string>[];
 /** Lets a test change where a request really goes, or hold it back. */
 let route: (url: string) => string | Promise<string>;
 
@@ -28,10 +29,12 @@ beforeEach(() => {
   signInAs('reader');
   recordedCrashErrors().length = 0;
   sent = [];
+  sentHeaders = [];
   route = (url) => url;
   const nodeFetch = globalThis.fetch;
   jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
     sent.push(String(input));
+    sentHeaders.push({ ...(init?.headers as Record<string, string>) });
     return nodeFetch(await route(String(input)), init);
   });
 });
@@ -91,6 +94,30 @@ describe('fetchVerses', () => {
     expect(await second).toBeUndefined();
     await first;
     expect(sent.filter((url) => url === pageUrl(BST, 1))).toHaveLength(1);
+  });
+
+  it('a press while a later page is on its way sends nothing; one after the end starts anew', async () => {
+    const pageTwo = deferred();
+    let pageTwoSent = false;
+    route = async (url) => {
+      if (url === pageUrl(BST, 2)) {
+        pageTwoSent = true;
+        await pageTwo.promise;
+      }
+      return failing(BST, 3)(url);
+    };
+    const store = freshStore();
+    const first = store.dispatch(fetchVerses(BST));
+    while (!pageTwoSent) await new Promise((resolve) => setTimeout(resolve, 5));
+
+    expect(await store.dispatch(fetchVerses(BST))).toBeUndefined();
+    pageTwo.resolve();
+    await first;
+    expect(sent).toEqual([pageUrl(BST, 1), pageUrl(BST, 2), pageUrl(BST, 3)]);
+
+    route = failing(BST, 2);
+    await store.dispatch(fetchVerses(BST));
+    expect(sent.slice(3)).toEqual([pageUrl(BST, 1), pageUrl(BST, 2)]);
   });
 
   it('with two downloads running, only the one that ends last stamps', async () => {
@@ -183,12 +210,16 @@ describe('fetchUpdatedVerses', () => {
     const store = freshStore({
       verses: { [BSE]: held('Old four.'), [BST]: held('Old three.') },
       versesLastUpdatedTimestamp: since,
+      kezUser: { id: 7, auth_id: 'reader', username: 'r', display_name: 'R', locale_code: 'en' },
     });
     await store.dispatch(fetchUpdatedVerses());
 
     expect(sent).toEqual([
       `${server.url}/translations/${BST},${BSE}/updated_verses?verses_last_updated_timestamp=${since}`,
     ]);
+    // Built without a user id, even with a user record in the store.
+    expect(sentHeaders[0]).toMatchObject({ Authorization: 'test-token:reader' });
+    expect(sentHeaders[0]).not.toHaveProperty('X-user-id');
     const chapter = store.getState().verses[BST]?.books[43]?.chapters[3]?.verses;
     expect(chapter?.[16]?.verseText).toBe('Corrected sixteen.');
     expect(chapter?.[17]).toBeUndefined();

@@ -78,26 +78,41 @@ function refreshAfterLesson(dispatch: AppDispatch, userId: number) {
 export function apiSaveLesson(values: SaveLessonArguments): AppThunk<Promise<ApiCallResult>> {
   // A lesson without a completion time is dated when its upload is built.
   const lesson: DatedLesson = { ...values, dateCompleted: values.dateCompleted ?? Date.now() };
-  return createApiAction(
-    formRequest(POST, '/lessons', SET_ASSIGNMENT_PEANUTS, lessonForm(lesson)),
-    {
-      onError: (dispatch) => {
-        dispatch(
-          addCompletedLesson(
-            queued(lesson, JSON.stringify({ message: NO_CONNECTION_LESSON_MESSAGE })),
-          ),
-        );
-      },
-      callback: (dispatch, result) => {
-        if (hasErrorFlag(result)) {
-          dispatch(
-            addCompletedLesson(queued(lesson, JSON.stringify(result ?? { message: 'no result' }))),
+  const form = lessonForm(lesson);
+  return async (dispatch, getState, extra) => {
+    let handled = false;
+    const result = await createApiAction(
+      formRequest(POST, '/lessons', SET_ASSIGNMENT_PEANUTS, form),
+      {
+        onError: (onErrorDispatch) => {
+          handled = true;
+          onErrorDispatch(
+            addCompletedLesson(
+              queued(lesson, JSON.stringify({ message: NO_CONNECTION_LESSON_MESSAGE })),
+            ),
           );
-          return;
-        }
-        dispatch(removeCompletedLesson(lesson.uuid));
-        refreshAfterLesson(dispatch, lesson.userId);
+        },
+        callback: (callbackDispatch, callbackResult) => {
+          handled = true;
+          if (hasErrorFlag(callbackResult)) {
+            callbackDispatch(
+              addCompletedLesson(
+                queued(lesson, JSON.stringify(callbackResult ?? { message: 'no result' })),
+              ),
+            );
+            return;
+          }
+          callbackDispatch(removeCompletedLesson(lesson.uuid));
+          refreshAfterLesson(callbackDispatch, lesson.userId);
+        },
       },
-    },
-  );
+    )(dispatch, getState, extra);
+    // The request layer itself can fail before either handler runs; the lesson still waits.
+    if (!handled) {
+      dispatch(
+        addCompletedLesson(queued(lesson, JSON.stringify(result ?? { message: 'no result' }))),
+      );
+    }
+    return result;
+  };
 }

@@ -30,12 +30,33 @@ function nextPageOf(result: ApiCallResult): string | undefined {
   return typeof next === 'string' && next !== '' ? next : undefined;
 }
 
+// Translations whose download runs, from its first request until its last page is handled. Between
+// two pages no request is in flight, so the request records alone cannot tell.
+const downloading = new Set<string>();
+
 /**
  * Downloads a whole translation, one page after another. A page already on its way is not asked
- * for twice; the download's end (last page, failure or a refused link) stamps the verse cache
- * once no other download is running.
+ * for twice, and a translation already downloading is not started again; the download's end (last
+ * page, failure or a refused link) stamps the verse cache once no other download is running.
  */
 export function fetchVerses(
+  translationId: number | string,
+  nextPageUrl?: string,
+): AppThunk<Promise<ApiCallResult>> {
+  if (nextPageUrl !== undefined) return fetchVersesPage(translationId, nextPageUrl);
+  return async (dispatch) => {
+    const key = String(translationId);
+    if (downloading.has(key)) return undefined;
+    downloading.add(key);
+    try {
+      return await dispatch(fetchVersesPage(translationId));
+    } finally {
+      downloading.delete(key);
+    }
+  };
+}
+
+function fetchVersesPage(
   translationId: number | string,
   nextPageUrl?: string,
 ): AppThunk<Promise<ApiCallResult>> {

@@ -9,7 +9,8 @@ import { AppConfig } from '@/core/config';
 import { useI18n } from '@/core/i18n';
 import { crashReporter } from '@/core/platform/crashReporter';
 import { identityCalls } from '@/core/platform/identityCalls';
-import { getOperatingSystemLocaleCode } from '@/core/platformHelpers';
+import { localNotifications } from '@/core/platform/localNotifications';
+import { getOperatingSystemLocaleCode, recordError } from '@/core/platformHelpers';
 import { useStyles } from '@/core/theme';
 import { KezAuth, useEmailLinkReceiver, type AuthType } from '@/kit/auth';
 import { BackgroundGradient } from '@/kit/BackgroundGradient';
@@ -78,6 +79,11 @@ export function App({ navigation }: AppProps) {
   const userFetch = useRef<Promise<unknown> | null>(null);
 
   useEmailLinkReceiver();
+
+  // Whatever was shown or scheduled before this start is stale now.
+  useEffect(() => {
+    localNotifications.cancelAll().catch(recordError);
+  }, []);
 
   useEffect(() => {
     void dispatch(fetchStartUpData());

@@ -73,12 +73,22 @@ describe('getIdTokenSafely', () => {
     expect(getIdToken).toHaveBeenCalledTimes(3);
   });
 
-  it('passes any other identity error on at once', async () => {
+  it('passes any other identity error on at once, without waiting', async () => {
     const denied = Object.assign(new Error('denied'), { code: 'auth/user-token-expired' });
     auth.currentUser = { getIdToken: jest.fn().mockRejectedValue(denied) };
-    const result = await settle(getIdTokenSafely());
-    expect(result).toMatchObject({ error: denied, waited: expect.any(Number) });
+    // No timer is advanced: the call must settle on its own.
+    await expect(getIdTokenSafely()).rejects.toBe(denied);
     expect(auth.currentUser.getIdToken).toHaveBeenCalledTimes(1);
+  });
+
+  it('gives up with the network error itself after the third attempt', async () => {
+    const third = networkError();
+    auth.currentUser = {
+      getIdToken: jest.fn().mockRejectedValueOnce(networkError()).mockRejectedValueOnce(networkError()).mockRejectedValueOnce(third),
+    };
+    const result = await settle(getIdTokenSafely());
+    expect('error' in result && result.error).toBe(third);
+    expect(auth.currentUser.getIdToken).toHaveBeenCalledTimes(3);
   });
 });
 

@@ -29,7 +29,10 @@ export async function uploadPhoto(
     finish();
     return;
   }
-  await store.dispatch(uploadProfilePicture(base64, finish));
-  // The call reports every outcome to `finish`; this covers a call that ended without one.
-  finish();
+  try {
+    await store.dispatch(uploadProfilePicture(base64, finish));
+  } finally {
+    // The call reports every outcome to `finish`; this covers a call that ended without one.
+    finish();
+  }
 }

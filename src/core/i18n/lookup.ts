@@ -23,9 +23,9 @@ export interface ServerRecord {
 
 const PLACEHOLDER = '{{}}';
 
-// A count of zero is a value ("0 of 5"); only an absent value or an empty one fills in blank.
+// A count of zero is a value ("0 of 5"); only an absent value or the empty text fills in blank.
 function fillValue(value: unknown): string {
-  if (value === undefined || value === null || value === '' || value === false) return '';
+  if (value === undefined || value === null || value === '') return '';
   return String(value);
 }
 

@@ -48,8 +48,9 @@ function changed(
   return own;
 }
 
+// An unreadable number (NaN) counts as unset, so it never prints or passes as valid.
 const isSet = (value: OptionalNumber): value is number =>
-  value !== undefined && value !== null && value !== 0;
+  value !== undefined && value !== null && value !== 0 && !Number.isNaN(value);
 
 /**
  * A passage: translation, book, chapter and a first and last verse. Every field is held in both

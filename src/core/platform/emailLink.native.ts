@@ -1,13 +1,17 @@
 import * as Linking from 'expo-linking';
 import { AppConfig } from '../config';
 import { settings } from '../settings';
-import { emailLinkCalls, initialLinkOnce, type EmailLink } from './emailLink.shared';
+import {
+  continueUrlFor,
+  emailLinkCalls,
+  initialLinkOnce,
+  type EmailLink,
+} from './emailLink.shared';
 
 export * from './emailLink.shared';
 
 // The link opens the maker's site, which hands it to the app as a universal / app link.
-const continueUrl = () =>
-  `${settings.emailLinkHost || AppConfig.webUrl}/email-sign-in-continue-url`;
+const continueUrl = () => continueUrlFor(settings.emailLinkHost, AppConfig.webUrl);
 
 const takeInitialLink = initialLinkOnce(() => Linking.getInitialURL());
 

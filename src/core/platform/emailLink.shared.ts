@@ -30,6 +30,17 @@ export function linkSettings(continueUrl: string): ActionCodeSettings {
   };
 }
 
+export const CONTINUE_PATH = '/email-sign-in-continue-url';
+
+/**
+ * The continue URL on the maker's site. The host setting may be a bare host ("brumlet.app") or
+ * an origin; the identity service refuses a URL without a scheme.
+ */
+export function continueUrlFor(host: string, fallbackOrigin: string): string {
+  const origin = (host.trim() || fallbackOrigin).replace(/\/+$/, '');
+  return `${/^[a-z][a-z0-9+.-]*:\/\//i.test(origin) ? origin : `https://${origin}`}${CONTINUE_PATH}`;
+}
+
 /** The identity calls of the link; only where the link comes back differs per platform. */
 export function emailLinkCalls(continueUrl: () => string): Omit<EmailLink, 'onLink'> {
   return {

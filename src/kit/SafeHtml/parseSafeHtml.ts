@@ -75,8 +75,9 @@ const PLAIN: Marks = Object.freeze({ bold: false, italic: false, underline: fals
 /** The address when it is one the app may open (web pages and e-mail), else undefined. */
 export function safeHref(href: string | undefined): string | undefined {
   if (!href) return undefined;
-  // Browsers ignore control characters and spaces inside a scheme ("java\tscript:"); so do we.
-  const cleaned = href.replace(/[\u0000-\u0020\u007f]/g, '');
+  // Read it as a browser would: controls and spaces at either end are dropped and tabs and line
+  // breaks anywhere ("java\tscript:"); a space inside a path stays part of the address.
+  const cleaned = href.replace(/^[\u0000-\u0020]+|[\u0000-\u0020]+$/g, '').replace(/[\t\n\r]/g, '');
   return /^(https?:\/\/|mailto:)/i.test(cleaned) ? cleaned : undefined;
 }
 

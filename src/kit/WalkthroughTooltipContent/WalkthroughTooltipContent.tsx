@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { useStyles } from '@/core/theme';
 import { KezText } from '@/kit/KezText';
 import { getStyles } from './getStyles';
+import { walkthroughTooltipTestIds } from './testIds';
 
 export interface WalkthroughTooltipContentProps {
   title: string;
@@ -13,7 +14,7 @@ export interface WalkthroughTooltipContentProps {
 export function WalkthroughTooltipContent({ title, content }: WalkthroughTooltipContentProps) {
   const styles = useStyles(getStyles);
   return (
-    <View style={styles.container}>
+    <View testID={walkthroughTooltipTestIds.content} style={styles.container}>
       <View style={styles.body}>
         <View style={styles.titleRow}>
           <KezText style={styles.title}>{title}</KezText>

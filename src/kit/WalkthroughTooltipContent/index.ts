@@ -2,3 +2,4 @@ export {
   WalkthroughTooltipContent,
   type WalkthroughTooltipContentProps,
 } from './WalkthroughTooltipContent';
+export { walkthroughTooltipTestIds } from './testIds';

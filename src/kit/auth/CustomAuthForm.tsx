@@ -130,7 +130,8 @@ export function CustomAuthForm({ navigation, route }: CustomAuthFormProps) {
     if (emailMode) {
       void sendLink();
     } else {
-      dispatch(saveSignInInfo({ ...names, email: email.trim() }));
+      // The address stays: a link sent earlier may still be opened and needs it.
+      dispatch(saveSignInInfo({ ...names, email: savedInfo.email }));
       confirmGuest();
     }
   };

@@ -35,10 +35,13 @@ function ProviderLoginButton({
     setBusy?.(true);
     // Linking needs a signed-in guest; with nobody signed in the button signs in.
     const linkingUser = isLinking ? identityCalls.currentUser() : null;
+    // Only a failure of the link itself was already reported by the linking service.
+    let linkStarted = false;
     try {
       const answer = await providerSignIn.signIn(provider);
       if (!answer) return; // the user closed the provider's dialog
       if (linkingUser) {
+        linkStarted = true;
         await linkUserAndCredential(linkingUser, answer.credential);
       } else {
         await identityCalls.signInWithCredential(answer.credential);
@@ -49,7 +52,7 @@ function ProviderLoginButton({
       }
       setErrorMessage(null);
     } catch (error) {
-      const failure = providerFailure(error, !!linkingUser);
+      const failure = providerFailure(error, linkStarted);
       if (failure.report) recordError(error);
       setErrorMessage(failure.textKey);
     } finally {

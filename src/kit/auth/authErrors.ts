@@ -1,5 +1,5 @@
 import { errorCode } from '@/core/account';
-import { MISSING_IDENTITY_TOKEN } from '@/core/platform/providerSignIn';
+import { MISSING_IDENTITY_TOKEN, PROVIDER_UNAVAILABLE } from '@/core/platform/providerSignIn';
 
 /** The text key to show for a failure, and whether it goes to the crash reporter. */
 export interface FailureText {
@@ -22,12 +22,14 @@ const ACCOUNT_TAKEN = [
  * A provider button's sign-in or link. A failed link was already reported by the linking
  * service when it was unexpected, so it is not reported twice.
  */
-export function providerFailure(error: unknown, wasLinking: boolean): FailureText {
+export function providerFailure(error: unknown, failedInLink: boolean): FailureText {
   const code = errorCode(error);
   if (code === NETWORK) return shown('networkError');
   if (code && ACCOUNT_TAKEN.includes(code)) return shown('alreadyLinkedError');
   if (code === MISSING_IDENTITY_TOKEN) return shown('unknownError');
-  return wasLinking ? shown('unknownError') : unexpected;
+  // A known gap of this build (Sign in with Apple off iOS), not a fault: say so plainly.
+  if (code === PROVIDER_UNAVAILABLE) return shown('providerUnavailableError');
+  return failedInLink ? shown('unknownError') : unexpected;
 }
 
 /** Sending the e-mail sign-in link. */

@@ -7,8 +7,8 @@ import {
   UPDATE_LOADING_STATE,
   type AppAction,
 } from '@/api/actionTypes';
-import { setTheme, addToReadingHistory, setActiveGoalId } from '@/api/actions';
-import { createMemoryStorage } from '@/store/memoryStorage';
+import { setTheme, addToReadingHistory, setActiveGoalId, addCompletedLesson, setTestDraft } from '@/api/actions';
+import { createMemoryStorage, type MemoryStorage } from '@/store/memoryStorage';
 import { STORAGE_KEY, UNSAVED_SLICES, createPartitionedStorage } from '@/store/persistence';
 import { rootReducer } from '@/store/rootReducer';
 import { makeFrandles, makeTranslationVerses, TOTAL_VERSES } from '../__fixtures__/bible';
@@ -163,6 +163,49 @@ describe('the verse cache', () => {
     expect([...base.entries.keys()].filter((k) => k.includes('/verses/'))).toEqual([]);
     const second = await startApp(base);
     expect(second.store.getState().verses).toEqual({});
+  });
+});
+
+describe('a storage that fills up', () => {
+  // The browser's local storage holds about 5 MB in all; one translation is more than that.
+  function quotaStorage(limit: number): MemoryStorage {
+    const base = createMemoryStorage();
+    const size = (k: string, v: string | undefined) => (v === undefined ? 0 : k.length + v.length);
+    const used = () => [...base.entries].reduce((n, [k, v]) => n + size(k, v), 0);
+    return {
+      ...base,
+      setItem: async (key, value) => {
+        if (used() - size(key, base.entries.get(key)) + size(key, value) > limit) throw new Error('QuotaExceededError');
+        await base.setItem(key, value);
+      },
+    };
+  }
+
+  const lesson = {
+    uuid: 'queued', difficulty: 'easy', millisecondsSpent: 1, peanutsEarned: 3, numberOfQuestions: 1, numberOfVerses: 1,
+    numberOfSkippedQuestions: 0, minigameIds: [2], dateCompleted: 1, streakDateTz: '2024-01-01', error: '{}',
+  };
+
+  it('gives up the verse cache, never the user\'s own data', async () => {
+    const storage = quotaStorage(3_000_000);
+    const first = await startApp(storage);
+    first.store.dispatch(setTheme('green'));
+    first.store.dispatch(success(SET_VERSES, { verses: makeTranslationVerses(1) }));
+    await saved(first.persistor).catch(() => {});
+
+    // The cache took what room was left; a large draft and a waiting lesson still have to fit.
+    first.store.dispatch(setTestDraft(1, 'x'.repeat(1_000_000), 5));
+    first.store.dispatch(addCompletedLesson(lesson));
+    await saved(first.persistor).catch(() => {});
+
+    const { store } = await startApp(storage);
+    const state = store.getState();
+    expect(state.theme).toBe('green');
+    expect(state.completedLessons).toEqual({ queued: lesson });
+    expect(state.testDrafts['1']?.text).toHaveLength(1_000_000);
+    // Whatever part of the cache came back is exactly what was held.
+    const held = first.store.getState().verses['1']!.books;
+    for (const [bookId, book] of Object.entries(state.verses['1']?.books ?? {})) expect(book).toEqual(held[bookId]);
   });
 });
 

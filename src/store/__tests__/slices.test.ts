@@ -11,11 +11,11 @@ import {
   superSearchHistory,
 } from '@/store/slices/progress';
 import { blockedUserIds, isUserBlocked, profilePictureUrls, publicUsersSearched, usersFollowing, userSettings } from '@/store/slices/user';
-import { goals, passages, tags } from '@/store/slices/goals';
+import { goalProgress, goals, passages, tags } from '@/store/slices/goals';
 import { pledges } from '@/store/slices/fundraising';
 import { verses } from '@/store/slices/verses';
 import { bookNames } from '@/store/slices/reference';
-import type { GoalRecord, MinigameId, PublicUser, ServerVerse, VerseCache } from '@/store/records';
+import type { GoalProgressRecord, GoalRecord, MinigameId, PublicUser, ServerVerse, VerseCache } from '@/store/records';
 
 const ok = (type: string, payload: unknown) =>
   ({ type, payload, meta: { requestId: 'r', endpoint: '/e', responseStatus: 200, responseStatusText: 'OK' } }) as unknown as AppAction;
@@ -191,6 +191,16 @@ describe('goal folds', () => {
     const state = { 1: { id: 1, name: 'old' } };
     expect(tags(state, ok(T.SET_GOAL, { goal }))).toBe(state);
     expect(tags(state, ok(T.SET_GOAL, { goal, tags: [{ id: 2, name: 'new' }] }))).toEqual({ 2: { id: 2, name: 'new' } });
+  });
+
+  it('sets one goal\'s progress, as the server sends it, and replaces all of it with the full answer', () => {
+    // The goal-less peanuts sit inside each user's record.
+    const progress: GoalProgressRecord = {
+      7: { assignmentless: { total_peanuts_earned: 10 }, 11: { nlc: 1, nlr: 2, total_peanuts_earned: 5 } },
+    };
+    const state = goalProgress({ 3: {} }, ok(T.SET_GOAL_PROGRESS, { goal_id: 1, progress }));
+    expect(state).toEqual({ 1: progress, 3: {} });
+    expect(goalProgress(state, ok(T.SET_ALL_GOAL_PROGRESS, { progress: { 2: progress } }))).toEqual({ 2: progress });
   });
 
   it('leaves one pledge for a campaign that held three', () => {

@@ -6,6 +6,10 @@ import { getInstalledVersion } from '@/core/platform/appVersion';
 // The configuration's `maxInnerWidth`: windows this wide or wider are not phones.
 const WIDE_WINDOW = 1200;
 
+// Taken once, as the configuration takes it: a window resized later does not change the
+// default that a sign-out restores.
+const mobileAtLoad = Dimensions.get('window').width < WIDE_WINDOW;
+
 export const runningAppVersion = (): string => getInstalledVersion();
 
-export const isMobileWindow = (): boolean => Dimensions.get('window').width < WIDE_WINDOW;
+export const isMobileWindow = (): boolean => mobileAtLoad;

@@ -92,9 +92,16 @@ afterEach(() => {
 
 describe('the start-up fetches', () => {
   it('run in order: start-up data, reference data, the dictionary, then the user record on sign-in', async () => {
+    const { dismissAllNotificationsAsync, cancelAllScheduledNotificationsAsync } =
+      jest.requireMock('expo-notifications');
+    dismissAllNotificationsAsync.mockClear();
+    cancelAllScheduledNotificationsAsync.mockClear();
     signInAs('new-uid');
     renderGate();
     await flush();
+    // Notifications left from before this start are cleared once.
+    expect(dismissAllNotificationsAsync).toHaveBeenCalledTimes(1);
+    expect(cancelAllScheduledNotificationsAsync).toHaveBeenCalledTimes(1);
     expect(mockCalls).toEqual([
       ['fetchStartUpData'],
       ['fetchReferenceData'],

@@ -124,6 +124,13 @@ describe('LicensingInfo', () => {
     expect((globalThis as { hacked?: boolean }).hacked).toBeUndefined();
   });
 
+  it('shows markup in the one-line notice as the characters it is made of, running nothing', () => {
+    const hostile = 'Rights <script>globalThis.hacked = true</script><img src=x onerror="globalThis.hacked = true">';
+    renderPanel({ ...esv, copyright_short: hostile });
+    expect(screen.getByTestId(ids.shortCopyright)).toHaveTextContent(`${hostile}  Learn more`);
+    expect((globalThis as { hacked?: boolean }).hacked).toBeUndefined();
+  });
+
   it('draws nothing until the translation arrives, then the panel', () => {
     const { store } = renderWithProviders(<LicensingInfo translationId={3} />, {
       preloadedState: { translations: [], i18n: { en: { lastUpdated: 0, i18n: texts } } },

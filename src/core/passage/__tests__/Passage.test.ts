@@ -35,6 +35,7 @@ describe('Passage', () => {
     ['the book name of the translation', [-1, 5, 43, 3, 1, 2], 'Juan 3:1-2', 'Jua 3:1-2', true],
     ['a zero verse', [-1, 3, 1, 1, 0, 3], 'Genesis 1', 'Gen 1', false],
     ['a book the names lack', [-1, 3, 99, 1, 1, 1], ' 1:1', ' 1:1', true],
+    ['an unreadable translation', [-1, 'x', 43, 3, 16, 18], ' 3:16-18', ' 3:16-18', false],
   ] as const)('%s', (_label, args, name, abbreviated, valid) => {
     const passage = new Passage(...(args as unknown as ConstructorParameters<typeof Passage>));
     expect(passage.prettyPassageName()).toBe(name);

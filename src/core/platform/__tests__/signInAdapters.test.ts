@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 import { showAlert } from '../alerts.web';
-import { initialLinkOnce } from '../emailLink.shared';
+import { continueUrlFor, initialLinkOnce } from '../emailLink.shared';
 import { fitWithin } from '../imageFile.shared';
 import { base64Url, nameFromEmail, standInIdToken } from '../providerSignIn.shared';
 import { sha256Hex } from '../sha256';
@@ -117,6 +117,16 @@ describe('the link that started the app', () => {
     take(listener, () => true);
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(listener).not.toHaveBeenCalled();
+  });
+});
+
+describe('the continue URL of the e-mail link', () => {
+  it.each([
+    ['a bare host', 'brumlet.example', 'https://brumlet.example/email-sign-in-continue-url'],
+    ['an origin', 'https://brumlet.example/', 'https://brumlet.example/email-sign-in-continue-url'],
+    ['no host: the web address', '', 'http://10.0.0.2:3010/email-sign-in-continue-url'],
+  ])('from %s', (_name, host, expected) => {
+    expect(continueUrlFor(host, 'http://10.0.0.2:3010')).toBe(expected);
   });
 });
 

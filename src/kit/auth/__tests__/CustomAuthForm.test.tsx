@@ -194,6 +194,21 @@ describe('the guest confirmation', () => {
     expect(screen.getByTestId('custom-auth-submit')).toBeEnabled();
   });
 
+  it('keeps the address of a link sent earlier, which may still be opened', async () => {
+    const alerts = watchAlerts();
+    const { store } = await openForm('guest', {
+      preloadedState: { signInInfo: { email: 'earlier@example.com' } },
+    });
+    fill({ first: 'Ruth', last: 'Reader' });
+    await submit();
+    await alerts.press(text('takeMeBack'));
+    expect(store.getState().signInInfo).toMatchObject({
+      firstName: 'Ruth',
+      lastName: 'Reader',
+      email: 'earlier@example.com',
+    });
+  });
+
   it('"continueAsGuest" signs in anonymously; the form closes once the user record arrives', async () => {
     const alerts = watchAlerts();
     const { store } = await openForm('guest');

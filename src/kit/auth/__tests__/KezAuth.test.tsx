@@ -9,6 +9,7 @@ import {
   identityCalls,
   identityError,
   MISSING_IDENTITY_TOKEN,
+  PROVIDER_UNAVAILABLE,
   providerSignIn,
   resetFakeIdentity,
 } from '@/core/platform/__fixtures__/fakeIdentity';
@@ -238,6 +239,13 @@ describe('a failed provider sign-in', () => {
       0,
     ],
     ['Apple', 'a missing identity token', identityError(MISSING_IDENTITY_TOKEN), 'unknownError', 0],
+    [
+      'Apple',
+      'no way to reach it from this device',
+      identityError(PROVIDER_UNAVAILABLE),
+      'providerUnavailableError',
+      0,
+    ],
     ['Apple', 'an unexpected error', identityError('auth/internal-error'), 'unknownError', 1],
     ['Google', 'an unexpected error', new Error('boom'), 'unknownError', 1],
   ])('with %s after %s shows its text', async (label, _what, error, textKey, reports) => {
@@ -283,6 +291,19 @@ describe('linking with a provider', () => {
     expect(loggedEvents).toEqual([
       { name: 'linked_anonymous_account', params: { providerId: 'google.com' } },
     ]);
+  });
+
+  it('a provider that fails before the link is reported here, as the linker never saw it', async () => {
+    const alerts = watchAlerts();
+    signInAs('guest-9', { isAnonymous: true });
+    const error = identityError('DEVELOPER_ERROR');
+    providerSignIn.signIn.mockRejectedValueOnce(error);
+    renderAuthStack({ initialRoute: 'LinkAccount' });
+    await act(async () => fireEvent.press(screen.getByText('Link with Google')));
+    expect(screen.getByTestId('auth-error-text')).toHaveTextContent(text('unknownError'));
+    expect(recordedCrashErrors()).toEqual([error]);
+    expect(alerts.spy).not.toHaveBeenCalled();
+    expect(identityCalls.linkCredential).not.toHaveBeenCalled();
   });
 
   it.each([

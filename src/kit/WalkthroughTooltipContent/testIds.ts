@@ -1,0 +1,1 @@
+export const walkthroughTooltipTestIds = Object.freeze({ content: 'walkthrough-tooltip-content' });
