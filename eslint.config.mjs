@@ -7,13 +7,29 @@ import importX from 'eslint-plugin-import-x';
 const forbid = (...layers) => ({
   'no-restricted-imports': [
     'error',
-    { patterns: layers.map((l) => ({ group: [`@/${l}`, `@/${l}/*`], message: `This layer may not import ${l}.` })) },
+    {
+      patterns: layers.map((l) => ({
+        group: [`@/${l}`, `@/${l}/*`],
+        message: `This layer may not import ${l}.`,
+      })),
+    },
   ],
 });
 
 export default tseslint.config(
   {
-    ignores: ['node_modules/**', 'dist/**', 'dist-native/**', '.expo/**', 'test-results/**', 'playwright-report/**', 'server/data/**', '**/*.js', '**/*.mjs', '**/*.cjs'],
+    ignores: [
+      'node_modules/**',
+      'dist/**',
+      'dist-native/**',
+      '.expo/**',
+      'test-results/**',
+      'playwright-report/**',
+      'server/data/**',
+      '**/*.js',
+      '**/*.mjs',
+      '**/*.cjs',
+    ],
   },
   ...tseslint.configs.recommended,
   {
@@ -26,12 +42,18 @@ export default tseslint.config(
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
       '@typescript-eslint/no-explicit-any': 'error',
-      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
+      ],
       '@typescript-eslint/no-require-imports': 'off',
       'import-x/no-cycle': 'error',
     },
   },
-  { files: ['src/core/**', 'src/store/**', 'src/api/**'], rules: forbid('app', 'containers', 'components', 'kit') },
+  {
+    files: ['src/core/**', 'src/store/**', 'src/api/**'],
+    rules: forbid('app', 'containers', 'components', 'kit'),
+  },
   { files: ['src/kit/**'], rules: forbid('app', 'containers', 'components') },
   { files: ['src/components/**'], rules: forbid('app', 'containers') },
   { files: ['src/containers/**'], rules: forbid('app') },

@@ -6,7 +6,11 @@ import { appRegistration } from '@/core/config';
 import { Setup } from '@/app/Setup';
 
 function Root() {
-  return React.createElement(GestureHandlerRootView, { style: { flex: 1 } }, React.createElement(Setup));
+  return React.createElement(
+    GestureHandlerRootView,
+    { style: { flex: 1 } },
+    React.createElement(Setup),
+  );
 }
 
 AppRegistry.registerComponent(appRegistration.name, () => Root);

@@ -1,8 +1,13 @@
 import { defineConfig } from '@playwright/test';
 
 const flags = [
-  '--headless', '--disable-gpu', '--disable-quic', '--no-first-run',
-  '--disable-background-networking', '--disable-component-update', '--disable-sync',
+  '--headless',
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
 ];
 if (process.getuid?.() === 0) flags.push('--no-sandbox');
 

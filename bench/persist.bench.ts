@@ -14,7 +14,11 @@ const reducer = combineReducers({ verses, frandles, readingHistory });
 type BenchState = ReturnType<typeof reducer>;
 
 const answer = (type: string, payload: unknown) =>
-  ({ type, payload, meta: { requestId: type, endpoint: '/bench', responseStatus: 200, responseStatusText: 'OK' } }) as unknown as AppAction;
+  ({
+    type,
+    payload,
+    meta: { requestId: type, endpoint: '/bench', responseStatus: 200, responseStatusText: 'OK' },
+  }) as unknown as AppAction;
 
 function makeStore(storage: ReturnType<typeof createMemoryStorage>) {
   const persisted = persistReducer(createPersistConfig<BenchState>(storage), reducer as never);
@@ -60,11 +64,18 @@ export async function runPersistBench(rounds = 5): Promise<void> {
     await restored(second.persistor);
     restoreTimes.push(performance.now() - t);
     const back = second.store.getState() as BenchState;
-    if (Object.keys(back.verses['1']?.books ?? {}).length !== 66 || Object.keys(back.frandles).length === 0) {
+    if (
+      Object.keys(back.verses['1']?.books ?? {}).length !== 66 ||
+      Object.keys(back.frandles).length === 0
+    ) {
       throw new Error('restore lost data');
     }
 
-    const plain = { verses: data.verses, frandles: data.frandles, readingHistory: data.readingHistory };
+    const plain = {
+      verses: data.verses,
+      frandles: data.frandles,
+      readingHistory: data.readingHistory,
+    };
     t = performance.now();
     const text = JSON.stringify(plain);
     stringifyTimes.push(performance.now() - t);
@@ -80,7 +91,13 @@ export async function runPersistBench(rounds = 5): Promise<void> {
   const restore = median(restoreTimes);
   const stringify = median(stringifyTimes);
   const parse = median(parseTimes);
-  console.log(`persist: ${translation.length} verses + ${records.length} frandles, ${(bytes / 1e6).toFixed(1)} M chars in ${entries} entries`);
-  console.log(`persist: save    ${ms(save)} vs JSON.stringify ${ms(stringify)}  ratio ${(save / stringify).toFixed(2)}`);
-  console.log(`persist: restore ${ms(restore)} vs JSON.parse     ${ms(parse)}  ratio ${(restore / parse).toFixed(2)}`);
+  console.log(
+    `persist: ${translation.length} verses + ${records.length} frandles, ${(bytes / 1e6).toFixed(1)} M chars in ${entries} entries`,
+  );
+  console.log(
+    `persist: save    ${ms(save)} vs JSON.stringify ${ms(stringify)}  ratio ${(save / stringify).toFixed(2)}`,
+  );
+  console.log(
+    `persist: restore ${ms(restore)} vs JSON.parse     ${ms(parse)}  ratio ${(restore / parse).toFixed(2)}`,
+  );
 }

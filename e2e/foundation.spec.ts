@@ -6,7 +6,9 @@ test('the web build loads without console errors, shows route "App" and keeps pe
 }) => {
   const errors = collectConsoleErrors(page);
   await page.goto('/');
-  await expect.poll(() => appHandle(page, (h) => h.navigationRef.getCurrentRoute()?.name)).toBe('App');
+  await expect
+    .poll(() => appHandle(page, (h) => h.navigationRef.getCurrentRoute()?.name))
+    .toBe('App');
 
   await appHandle(page, (h) => h.store.dispatch({ type: 'SET_THEME', theme: 'green' }));
   // Persistence writes shortly after a change.

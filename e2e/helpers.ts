@@ -1,8 +1,14 @@
 import type { Page } from '@playwright/test';
 
 interface Handle {
-  navigationRef: { getCurrentRoute(): { name: string } | undefined; navigate(name: string, params?: object): void };
-  store: { dispatch(action: object): void; getState(): Record<string, unknown> & { theme: string } };
+  navigationRef: {
+    getCurrentRoute(): { name: string } | undefined;
+    navigate(name: string, params?: object): void;
+  };
+  store: {
+    dispatch(action: object): void;
+    getState(): Record<string, unknown> & { theme: string };
+  };
 }
 
 // Console errors of the page, minus the browser's own noise about blocked outside hosts.

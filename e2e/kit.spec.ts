@@ -8,17 +8,24 @@ const hostile = {
   url: 'javascript:window.__pwned = "link"',
   copyright_short:
     'Sample rights <script>window.__pwned = "script"</script><img src="x" onerror="window.__pwned = \'img\'">reserved',
-  copyright_long: '<p onclick="window.__pwned = \'click\'">Long notice</p><iframe src="https://example.com"></iframe>',
+  copyright_long:
+    '<p onclick="window.__pwned = \'click\'">Long notice</p><iframe src="https://example.com"></iframe>',
   info: '<b>Bold info</b> <a href="javascript:window.__pwned = \'href\'">bad link</a>',
 };
 
-test('server HTML in a translation notice is drawn as text and nothing in it runs', async ({ page }) => {
+test('server HTML in a translation notice is drawn as text and nothing in it runs', async ({
+  page,
+}) => {
   const errors = collectConsoleErrors(page);
   // The server's answer carries the hostile texts, as a compromised or careless server might send.
-  await page.route('**/translations', (route) => route.fulfill({ json: { translations: [hostile] } }));
+  await page.route('**/translations', (route) =>
+    route.fulfill({ json: { translations: [hostile] } }),
+  );
   await page.goto('/');
   await expect
-    .poll(() => appHandle(page, (h) => (h.store.getState().translations as { id: number }[])[0]?.id))
+    .poll(() =>
+      appHandle(page, (h) => (h.store.getState().translations as { id: number }[])[0]?.id),
+    )
     .toBe(3);
   await appHandle(page, (h) => h.navigationRef.navigate('Read'));
 
@@ -33,7 +40,9 @@ test('server HTML in a translation notice is drawn as text and nothing in it run
   await page.getByText('Long notice').click();
   await page.getByText('bad link').click();
 
-  expect(await page.evaluate(() => (window as unknown as { __pwned?: string }).__pwned)).toBeUndefined();
+  expect(
+    await page.evaluate(() => (window as unknown as { __pwned?: string }).__pwned),
+  ).toBeUndefined();
   expect(await page.locator('script:not([src]), iframe, [onerror], [onclick]').count()).toBe(0);
   expect(errors).toEqual([]);
 });

@@ -1,10 +1,14 @@
 import { expect, test } from '@playwright/test';
 import { appHandle, collectConsoleErrors } from './helpers';
 
-test('a framed screen draws its texts in the theme fonts without console errors', async ({ page }) => {
+test('a framed screen draws its texts in the theme fonts without console errors', async ({
+  page,
+}) => {
   const errors = collectConsoleErrors(page);
   await page.goto('/');
-  await expect.poll(() => appHandle(page, (h) => h.navigationRef.getCurrentRoute()?.name)).toBe('App');
+  await expect
+    .poll(() => appHandle(page, (h) => h.navigationRef.getCurrentRoute()?.name))
+    .toBe('App');
   await appHandle(page, (h) => h.navigationRef.navigate('About'));
 
   const body = page.getByTestId('placeholder-About');

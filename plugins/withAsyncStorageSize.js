@@ -6,7 +6,9 @@ const KEY = 'AsyncStorage_db_size_in_MB';
 
 module.exports = function withAsyncStorageSize(config, sizeInMb = 64) {
   return withGradleProperties(config, (gradle) => {
-    gradle.modResults = gradle.modResults.filter((item) => !(item.type === 'property' && item.key === KEY));
+    gradle.modResults = gradle.modResults.filter(
+      (item) => !(item.type === 'property' && item.key === KEY),
+    );
     gradle.modResults.push({ type: 'property', key: KEY, value: String(sizeInMb) });
     return gradle;
   });

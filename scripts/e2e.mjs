@@ -5,7 +5,14 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { findChromium } from './chromium.mjs';
 import {
-  exportWeb, freePort, root, runToEnd, serveStatic, startApiServer, startEmulator, stopAll,
+  exportWeb,
+  freePort,
+  root,
+  runToEnd,
+  serveStatic,
+  startApiServer,
+  startEmulator,
+  stopAll,
 } from './services.mjs';
 
 const chromium = findChromium();

@@ -8,7 +8,10 @@ import { exportWeb, root, runToEnd } from './services.mjs';
 const target = process.argv[2] ?? 'web';
 const env = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
 if (target === 'web') {
-  await exportWeb({ outDir: join(root, 'dist'), env: { EXPO_PUBLIC_ENV: process.env.EXPO_PUBLIC_ENV ?? 'local' } });
+  await exportWeb({
+    outDir: join(root, 'dist'),
+    env: { EXPO_PUBLIC_ENV: process.env.EXPO_PUBLIC_ENV ?? 'local' },
+  });
 } else {
   const out = mkdtempSync(join(tmpdir(), 'brumlet-native-'));
   try {

@@ -45,7 +45,9 @@ export function runToEnd(cmd, args, opts = {}) {
   return new Promise((res, rej) => {
     const child = run(cmd, args, opts);
     child.on('exit', (code) =>
-      code === 0 ? res(child.output) : rej(new Error(`${opts.name ?? cmd} exited with ${code}\n${child.output}`)),
+      code === 0
+        ? res(child.output)
+        : rej(new Error(`${opts.name ?? cmd} exited with ${code}\n${child.output}`)),
     );
   });
 }
@@ -108,7 +110,11 @@ export async function startEmulator(port) {
   const child = run(
     join(root, 'node_modules/.bin/firebase'),
     ['emulators:start', '--only', 'auth', '--project', 'demo-brumlet', '--config', config],
-    { env: { CI: '1', NO_UPDATE_NOTIFIER: '1', TMPDIR: tmpdir() }, quiet: true, name: 'auth emulator' },
+    {
+      env: { CI: '1', NO_UPDATE_NOTIFIER: '1', TMPDIR: tmpdir() },
+      quiet: true,
+      name: 'auth emulator',
+    },
   );
   await waitFor(`http://127.0.0.1:${port}/`, { child });
   return child;
@@ -133,9 +139,17 @@ export async function startApiServer({ port, dbPath, corsOrigin, emulatorPort, e
 }
 
 const types = {
-  '.html': 'text/html; charset=utf-8', '.js': 'text/javascript', '.css': 'text/css',
-  '.json': 'application/json', '.png': 'image/png', '.gif': 'image/gif', '.ttf': 'font/ttf',
-  '.svg': 'image/svg+xml', '.ico': 'image/x-icon', '.wav': 'audio/wav', '.mp3': 'audio/mpeg',
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.gif': 'image/gif',
+  '.ttf': 'font/ttf',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.wav': 'audio/wav',
+  '.mp3': 'audio/mpeg',
 };
 
 // Serves the exported web app; unknown paths get index.html so links into the app open it.
@@ -154,9 +168,13 @@ export function serveStatic(dir, port) {
 }
 
 export function exportWeb({ outDir, env }) {
-  return runToEnd(join(root, 'node_modules/.bin/expo'), ['export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
-    env: { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', ...env },
-    quiet: true,
-    name: 'web export',
-  });
+  return runToEnd(
+    join(root, 'node_modules/.bin/expo'),
+    ['export', '--platform', 'web', '--output-dir', outDir, '--clear'],
+    {
+      env: { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', ...env },
+      quiet: true,
+      name: 'web export',
+    },
+  );
 }

@@ -1,7 +1,14 @@
 // `npm start`: the identity emulator, the API server and the web app on this machine.
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { exportWeb, root, serveStatic, startApiServer, startEmulator, stopAll } from './services.mjs';
+import {
+  exportWeb,
+  root,
+  serveStatic,
+  startApiServer,
+  startEmulator,
+  stopAll,
+} from './services.mjs';
 
 const emulatorPort = Number(process.env.AUTH_EMULATOR_PORT ?? 9099);
 const apiPort = Number(process.env.API_PORT ?? 5010);

@@ -11,7 +11,7 @@ fi
 
 rm -rf test-results && mkdir -p test-results
 echo "== typecheck"; npm run --silent typecheck
-echo "== lint"; npm run --silent lint
+echo "== lint"; npm run --silent lint; npm run --silent format:check
 echo "== jest"
 TZ=America/New_York npx jest --ci --json --outputFile=test-results/jest.json
 echo "== date-sensitive tests in a second time zone"

@@ -7,9 +7,28 @@ const Stack = createStackNavigator<RootStackParamList>();
 
 // Registration order matters: it is the order of the route table.
 export const ROUTE_ORDER = [
-  'About', 'App', 'Assignment', 'CustomAuthForm', 'Goal', 'Goals', 'Help', 'LinkAccount',
-  'NewGoal', 'PassageSelection', 'Practice', 'Profile', 'Read', 'Settings', 'FeedbackChat',
-  'WhatsNew', 'Fundraising', 'Friends', 'Discover', 'YearInReview', 'Groups', 'Frandles',
+  'About',
+  'App',
+  'Assignment',
+  'CustomAuthForm',
+  'Goal',
+  'Goals',
+  'Help',
+  'LinkAccount',
+  'NewGoal',
+  'PassageSelection',
+  'Practice',
+  'Profile',
+  'Read',
+  'Settings',
+  'FeedbackChat',
+  'WhatsNew',
+  'Fundraising',
+  'Friends',
+  'Discover',
+  'YearInReview',
+  'Groups',
+  'Frandles',
   'Notifications',
 ] as const satisfies readonly (keyof RootStackParamList)[];
 

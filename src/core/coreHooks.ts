@@ -35,7 +35,8 @@ export const coreHooks = Object.freeze({
   recordError,
   saveCrashlyticsMetadata,
   useBackButton,
-  useGetPhotoUrl: (username?: string | null, force?: boolean) => late('useGetPhotoUrl')(username, force),
+  useGetPhotoUrl: (username?: string | null, force?: boolean) =>
+    late('useGetPhotoUrl')(username, force),
   camelCaseToHumanReadable: (text: string) => late('camelCaseToHumanReadable')(text),
   isSecondOlderOrSameAsFirst: (first?: string | null, second?: string | null) =>
     late('isSecondOlderOrSameAsFirst')(first, second),

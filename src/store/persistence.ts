@@ -61,7 +61,10 @@ function isMainEntry(value: unknown): value is MainEntry {
  * A redux-persist storage over a plain key-value storage that spreads the state over many
  * entries. Used with `serialize: false`: `setItem` receives the staged state object itself.
  */
-export function createPartitionedStorage(base: KeyValueStorage, options: PartitionedStorageOptions = {}) {
+export function createPartitionedStorage(
+  base: KeyValueStorage,
+  options: PartitionedStorageOptions = {},
+) {
   const maxChars = Math.max(1, options.maxEntryChars ?? DEFAULT_MAX_ENTRY_CHARS);
   const report = options.onError ?? (() => {});
 
@@ -83,7 +86,9 @@ export function createPartitionedStorage(base: KeyValueStorage, options: Partiti
     }
     const count = Number(head.slice(CHUNK_MARK.length));
     if (!Number.isInteger(count) || count < 1) throw new Error(`Bad chunk header for ${key}`);
-    const pieces = await Promise.all(Array.from({ length: count }, (_, i) => base.getItem(`${key}#${i}`)));
+    const pieces = await Promise.all(
+      Array.from({ length: count }, (_, i) => base.getItem(`${key}#${i}`)),
+    );
     if (pieces.some((piece) => piece === null)) throw new Error(`Missing chunk of ${key}`);
     chunkCounts.set(key, count);
     return pieces.join('');
@@ -102,7 +107,8 @@ export function createPartitionedStorage(base: KeyValueStorage, options: Partiti
       return;
     }
     const count = Math.ceil(text.length / maxChars);
-    for (let i = 0; i < count; i++) await base.setItem(`${key}#${i}`, text.slice(i * maxChars, (i + 1) * maxChars));
+    for (let i = 0; i < count; i++)
+      await base.setItem(`${key}#${i}`, text.slice(i * maxChars, (i + 1) * maxChars));
     // The header goes last: until it is written the old value stays readable.
     await base.setItem(key, `${CHUNK_MARK}${count}`);
     await removeChunks(key, count);
@@ -120,7 +126,8 @@ export function createPartitionedStorage(base: KeyValueStorage, options: Partiti
   function resetFor(root: string): void {
     const prefix = `${root}/`;
     for (const map of [written, chunkCounts, lastText]) {
-      for (const key of [...map.keys()]) if (key === root || key.startsWith(prefix)) map.delete(key);
+      for (const key of [...map.keys()])
+        if (key === root || key.startsWith(prefix)) map.delete(key);
     }
     verseEntries.delete(root);
   }
@@ -371,12 +378,17 @@ const unsaved: ReadonlySet<string> = new Set(UNSAVED_SLICES);
  * Each saved slice replaces its default; slices the tree no longer has, and the unsaved ones,
  * are ignored. A slice already changed before the restore finished keeps its new value.
  */
-export function reconcileRestoredState<S extends object>(inbound: unknown, original: S, reduced: S): S {
+export function reconcileRestoredState<S extends object>(
+  inbound: unknown,
+  original: S,
+  reduced: S,
+): S {
   if (!isObject(inbound)) return reduced;
   const next = { ...reduced } as Record<string, unknown>;
   const before = original as Record<string, unknown>;
   for (const [name, value] of Object.entries(inbound)) {
-    if (name === '_persist' || unsaved.has(name) || !(name in next) || value === undefined) continue;
+    if (name === '_persist' || unsaved.has(name) || !(name in next) || value === undefined)
+      continue;
     if (before[name] !== next[name]) continue;
     next[name] = normaliseRestoredSlice(name, value);
   }
@@ -410,7 +422,8 @@ export function createPersistConfig<S extends object>(
       const from = typeof version === 'number' ? version : -1;
       return migrateSavedState(state as SavedState, from) as PersistedState;
     },
-    stateReconciler: (inbound, original, reduced) => reconcileRestoredState(inbound, original, reduced),
+    stateReconciler: (inbound, original, reduced) =>
+      reconcileRestoredState(inbound, original, reduced),
     writeFailHandler: options.onError,
   };
 }

@@ -30,7 +30,10 @@ function keptAtSignOut(state: SlicesState): Partial<SlicesState> {
  * On sign-out only the kept slices carry over; every other slice is rebuilt from its default,
  * taken now (so clock defaults get the time of the sign-out).
  */
-export function rootReducer(state: SlicesState | Partial<SlicesState> | undefined, action: AppAction): SlicesState {
+export function rootReducer(
+  state: SlicesState | Partial<SlicesState> | undefined,
+  action: AppAction,
+): SlicesState {
   // Slices missing from the record passed on take their defaults.
   if (action.type === LOGOUT && state) {
     return combinedReducer(keptAtSignOut(state as SlicesState) as SlicesState, action);

@@ -12,9 +12,16 @@ import type { AppState, AppStore } from './types';
 
 export type { AppDispatch, AppState, AppStore, AppThunk } from './types';
 
-function buildStore(storage: KeyValueStorage, timeout: number, preloadedState?: Partial<AppState>): AppStore {
+function buildStore(
+  storage: KeyValueStorage,
+  timeout: number,
+  preloadedState?: Partial<AppState>,
+): AppStore {
   // A fresh persisted reducer per store: each holds its own write queue.
-  const reducer = persistReducer(createPersistConfig<RootState>(storage, { timeout, onError: recordError }), rootReducer);
+  const reducer = persistReducer(
+    createPersistConfig<RootState>(storage, { timeout, onError: recordError }),
+    rootReducer,
+  );
   // Function actions first, then the HTTP-call step; the fold side effects see what reaches the reducers.
   const enhancer = applyMiddleware(thunk, apiMiddleware, effectsMiddleware);
   return legacy_createStore(

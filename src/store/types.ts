@@ -12,4 +12,6 @@ export type AppDispatch = ThunkDispatch<AppState, undefined, AppAction | Unknown
 /** A function action of this store. */
 export type AppThunk<R = void> = ThunkAction<R, AppState, undefined, AppAction | UnknownAction>;
 
-export type AppStore = Omit<Store<AppState, AppAction | UnknownAction>, 'dispatch'> & { dispatch: AppDispatch };
+export type AppStore = Omit<Store<AppState, AppAction | UnknownAction>, 'dispatch'> & {
+  dispatch: AppDispatch;
+};

@@ -57,20 +57,20 @@ export function registerReferenceRoutes(app: FastifyInstance, ctx: Ctx): void {
       .all(),
   }));
 
-  app.get('/web_stats/ms_spent', open, async () => ({
-    ms_spent: (
-      db.prepare('SELECT COALESCE(SUM(milliseconds_spent), 0) AS n FROM lessons').get() as {
+  // The column is always one of the two named here, never the caller's text.
+  const lessonTotal = (column: 'milliseconds_spent' | 'number_of_verses_reviewed'): number =>
+    (
+      db.prepare(`SELECT COALESCE(SUM(${column}), 0) AS n FROM lessons`).get() as {
         n: number;
       }
-    ).n,
+    ).n;
+
+  app.get('/web_stats/ms_spent', open, async () => ({
+    ms_spent: lessonTotal('milliseconds_spent'),
   }));
 
   app.get('/web_stats/num_verses_reviewed', open, async () => ({
-    num_verses_reviewed: (
-      db.prepare('SELECT COALESCE(SUM(number_of_verses_reviewed), 0) AS n FROM lessons').get() as {
-        n: number;
-      }
-    ).n,
+    num_verses_reviewed: lessonTotal('number_of_verses_reviewed'),
   }));
 
   const dictionaries = new Dictionaries(ctx.i18nDir);

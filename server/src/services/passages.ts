@@ -24,6 +24,16 @@ export function passageRecord(p: PassageRow) {
   };
 }
 
+/** The reference's columns in the order both statements below name them. */
+const refValues = (p: PassageRef) =>
+  [
+    p.translation_id,
+    p.book_id,
+    p.chapter_number,
+    p.start_verse_number,
+    p.end_verse_number,
+  ] as const;
+
 /** The user's stored passage for this reference, made when it does not exist yet. */
 export function findOrCreatePassage(
   db: Db,
@@ -37,28 +47,13 @@ export function findOrCreatePassage(
         `SELECT * FROM passages WHERE user_id = ? AND translation_id = ? AND book_id = ? AND chapter_number = ?
            AND start_verse_number = ? AND end_verse_number = ?`,
       )
-      .get(
-        userId,
-        p.translation_id,
-        p.book_id,
-        p.chapter_number,
-        p.start_verse_number,
-        p.end_verse_number,
-      ) as PassageRow | undefined;
+      .get(userId, ...refValues(p)) as PassageRow | undefined;
   const existing = find();
   if (existing) return existing;
   db.prepare(
     `INSERT INTO passages (user_id, translation_id, book_id, chapter_number, start_verse_number, end_verse_number, created_at)
      VALUES (?, ?, ?, ?, ?, ?, ?)`,
-  ).run(
-    userId,
-    p.translation_id,
-    p.book_id,
-    p.chapter_number,
-    p.start_verse_number,
-    p.end_verse_number,
-    now,
-  );
+  ).run(userId, ...refValues(p), now);
   return find() as PassageRow;
 }
 

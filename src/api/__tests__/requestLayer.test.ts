@@ -1,4 +1,5 @@
 import { recordedCrashErrors, setNetworkConnected, setTestConfig } from '@/testing/mockPlatform';
+import '@/testing/mockWebStorage';
 import { SET_MS_SPENT } from '@/api/actionTypes';
 import {
   apiEndpoint,
@@ -14,17 +15,6 @@ import { setTheme } from '@/api/actions';
 import { createAppStore, type AppDispatch, type AppState } from '@/store/store';
 import { deferred, json, startCannedServer, type CannedServer } from '@/testing/cannedServer';
 import { signInAs, signOutFake } from '@/testing/fakeAuth';
-
-jest.mock('@/core/platform/webStorage', () => ({
-  webStorage: {
-    getSession: jest.fn(() => null),
-    setSession: jest.fn(),
-    removeSession: jest.fn(),
-    getLocal: jest.fn(() => null),
-    setLocal: jest.fn(),
-    removeLocal: jest.fn(),
-  },
-}));
 
 const USER = { id: 7, auth_id: 'u1', username: 'ann', display_name: 'Ann', locale_code: 'en' };
 

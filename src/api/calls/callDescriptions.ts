@@ -8,10 +8,13 @@ import {
   type ApiRequest,
   type HttpMethod,
 } from '@/api/request';
-import type { AppState } from '@/store/types';
+import type { AppState, AppThunk } from '@/store/types';
 import { formOf, type FormValue } from './forms';
 
 type Request = ApiRequest<AppState>;
+
+/** What every call of these files dispatches: the thunk that sends it. */
+export type Call = AppThunk<Promise<ApiCallResult>>;
 
 export function getRequest(path: string, successType: string, query?: string): Request {
   const endpoint = apiEndpoint(path, query);

@@ -1,9 +1,6 @@
 import { SET_CHAT_MESSAGES, SET_WHATS_NEW_NOTES } from '@/api/actionTypes';
-import { createApiAction, PATCH, POST, segment, type ApiCallResult } from '@/api/request';
-import type { AppThunk } from '@/store/types';
-import { bodilessRequest, formRequest, getRequest } from './callDescriptions';
-
-type Call = AppThunk<Promise<ApiCallResult>>;
+import { createApiAction, PATCH, POST, segment } from '@/api/request';
+import { bodilessRequest, formRequest, getRequest, type Call } from './callDescriptions';
 
 export function fetchChatMessages(): Call {
   return createApiAction(getRequest('/chats', SET_CHAT_MESSAGES));

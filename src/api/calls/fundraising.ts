@@ -1,6 +1,5 @@
 import { SET_PARTICIPANT_CAMPAIGNS } from '@/api/actionTypes';
-import { createApiAction, POST, type ApiCallResult } from '@/api/request';
-import type { AppThunk } from '@/store/types';
+import { createApiAction, POST } from '@/api/request';
 import {
   formRequest,
   getRequest,
@@ -8,9 +7,8 @@ import {
   NOT_SENT_MESSAGE,
   payloadMessage,
   type DoneCallback,
+  type Call,
 } from './callDescriptions';
-
-type Call = AppThunk<Promise<ApiCallResult>>;
 
 export function fetchParticipantCampaigns(): Call {
   return createApiAction(getRequest('/participant_campaigns', SET_PARTICIPANT_CAMPAIGNS));

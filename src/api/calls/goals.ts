@@ -18,7 +18,7 @@ import {
   segment,
   type ApiCallResult,
 } from '@/api/request';
-import type { AppDispatch, AppThunk } from '@/store/types';
+import type { AppDispatch } from '@/store/types';
 import {
   bodilessRequest,
   formRequest,
@@ -29,12 +29,11 @@ import {
   NOT_SENT_MESSAGE,
   payloadMessage,
   type DoneCallback,
+  type Call,
 } from './callDescriptions';
 
 /** The onboarding goal "Brumlet 101". */
 export const STARTER_GOAL_ID = 20320;
-
-type Call = AppThunk<Promise<ApiCallResult>>;
 
 function activateNewGoal(dispatch: AppDispatch, result: ApiCallResult): boolean {
   const newGoalId = payloadField(result, 'new_goal_id');

@@ -8,18 +8,8 @@ import {
   SET_STREAKS,
   SET_YEAR_IN_REVIEW_STATS,
 } from '@/api/actionTypes';
-import {
-  createApiAction,
-  PATCH,
-  POST,
-  queryString,
-  segment,
-  type ApiCallResult,
-} from '@/api/request';
-import type { AppThunk } from '@/store/types';
-import { bodilessRequest, formRequest, getRequest } from './callDescriptions';
-
-type Call = AppThunk<Promise<ApiCallResult>>;
+import { createApiAction, PATCH, POST, queryString, segment } from '@/api/request';
+import { bodilessRequest, formRequest, getRequest, type Call } from './callDescriptions';
 
 export function fetchStreaks(): Call {
   return createApiAction(getRequest('/streaks', SET_STREAKS));

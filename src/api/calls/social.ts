@@ -6,11 +6,8 @@ import {
   UNBLOCK_USER,
   UNFOLLOW_USER,
 } from '@/api/actionTypes';
-import { createApiAction, POST, segment, type ApiCallResult } from '@/api/request';
-import type { AppThunk } from '@/store/types';
-import { bodilessRequest, formRequest, getRequest } from './callDescriptions';
-
-type Call = AppThunk<Promise<ApiCallResult>>;
+import { createApiAction, POST, segment } from '@/api/request';
+import { bodilessRequest, formRequest, getRequest, type Call } from './callDescriptions';
 
 export function fetchFriends(): Call {
   return createApiAction(getRequest('/friends', SET_FRIENDS));

@@ -11,7 +11,6 @@ jest.mock('../App/App', () => {
   return { App: () => <Text testID="start-up-gate">gate</Text> };
 });
 
-
 function memoryStorage(initial: Record<string, string> = {}) {
   const data = new Map(Object.entries(initial));
   return {
@@ -31,10 +30,15 @@ describe('AppRoot', () => {
   it('draws nothing until the saved state is restored, then route "App" with the saved slices', async () => {
     let release: () => void = () => {};
     const storage = memoryStorage({
-      'persist:brumletRoot': JSON.stringify({ theme: JSON.stringify('green'), _persist: JSON.stringify({ version: 4, rehydrated: true }) }),
+      'persist:brumletRoot': JSON.stringify({
+        theme: JSON.stringify('green'),
+        _persist: JSON.stringify({ version: 4, rehydrated: true }),
+      }),
     });
     const gate = new Promise<void>((resolve) => (release = resolve));
-    const slowGet = storage.getItem.getMockImplementation() as (key: string) => Promise<string | null>;
+    const slowGet = storage.getItem.getMockImplementation() as (
+      key: string,
+    ) => Promise<string | null>;
     storage.getItem.mockImplementation(async (key: string) => {
       await gate;
       return slowGet(key);
@@ -55,7 +59,9 @@ describe('AppRoot', () => {
     expect(navigationRef.getRootState()?.routeNames).toEqual([...ROUTE_ORDER]);
     for (const name of ROUTE_ORDER.filter((n) => n !== 'App')) {
       const params = routeParams[name];
-      await act(async () => (navigationRef.navigate as (n: string, p?: object) => void)(name, params));
+      await act(async () =>
+        (navigationRef.navigate as (n: string, p?: object) => void)(name, params),
+      );
       expect(navigationRef.getCurrentRoute()?.name).toBe(name);
     }
   });

@@ -18,7 +18,9 @@ export function Read() {
     <ScreenWrapper>
       <Header
         title="Read"
-        leftItems={[{ materialCommunityIconName: 'arrow-left', onPress: () => navigation.goBack() }]}
+        leftItems={[
+          { materialCommunityIconName: 'arrow-left', onPress: () => navigation.goBack() },
+        ]}
       />
       <View testID={readTestIds.screen} style={styles.body}>
         {translation ? <LicensingInfo translationId={translation.id} /> : null}

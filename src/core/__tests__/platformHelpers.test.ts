@@ -84,7 +84,11 @@ describe('getIdTokenSafely', () => {
   it('gives up with the network error itself after the third attempt', async () => {
     const third = networkError();
     auth.currentUser = {
-      getIdToken: jest.fn().mockRejectedValueOnce(networkError()).mockRejectedValueOnce(networkError()).mockRejectedValueOnce(third),
+      getIdToken: jest
+        .fn()
+        .mockRejectedValueOnce(networkError())
+        .mockRejectedValueOnce(networkError())
+        .mockRejectedValueOnce(third),
     };
     const result = await settle(getIdTokenSafely());
     expect('error' in result && result.error).toBe(third);

@@ -21,7 +21,12 @@ export interface RichTextArgs {
   ];
   yearInReviewMiscFriends: [friendCount: ReactNode, friends: ReactNode, style?: Style];
   yearInReviewMiscDays: [days: ReactNode, style?: Style];
-  yearInReviewLifetime: [joinDate: ReactNode, peanuts: ReactNode, frandles: ReactNode, style?: Style];
+  yearInReviewLifetime: [
+    joinDate: ReactNode,
+    peanuts: ReactNode,
+    frandles: ReactNode,
+    style?: Style,
+  ];
   yearInReviewGlobal: [time: ReactNode, verses: ReactNode, style?: Style];
 }
 
@@ -43,19 +48,35 @@ function isNonZero(count: ReactNode): boolean {
   return true;
 }
 
-const isNonEmpty = (text: ReactNode) => text !== null && text !== undefined && text !== false && text !== '';
+const isNonEmpty = (text: ReactNode) =>
+  text !== null && text !== undefined && text !== false && text !== '';
 
 const impactBody: Record<'en' | 'es' | 'de', RichEntries['impactBody']> = {
   en: (time, verses, style) =>
     rich(style, 'Brumlet users have spent over ', time, ' reviewing more than ', verses, '.'),
   es: (time, verses, style) =>
-    rich(style, 'Usuarios de Brumlet gastaban más de ', time, ' mientras revisaba más de ', verses, '.'),
+    rich(
+      style,
+      'Usuarios de Brumlet gastaban más de ',
+      time,
+      ' mientras revisaba más de ',
+      verses,
+      '.',
+    ),
   de: (time, verses, style) =>
-    rich(style, 'Brumlet-Benutzer haben über ', time, ' damit verbracht, mehr als ', verses, ' zu rezensieren.'),
+    rich(
+      style,
+      'Brumlet-Benutzer haben über ',
+      time,
+      ' damit verbracht, mehr als ',
+      verses,
+      ' zu rezensieren.',
+    ),
 };
 
 const englishRich: Omit<RichEntries, 'impactBody'> = {
-  yearInReviewLessons: (lessons, days, style) => rich(style, 'You completed ', lessons, ' in ', days, '.'),
+  yearInReviewLessons: (lessons, days, style) =>
+    rich(style, 'You completed ', lessons, ' in ', days, '.'),
   yearInReviewTime: (time, verses, peanuts, style) =>
     rich(
       style,
@@ -87,7 +108,8 @@ const englishRich: Omit<RichEntries, 'impactBody'> = {
       friends,
       ' are using Brumlet with you.  Share your year-end review with them!',
     ),
-  yearInReviewMiscDays: (days, style) => rich(style, 'You completed a lesson on ', days, ' this year!'),
+  yearInReviewMiscDays: (days, style) =>
+    rich(style, 'You completed a lesson on ', days, ' this year!'),
   yearInReviewLifetime: (joinDate, peanuts, frandles, style) =>
     rich(
       style,

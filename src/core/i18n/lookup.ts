@@ -55,8 +55,15 @@ function reportMissingKey(localeCode: string, key: string): void {
   recordError(`\`${key}\` is not a valid key for i18n`);
 }
 
-export function makeLookup(localeCode: string, builtIn: BuiltInTexts, server: ServerRecord): I18nLookup {
-  const merged: Readonly<Record<string, BuiltInEntry | ServerEntry>> = { ...builtIn, ...server.entries };
+export function makeLookup(
+  localeCode: string,
+  builtIn: BuiltInTexts,
+  server: ServerRecord,
+): I18nLookup {
+  const merged: Readonly<Record<string, BuiltInEntry | ServerEntry>> = {
+    ...builtIn,
+    ...server.entries,
+  };
   const lookup = (key: string, ...values: unknown[]): unknown => {
     if (!Object.prototype.hasOwnProperty.call(merged, key)) {
       // Before the server's list has arrived every key is missing; stay silent until then.

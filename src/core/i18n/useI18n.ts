@@ -15,5 +15,8 @@ export function useI18n(localeCode?: string | null): I18nLookup {
 
   const builtIn = useMemo(() => builtInTexts(workingLocale), [workingLocale]);
   const server = useMemo(() => buildServerRecord(list), [list]);
-  return useMemo(() => makeLookup(workingLocale, builtIn, server), [workingLocale, builtIn, server]);
+  return useMemo(
+    () => makeLookup(workingLocale, builtIn, server),
+    [workingLocale, builtIn, server],
+  );
 }

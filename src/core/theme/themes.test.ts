@@ -13,14 +13,22 @@ function colourEntries(colors: ColorTheme): [string, string][] {
   const entries: [string, string][] = [];
   const walk = (value: unknown, path: string) => {
     if (typeof value === 'string') entries.push([path, value]);
-    else if (value && typeof value === 'object') for (const [k, v] of Object.entries(value)) walk(v, path ? `${path}.${k}` : k);
+    else if (value && typeof value === 'object')
+      for (const [k, v] of Object.entries(value)) walk(v, path ? `${path}.${k}` : k);
   };
-  const { fontFamilies: _fonts, backgroundGradient: _name, backgroundImage: _picture, ...rest } = colors;
+  const {
+    fontFamilies: _fonts,
+    backgroundGradient: _name,
+    backgroundImage: _picture,
+    ...rest
+  } = colors;
   walk(rest, '');
   return entries;
 }
 
-const allModes = themeKeys.flatMap((key) => (['light', 'dark'] as const).map((mode) => [key, mode] as const));
+const allModes = themeKeys.flatMap((key) =>
+  (['light', 'dark'] as const).map((mode) => [key, mode] as const),
+);
 
 describe('themes', () => {
   it('lists the seven themes in order and offers all but the storm', () => {
@@ -38,9 +46,17 @@ describe('themes', () => {
     const light = colorThemeFor('storm', 'light');
     const dark = colorThemeFor('storm', 'dark');
     expect(dark).toBe(light);
-    expect(light).toMatchObject({ incorrect: '#0F4241', white: '#ffffdd', primaryDark: '#273141', primaryExtraLight: '#e3e0e6' });
+    expect(light).toMatchObject({
+      incorrect: '#0F4241',
+      white: '#ffffdd',
+      primaryDark: '#273141',
+      primaryExtraLight: '#e3e0e6',
+    });
     expect(light.backgroundImage).toBe(themes.blue.dark.backgroundImage);
-    expect(light.backgroundGradients).toEqual({ noColor: ['#222222', '#222222'], primary: ['#202f46', '#001d3d'] });
+    expect(light.backgroundGradients).toEqual({
+      noColor: ['#222222', '#222222'],
+      primary: ['#202f46', '#001d3d'],
+    });
   });
 
   it('lets yellow light take the base white, having none of its own', () => {
@@ -48,20 +64,44 @@ describe('themes', () => {
     expect(colorThemeFor('yellow', 'light').white).toBe('#ffffff');
   });
 
-  it.each(themeKeys.filter((key) => key !== 'storm'))('%s shares the light and dark values and the accent', (key) => {
-    const light = colorThemeFor(key, 'light');
-    const dark = colorThemeFor(key, 'dark');
-    expect(light).toMatchObject({ lightText: '#ffffff', completeBg: '#444444', popoverBg: '#ffffff', dialogText: light.primaryExtraDark });
-    expect(dark).toMatchObject({ white: '#e0e0e0', lightText: '#e0e0e0', dialogText: '#e0e0e0', completeBg: '#222222', popoverBg: '#333333' });
-    for (const colors of [light, dark]) {
-      expect(colors).toMatchObject({ accentLight: '#e7ff83', accent: '#c6ff00', accentDark: '#8ab200', incorrect: baseColors.incorrect });
-    }
-    expect(light.backgroundImage).not.toBe(dark.backgroundImage);
-  });
+  it.each(themeKeys.filter((key) => key !== 'storm'))(
+    '%s shares the light and dark values and the accent',
+    (key) => {
+      const light = colorThemeFor(key, 'light');
+      const dark = colorThemeFor(key, 'dark');
+      expect(light).toMatchObject({
+        lightText: '#ffffff',
+        completeBg: '#444444',
+        popoverBg: '#ffffff',
+        dialogText: light.primaryExtraDark,
+      });
+      expect(dark).toMatchObject({
+        white: '#e0e0e0',
+        lightText: '#e0e0e0',
+        dialogText: '#e0e0e0',
+        completeBg: '#222222',
+        popoverBg: '#333333',
+      });
+      for (const colors of [light, dark]) {
+        expect(colors).toMatchObject({
+          accentLight: '#e7ff83',
+          accent: '#c6ff00',
+          accentDark: '#8ab200',
+          incorrect: baseColors.incorrect,
+        });
+      }
+      expect(light.backgroundImage).not.toBe(dark.backgroundImage);
+    },
+  );
 
   it('keeps the base colours and font families under every palette', () => {
     const colors = colorThemeFor('red', 'dark');
-    expect(colors).toMatchObject({ qqq: '#81cff3', badge: '#ff4242', disabled: '#bdbdbd', backgroundGradient: 'primary' });
+    expect(colors).toMatchObject({
+      qqq: '#81cff3',
+      badge: '#ff4242',
+      disabled: '#bdbdbd',
+      backgroundGradient: 'primary',
+    });
     expect(colors.test).toEqual(baseColors.test);
     expect(colors.fontFamilies).toEqual({
       primary: 'Ubuntu-Regular',
@@ -107,7 +147,12 @@ describe('web font families', () => {
   it('names the two browser families and keeps the record stable', () => {
     const colors = colorThemeFor('blue', 'light');
     const adapted = webFonts.adaptFontFamilies(colors);
-    expect(adapted.fontFamilies).toMatchObject({ primary: 'Ubuntu', primaryBoldItalic: 'Ubuntu', secondary: 'Montserrat', secondaryBold: 'Montserrat' });
+    expect(adapted.fontFamilies).toMatchObject({
+      primary: 'Ubuntu',
+      primaryBoldItalic: 'Ubuntu',
+      secondary: 'Montserrat',
+      secondaryBold: 'Montserrat',
+    });
     expect(adapted.primary).toBe(colors.primary);
     expect(webFonts.adaptFontFamilies(colors)).toBe(adapted);
   });
@@ -119,6 +164,10 @@ describe('web font families', () => {
     ['secondaryItalic', 'Montserrat', '400', 'italic'],
   ] as const)('draws %s as %s %s %s', (key, fontFamily, fontWeight, fontStyle) => {
     const { fontFamilies } = webFonts.adaptFontFamilies(colorThemeFor('blue', 'light'));
-    expect(webFonts.fontFaceStyle(fontFamilies, key)).toEqual({ fontFamily, fontWeight, fontStyle });
+    expect(webFonts.fontFaceStyle(fontFamilies, key)).toEqual({
+      fontFamily,
+      fontWeight,
+      fontStyle,
+    });
   });
 });

@@ -30,7 +30,10 @@ interface Shades {
 
 const accents = { accentLight: '#e7ff83', accent: '#c6ff00', accentDark: '#8ab200' };
 
-function paletteOf({ gradient, ...shades }: Shades): Omit<Palette, 'white' | 'lightText' | 'dialogText' | 'completeBg' | 'popoverBg'> {
+function paletteOf({
+  gradient,
+  ...shades
+}: Shades): Omit<Palette, 'white' | 'lightText' | 'dialogText' | 'completeBg' | 'popoverBg'> {
   return {
     fontFamilies,
     ...shades,

@@ -50,7 +50,9 @@ function shallowEqual(a: object | undefined, b: object | undefined): boolean {
   if (aKeys.length !== Object.keys(b).length) return false;
   const aRecord = a as Record<string, unknown>;
   const bRecord = b as Record<string, unknown>;
-  return aKeys.every((key) => Object.prototype.hasOwnProperty.call(b, key) && Object.is(aRecord[key], bRecord[key]));
+  return aKeys.every(
+    (key) => Object.prototype.hasOwnProperty.call(b, key) && Object.is(aRecord[key], bRecord[key]),
+  );
 }
 
 // Callers often pass a fresh literal ({ size }) each draw; equal fields keep the old record.

@@ -1,29 +1,8 @@
 import { defineStyles, type StyleContext } from '@/core/theme';
+import { fullWindowBox, overlayContainer, type WindowSize } from '../windowOverlay';
 
-export interface WindowSize {
-  windowWidth: number;
-  windowHeight: number;
-}
-
-export const getStyles = ({ windowWidth, windowHeight }: StyleContext & WindowSize) =>
+export const getStyles = (size: StyleContext & WindowSize) =>
   defineStyles({
-    container: {
-      position: 'absolute',
-      top: 0,
-      left: 0,
-      width: windowWidth,
-      height: windowHeight,
-      justifyContent: 'center',
-      alignItems: 'center',
-      // Touches pass through to the screen below.
-      pointerEvents: 'none',
-    },
-    snow: {
-      position: 'absolute',
-      top: 0,
-      left: 0,
-      width: windowWidth,
-      height: windowHeight,
-      opacity: 0.4,
-    },
+    container: overlayContainer(size),
+    snow: { ...fullWindowBox(size), opacity: 0.4 },
   });

@@ -1,23 +1,9 @@
 import { defineStyles, type StyleContext } from '@/core/theme';
+import { fullWindowBox, overlayContainer, type WindowSize } from '../windowOverlay';
 
-export interface WindowSize {
-  windowWidth: number;
-  windowHeight: number;
-}
-
-export const getStyles = ({ windowWidth, windowHeight }: StyleContext & WindowSize) =>
+export const getStyles = (size: StyleContext & WindowSize) =>
   defineStyles({
-    container: {
-      position: 'absolute',
-      top: 0,
-      left: 0,
-      width: windowWidth,
-      height: windowHeight,
-      justifyContent: 'center',
-      alignItems: 'center',
-      // Touches pass through to the screen below.
-      pointerEvents: 'none',
-    },
-    flash: { position: 'absolute', top: 0, left: 0, width: windowWidth, height: windowHeight },
-    rain: { position: 'absolute', top: 0, left: 0, width: '100%', height: windowHeight },
+    container: overlayContainer(size),
+    flash: fullWindowBox(size),
+    rain: { ...fullWindowBox(size), width: '100%' },
   });

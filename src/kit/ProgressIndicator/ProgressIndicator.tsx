@@ -81,6 +81,28 @@ export function ProgressIndicator({
   const capThickness = ringSize <= 20 ? 1 : 2;
   const capColor = styles.colors.primaryDark;
   const radius = (geometry.size - geometry.width) / 2;
+  // Painted in this order, so each later arc lies over the one before.
+  const arcs = [
+    {
+      name: 'started',
+      fill: startedFill,
+      tint: styles.colors.lightGray,
+      showCap: shares.started > 0,
+    },
+    {
+      name: 'reached',
+      fill: reachedFill,
+      tint: styles.colors.complete,
+      showCap: shares.reached > 0,
+    },
+    {
+      name: 'completed',
+      fill: completedFill,
+      tint: color ?? styles.colors.accent,
+      // A full ring has no end to mark.
+      showCap: shares.completed > 0 && shares.completed < 100,
+    },
+  ] as const;
 
   const completed = completedNum ?? 0;
   const total = totalNum ?? 0;
@@ -115,34 +137,15 @@ export function ProgressIndicator({
             strokeWidth={geometry.width}
             fill="none"
           />
-          <RingArc
-            name="started"
-            geometry={geometry}
-            fill={startedFill}
-            tint={styles.colors.lightGray}
-            showCap={shares.started > 0}
-            capColor={capColor}
-            capThickness={capThickness}
-          />
-          <RingArc
-            name="reached"
-            geometry={geometry}
-            fill={reachedFill}
-            tint={styles.colors.complete}
-            showCap={shares.reached > 0}
-            capColor={capColor}
-            capThickness={capThickness}
-          />
-          <RingArc
-            name="completed"
-            geometry={geometry}
-            fill={completedFill}
-            tint={color ?? styles.colors.accent}
-            // A full ring has no end to mark.
-            showCap={shares.completed > 0 && shares.completed < 100}
-            capColor={capColor}
-            capThickness={capThickness}
-          />
+          {arcs.map((arc) => (
+            <RingArc
+              key={arc.name}
+              {...arc}
+              geometry={geometry}
+              capColor={capColor}
+              capThickness={capThickness}
+            />
+          ))}
         </Svg>
         <View style={styles.middle}>{middle}</View>
         {hasBadge ? <View testID={progressIndicatorTestIds.badge} style={styles.badge} /> : null}

@@ -136,6 +136,13 @@ export function CustomAuthForm({ navigation, route }: CustomAuthFormProps) {
     }
   };
 
+  const fieldProps = {
+    style: styles.field,
+    textColor: styles.colors.black,
+    autoCorrect: false,
+    disabled: busy,
+  };
+
   const modeLine = emailMode ? 'noNeedToRemeberPassword' : 'dataNotSynced';
   const buttonLabel = !emailMode
     ? 'continueAsGuest'
@@ -160,41 +167,32 @@ export function CustomAuthForm({ navigation, route }: CustomAuthFormProps) {
           <>
             <KezTextInput
               testID={authTestIds.firstName}
-              style={styles.field}
-              textColor={styles.colors.black}
+              {...fieldProps}
               value={firstName}
               onChangeText={setFirstName}
               placeholder={i18n('firstName')}
               autoCapitalize="words"
-              autoCorrect={false}
               autoFocus
-              disabled={busy}
             />
             <KezTextInput
               testID={authTestIds.lastName}
-              style={styles.field}
-              textColor={styles.colors.black}
+              {...fieldProps}
               value={lastName}
               onChangeText={setLastName}
               placeholder={i18n('lastName')}
               autoCapitalize="words"
-              autoCorrect={false}
-              disabled={busy}
             />
           </>
         )}
         {emailMode ? (
           <KezTextInput
             testID={authTestIds.emailField}
-            style={styles.field}
-            textColor={styles.colors.black}
+            {...fieldProps}
             value={email}
             onChangeText={setEmail}
             placeholder={i18n('emailAddress')}
             autoCapitalize="none"
-            autoCorrect={false}
             keyboardType="email-address"
-            disabled={busy}
           />
         ) : null}
         <AlertMessages errorMessage={errorKey ? i18n(errorKey) : ''} successMessage={successText} />

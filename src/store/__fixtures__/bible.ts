@@ -4,14 +4,15 @@ import type { ServerFrandle } from '@/api/actionTypes';
 import type { ServerVerse } from '@/store/records';
 
 const CHAPTERS = [
-  50, 40, 27, 36, 34, 24, 21, 4, 31, 24, 22, 25, 29, 36, 10, 13, 10, 42, 150, 31, 12, 8, 66, 52, 5, 48, 12, 14, 3, 9,
-  1, 4, 7, 3, 3, 3, 2, 14, 4, 28, 16, 24, 21, 28, 16, 16, 13, 6, 6, 4, 4, 5, 3, 6, 4, 3, 1, 13, 5, 5, 3, 5, 1, 1, 1,
-  22,
+  50, 40, 27, 36, 34, 24, 21, 4, 31, 24, 22, 25, 29, 36, 10, 13, 10, 42, 150, 31, 12, 8, 66, 52, 5,
+  48, 12, 14, 3, 9, 1, 4, 7, 3, 3, 3, 2, 14, 4, 28, 16, 24, 21, 28, 16, 16, 13, 6, 6, 4, 4, 5, 3, 6,
+  4, 3, 1, 13, 5, 5, 3, 5, 1, 1, 1, 22,
 ];
 const VERSES = [
-  1533, 1213, 859, 1288, 959, 658, 618, 85, 810, 695, 816, 719, 942, 822, 280, 406, 167, 1070, 2461, 915, 222, 117,
-  1292, 1364, 154, 1273, 357, 197, 73, 146, 21, 48, 105, 47, 56, 53, 38, 211, 55, 1071, 678, 1151, 879, 1007, 433,
-  437, 257, 149, 155, 104, 95, 89, 47, 113, 83, 46, 25, 303, 108, 105, 61, 105, 13, 14, 25, 404,
+  1533, 1213, 859, 1288, 959, 658, 618, 85, 810, 695, 816, 719, 942, 822, 280, 406, 167, 1070, 2461,
+  915, 222, 117, 1292, 1364, 154, 1273, 357, 197, 73, 146, 21, 48, 105, 47, 56, 53, 38, 211, 55,
+  1071, 678, 1151, 879, 1007, 433, 437, 257, 149, 155, 104, 95, 89, 47, 113, 83, 46, 25, 303, 108,
+  105, 61, 105, 13, 14, 25, 404,
 ];
 
 const WORDS = (
@@ -46,7 +47,8 @@ export function makeTranslationVerses(translationId: number, textLength = 150): 
     const bookId = bookIndex + 1;
     const total = VERSES[bookIndex]!;
     for (let chapter = 1; chapter <= chapterCount; chapter++) {
-      const inChapter = Math.floor(total / chapterCount) + (chapter <= total % chapterCount ? 1 : 0);
+      const inChapter =
+        Math.floor(total / chapterCount) + (chapter <= total % chapterCount ? 1 : 0);
       for (let verse = 1; verse <= inChapter; verse++) {
         verseId += 1;
         verses.push({
@@ -60,7 +62,14 @@ export function makeTranslationVerses(translationId: number, textLength = 150): 
           heading: verse === 1 ? verseText(next, 24) : '',
           footnotes:
             next() < 0.05
-              ? [{ id: verseId, indicator: 'a', position_in_verse_text: 10, body: verseText(next, 60) }]
+              ? [
+                  {
+                    id: verseId,
+                    indicator: 'a',
+                    position_in_verse_text: 10,
+                    body: verseText(next, 60),
+                  },
+                ]
               : [],
         });
       }

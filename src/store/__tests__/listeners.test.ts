@@ -12,7 +12,11 @@ jest.mock('@/core/platform/webStorage', () => ({
 }));
 
 const answer = (type: string, payload: unknown) =>
-  ({ type, payload, meta: { requestId: 'r', endpoint: '/e', responseStatus: 200, responseStatusText: 'OK' } }) as unknown as AppAction;
+  ({
+    type,
+    payload,
+    meta: { requestId: 'r', endpoint: '/e', responseStatus: 200, responseStatusText: 'OK' },
+  }) as unknown as AppAction;
 const user = { id: 9, auth_id: 'uid', username: 'ann', display_name: 'Ann', locale_code: 'en' };
 
 beforeEach(() => jest.clearAllMocks());
@@ -40,7 +44,9 @@ describe('crash-report attributes', () => {
 
 it('keeps the session key of the user an administrator acts as', () => {
   const { store } = createAppStore();
-  store.dispatch(answer(SET_MASQUERADE_AS, { masquerade_as_user: { id: 42, display_name: 'B', username: 'b' } }));
+  store.dispatch(
+    answer(SET_MASQUERADE_AS, { masquerade_as_user: { id: 42, display_name: 'B', username: 'b' } }),
+  );
   expect(webStorage.setSession).toHaveBeenCalledWith('masqueradeAsUserId', '42');
   expect(store.getState().userMasqueradingAs?.id).toBe(42);
   store.dispatch(stopMasquerading());
@@ -53,6 +59,8 @@ it('still folds the action when a side effect fails', () => {
     throw new Error('storage blocked');
   });
   const { store } = createAppStore();
-  expect(() => store.dispatch(answer(SET_MASQUERADE_AS, { masquerade_as_user: { id: 1 } }))).not.toThrow();
+  expect(() =>
+    store.dispatch(answer(SET_MASQUERADE_AS, { masquerade_as_user: { id: 1 } })),
+  ).not.toThrow();
   expect(store.getState().userMasqueradingAs?.id).toBe(1);
 });

@@ -7,7 +7,13 @@ import {
   UPDATE_LOADING_STATE,
   type AppAction,
 } from '@/api/actionTypes';
-import { setTheme, addToReadingHistory, setActiveGoalId, addCompletedLesson, setTestDraft } from '@/api/actions';
+import {
+  setTheme,
+  addToReadingHistory,
+  setActiveGoalId,
+  addCompletedLesson,
+  setTestDraft,
+} from '@/api/actions';
 import { createMemoryStorage, type MemoryStorage } from '@/store/memoryStorage';
 import { STORAGE_KEY, UNSAVED_SLICES, createPartitionedStorage } from '@/store/persistence';
 import { rootReducer } from '@/store/rootReducer';
@@ -15,7 +21,11 @@ import { makeFrandles, makeTranslationVerses, TOTAL_VERSES } from '../__fixtures
 import { saved, startApp } from '../__fixtures__/appStore';
 
 const success = <T extends AppAction['type']>(type: T, payload: unknown) =>
-  ({ type, payload, meta: { requestId: `r-${type}`, endpoint: '/x', responseStatus: 200, responseStatusText: 'OK' } }) as unknown as AppAction;
+  ({
+    type,
+    payload,
+    meta: { requestId: `r-${type}`, endpoint: '/x', responseStatus: 200, responseStatusText: 'OK' },
+  }) as unknown as AppAction;
 
 const defaults = rootReducer(undefined, { type: '@@init' } as unknown as AppAction);
 
@@ -26,9 +36,13 @@ describe('restart', () => {
     first.store.dispatch(setTheme('green'));
     first.store.dispatch(addToReadingHistory(12));
     first.store.dispatch(setActiveGoalId(7));
-    first.store.dispatch(success(SET_VERSION_SUPPORT, { version_support: { minimum_supported_version: '9.9.9' } }));
+    first.store.dispatch(
+      success(SET_VERSION_SUPPORT, { version_support: { minimum_supported_version: '9.9.9' } }),
+    );
     first.store.dispatch({ type: UPDATE_LOADING_STATE, resource: 'fetchGoals', isLoading: true });
-    first.store.dispatch(success('SET_PUBLIC_GOALS', { public_goals: [{ id: 1, title: 'x', goal_type: 'memory' }] }));
+    first.store.dispatch(
+      success('SET_PUBLIC_GOALS', { public_goals: [{ id: 1, title: 'x', goal_type: 'memory' }] }),
+    );
     await saved(first.persistor);
 
     const second = await startApp(storage);
@@ -44,7 +58,10 @@ describe('restart', () => {
 
   it('starts from defaults when nothing was saved, and ignores slices the app no longer has', async () => {
     const storage = createMemoryStorage();
-    await storage.setItem(STORAGE_KEY, JSON.stringify({ retiredSlice: '{"a":1}', theme: '"red"', _persist: '{"version":4}' }));
+    await storage.setItem(
+      STORAGE_KEY,
+      JSON.stringify({ retiredSlice: '{"a":1}', theme: '"red"', _persist: '{"version":4}' }),
+    );
     const { store } = await startApp(storage);
     expect(store.getState().theme).toBe('red');
     expect(store.getState()).not.toHaveProperty('retiredSlice');
@@ -70,7 +87,10 @@ describe('restart', () => {
     const storage = createMemoryStorage();
     await storage.setItem(
       STORAGE_KEY,
-      JSON.stringify({ blockedUserIds: JSON.stringify([{ id: 4 }, 9, '11']), _persist: '{"version":4}' }),
+      JSON.stringify({
+        blockedUserIds: JSON.stringify([{ id: 4 }, 9, '11']),
+        _persist: '{"version":4}',
+      }),
     );
     const { store } = await startApp(storage);
     expect(store.getState().blockedUserIds).toEqual([4, 9, 11]);
@@ -86,7 +106,17 @@ describe('saved states of older versions', () => {
     });
 
   const held = {
-    verses: { 1: { books: { 1: { chapters: { 1: { verses: { 1: { verseId: 1, verseApiId: 'GEN.1.1', verseText: 'x' } } } } } } } },
+    verses: {
+      1: {
+        books: {
+          1: {
+            chapters: {
+              1: { verses: { 1: { verseId: 1, verseApiId: 'GEN.1.1', verseText: 'x' } } },
+            },
+          },
+        },
+      },
+    },
     frandles: { 'GEN.1.1': [{ id: 1 }] },
     goals: { 5: { id: 5, title: 'g', goal_type: 'memory' } },
     goalProgress: { 5: {} },
@@ -97,22 +127,36 @@ describe('saved states of older versions', () => {
     [1, { verses: {}, frandles: {}, goals: {}, goalProgress: {} }],
     [2, { verses: held.verses, frandles: held.frandles, goals: {}, goalProgress: {} }],
     [3, { verses: held.verses, frandles: held.frandles, goals: {}, goalProgress: {} }],
-    [4, { verses: held.verses, frandles: held.frandles, goals: held.goals, goalProgress: held.goalProgress }],
-  ])('a version %i save is restored with the migrations above it applied', async (version, expected) => {
-    const storage = createMemoryStorage();
-    await storage.setItem(STORAGE_KEY, legacySave(version, held));
-    const { store, persistor } = await startApp(storage);
-    const state = store.getState();
-    expect({ verses: state.verses, frandles: state.frandles, goals: state.goals, goalProgress: state.goalProgress }).toEqual(
-      expected,
-    );
-    expect(state.theme).toBe('red');
+    [
+      4,
+      {
+        verses: held.verses,
+        frandles: held.frandles,
+        goals: held.goals,
+        goalProgress: held.goalProgress,
+      },
+    ],
+  ])(
+    'a version %i save is restored with the migrations above it applied',
+    async (version, expected) => {
+      const storage = createMemoryStorage();
+      await storage.setItem(STORAGE_KEY, legacySave(version, held));
+      const { store, persistor } = await startApp(storage);
+      const state = store.getState();
+      expect({
+        verses: state.verses,
+        frandles: state.frandles,
+        goals: state.goals,
+        goalProgress: state.goalProgress,
+      }).toEqual(expected);
+      expect(state.theme).toBe('red');
 
-    // After the first write the save is in the current layout and restores the same.
-    await saved(persistor);
-    const again = await startApp(storage);
-    expect(again.store.getState().goals).toEqual(expected.goals);
-  });
+      // After the first write the save is in the current layout and restores the same.
+      await saved(persistor);
+      const again = await startApp(storage);
+      expect(again.store.getState().goals).toEqual(expected.goals);
+    },
+  );
 });
 
 describe('the verse cache', () => {
@@ -127,14 +171,16 @@ describe('the verse cache', () => {
 
     // Saved whole, the cache would not read back.
     expect(JSON.stringify(first.store.getState().verses).length).toBeGreaterThan(ANDROID_LIMIT * 2);
-    for (const value of storage.entries.values()) expect(value.length).toBeLessThanOrEqual(ANDROID_LIMIT);
+    for (const value of storage.entries.values())
+      expect(value.length).toBeLessThanOrEqual(ANDROID_LIMIT);
 
     const second = await startApp(storage);
     const restored = second.store.getState();
     expect(restored.verses).toEqual(first.store.getState().verses);
     expect(restored.frandles).toEqual(first.store.getState().frandles);
     const count = Object.values(restored.verses['1']!.books).reduce(
-      (n, book) => n + Object.values(book.chapters).reduce((m, ch) => m + Object.keys(ch.verses).length, 0),
+      (n, book) =>
+        n + Object.values(book.chapters).reduce((m, ch) => m + Object.keys(ch.verses).length, 0),
       0,
     );
     expect(count).toBe(TOTAL_VERSES);
@@ -143,7 +189,10 @@ describe('the verse cache', () => {
   it('rewrites only the book that changed, and drops the parts of a cleared translation', async () => {
     const base = createMemoryStorage();
     const writes: string[] = [];
-    const storage = { ...base, setItem: (key: string, value: string) => (writes.push(key), base.setItem(key, value)) };
+    const storage = {
+      ...base,
+      setItem: (key: string, value: string) => (writes.push(key), base.setItem(key, value)),
+    };
     const first = await startApp(storage);
     const john = makeTranslationVerses(2).filter((v) => v.book_id === 43);
     const psalms = makeTranslationVerses(2).filter((v) => v.book_id === 19);
@@ -175,18 +224,28 @@ describe('a storage that fills up', () => {
     return {
       ...base,
       setItem: async (key, value) => {
-        if (used() - size(key, base.entries.get(key)) + size(key, value) > limit) throw new Error('QuotaExceededError');
+        if (used() - size(key, base.entries.get(key)) + size(key, value) > limit)
+          throw new Error('QuotaExceededError');
         await base.setItem(key, value);
       },
     };
   }
 
   const lesson = {
-    uuid: 'queued', difficulty: 'easy', millisecondsSpent: 1, peanutsEarned: 3, numberOfQuestions: 1, numberOfVerses: 1,
-    numberOfSkippedQuestions: 0, minigameIds: [2], dateCompleted: 1, streakDateTz: '2024-01-01', error: '{}',
+    uuid: 'queued',
+    difficulty: 'easy',
+    millisecondsSpent: 1,
+    peanutsEarned: 3,
+    numberOfQuestions: 1,
+    numberOfVerses: 1,
+    numberOfSkippedQuestions: 0,
+    minigameIds: [2],
+    dateCompleted: 1,
+    streakDateTz: '2024-01-01',
+    error: '{}',
   };
 
-  it('gives up the verse cache, never the user\'s own data', async () => {
+  it("gives up the verse cache, never the user's own data", async () => {
     const storage = quotaStorage(3_000_000);
     const first = await startApp(storage);
     first.store.dispatch(setTheme('green'));
@@ -205,7 +264,8 @@ describe('a storage that fills up', () => {
     expect(state.testDrafts['1']?.text).toHaveLength(1_000_000);
     // Whatever part of the cache came back is exactly what was held.
     const held = first.store.getState().verses['1']!.books;
-    for (const [bookId, book] of Object.entries(state.verses['1']?.books ?? {})) expect(book).toEqual(held[bookId]);
+    for (const [bookId, book] of Object.entries(state.verses['1']?.books ?? {}))
+      expect(book).toEqual(held[bookId]);
   });
 });
 
@@ -225,19 +285,29 @@ describe('partitioned storage', () => {
 
     await reader.setItem(key, { big: { text: 'y' }, _persist: { version: 4 } });
     expect(chunkKeys()).toEqual([]);
-    expect(await createPartitionedStorage(base).getItem(key)).toEqual({ big: { text: 'y' }, _persist: { version: 4 } });
+    expect(await createPartitionedStorage(base).getItem(key)).toEqual({
+      big: { text: 'y' },
+      _persist: { version: 4 },
+    });
   });
 
   it('leaves out a book whose chunks went missing and sweeps stray entries', async () => {
     const base = createMemoryStorage();
     const storage = createPartitionedStorage(base, { maxEntryChars: 50 });
-    const book = (text: string) => ({ chapters: { 1: { verses: { 1: { verseId: 1, verseApiId: 'a', verseText: text } } } } });
-    await storage.setItem(key, { verses: { 1: { books: { 1: book('z'.repeat(200)), 2: book('short') } } } });
+    const book = (text: string) => ({
+      chapters: { 1: { verses: { 1: { verseId: 1, verseApiId: 'a', verseText: text } } } },
+    });
+    await storage.setItem(key, {
+      verses: { 1: { books: { 1: book('z'.repeat(200)), 2: book('short') } } },
+    });
     await base.removeItem(`${key}/verses/1/1#1`);
     await base.setItem(`${key}/stray`, '1');
 
     const errors: unknown[] = [];
-    const restored = await createPartitionedStorage(base, { maxEntryChars: 50, onError: (e) => errors.push(e) }).getItem(key);
+    const restored = await createPartitionedStorage(base, {
+      maxEntryChars: 50,
+      onError: (e) => errors.push(e),
+    }).getItem(key);
     expect(restored).toEqual({ verses: { 1: { books: { 2: book('short') } } } });
     expect(errors).toHaveLength(1);
     expect(base.entries.has(`${key}/stray`)).toBe(false);

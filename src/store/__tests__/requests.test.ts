@@ -1,17 +1,39 @@
 import '@/testing/mockPlatform';
 import { FETCH_ERROR, FETCH_REQUEST, type AppAction } from '@/api/actionTypes';
 import { updateLoadingState } from '@/api/actions';
-import { DEFAULT_ERROR_MESSAGE, fetches, inFlightFetches, isLoading, loadingMetadata, loadingStates } from '@/store/slices/requests';
+import {
+  DEFAULT_ERROR_MESSAGE,
+  fetches,
+  inFlightFetches,
+  isLoading,
+  loadingMetadata,
+  loadingStates,
+} from '@/store/slices/requests';
 
 const request = (requestId: string, actionCreatorName?: string) =>
-  ({ type: FETCH_REQUEST, payload: { endpoint: '/e' }, meta: { requestId, endpoint: '/e', actionCreatorName } }) as AppAction;
+  ({
+    type: FETCH_REQUEST,
+    payload: { endpoint: '/e' },
+    meta: { requestId, endpoint: '/e', actionCreatorName },
+  }) as AppAction;
 const failure = (message: string | undefined, skipMessage = false) =>
-  ({ type: FETCH_ERROR, error: true, payload: { message }, meta: { requestId: 'r', endpoint: '/e', skipMessage } }) as AppAction;
+  ({
+    type: FETCH_ERROR,
+    error: true,
+    payload: { message },
+    meta: { requestId: 'r', endpoint: '/e', skipMessage },
+  }) as AppAction;
 const success = (type: string, payload: unknown, responseStatus = 200) =>
   ({
     type,
     payload,
-    meta: { requestId: 'r', endpoint: '/e', actionCreatorName: 'fetchVerses', responseStatus, responseStatusText: 'OK' },
+    meta: {
+      requestId: 'r',
+      endpoint: '/e',
+      actionCreatorName: 'fetchVerses',
+      responseStatus,
+      responseStatusText: 'OK',
+    },
   }) as unknown as AppAction;
 
 describe('request records', () => {
@@ -26,7 +48,9 @@ describe('request records', () => {
       message: 'In flight',
     });
     expect(inFlightFetches(state, 'fetchVerses')).toHaveLength(1);
-    expect(inFlightFetches(fetches(state, success('SET_VERSES', {})), 'fetchVerses')).toHaveLength(0);
+    expect(inFlightFetches(fetches(state, success('SET_VERSES', {})), 'fetchVerses')).toHaveLength(
+      0,
+    );
   });
 
   it.each([
@@ -35,13 +59,25 @@ describe('request records', () => {
     ['no message', undefined, false, DEFAULT_ERROR_MESSAGE],
     ['a message it was asked to skip', 'Bad code', true, ''],
   ])('records an error with %s', (_, message, skip, expected) => {
-    expect(fetches({}, failure(message, skip)).r).toMatchObject({ status: 'ERROR', isRead: false, message: expected, skipMessage: skip });
+    expect(fetches({}, failure(message, skip)).r).toMatchObject({
+      status: 'ERROR',
+      isRead: false,
+      message: expected,
+      skipMessage: skip,
+    });
   });
 
   it.each([
     ['an empty 200 answer', 'SET_GOALS', undefined, 200, 'Success', true],
     ['an empty JSON object', 'SET_GOALS', {}, 200, undefined, false],
-    ['a success status with a message', '', { status: 'success', message: 'Saved' }, 201, 'Saved', true],
+    [
+      'a success status with a message',
+      '',
+      { status: 'success', message: 'Saved' },
+      201,
+      'Saved',
+      true,
+    ],
   ])('records the success of %s', (_, type, payload, status, message, isSuccessfullFetch) => {
     expect(fetches({}, success(type, payload, status)).r).toMatchObject({
       status: 'SUCCESS',
@@ -54,11 +90,18 @@ describe('request records', () => {
 });
 
 describe('loading keys', () => {
-  const fold = (...actions: AppAction[]) => actions.reduce((s, a) => loadingStates(s, a), loadingStates(undefined, { type: 'x' } as unknown as AppAction));
+  const fold = (...actions: AppAction[]) =>
+    actions.reduce(
+      (s, a) => loadingStates(s, a),
+      loadingStates(undefined, { type: 'x' } as unknown as AppAction),
+    );
   const view = (state: ReturnType<typeof fold>) => ({ loadingStates: state });
 
   it('stays loading until the last of two overlapping calls ends', () => {
-    const started = fold(updateLoadingState('fetchGoals', true), updateLoadingState('fetchGoals', true));
+    const started = fold(
+      updateLoadingState('fetchGoals', true),
+      updateLoadingState('fetchGoals', true),
+    );
     const oneEnded = loadingStates(started, updateLoadingState('fetchGoals', false));
     expect(isLoading(view(oneEnded), 'fetchGoals')).toBe(true);
     expect(oneEnded.fetchGoals).toBeTruthy();
@@ -68,9 +111,14 @@ describe('loading keys', () => {
   });
 
   it('keeps the latest metadata, true without one, and ignores an end without a start', () => {
-    const state = fold(updateLoadingState('followUser', true, { userId: 1 }), updateLoadingState('followUser', true, { userId: 2 }));
+    const state = fold(
+      updateLoadingState('followUser', true, { userId: 1 }),
+      updateLoadingState('followUser', true, { userId: 2 }),
+    );
     expect(loadingMetadata(view(state), 'followUser')).toEqual({ userId: 2 });
-    expect(loadingMetadata(view(fold(updateLoadingState('fetchI18n', true))), 'fetchI18n')).toBe(true);
+    expect(loadingMetadata(view(fold(updateLoadingState('fetchI18n', true))), 'fetchI18n')).toBe(
+      true,
+    );
     const idle = fold();
     expect(loadingStates(idle, updateLoadingState('fetchGoals', false))).toBe(idle);
   });

@@ -1,4 +1,5 @@
 import '@/testing/mockPlatform';
+import '@/testing/mockWebStorage';
 import { logout } from '@/api/actions';
 import type { AppAction } from '@/api/actionTypes';
 import { webStorage } from '@/core/platform/webStorage';
@@ -7,17 +8,6 @@ import { rootReducer, SLICE_NAMES, SLICES_KEPT_AT_SIGN_OUT } from '@/store/rootR
 import { createAppStore } from '@/store/store';
 import type { AppState } from '@/store/types';
 import { saved, startApp } from '../__fixtures__/appStore';
-
-jest.mock('@/core/platform/webStorage', () => ({
-  webStorage: {
-    getSession: jest.fn(() => null),
-    setSession: jest.fn(),
-    removeSession: jest.fn(),
-    getLocal: jest.fn(() => null),
-    setLocal: jest.fn(),
-    removeLocal: jest.fn(),
-  },
-}));
 
 const signedIn: Partial<AppState> = {
   books: [{ id: 1, api_id: 'GEN', name: 'Genesis', number_of_chapters: 50 }],
@@ -32,8 +22,17 @@ const signedIn: Partial<AppState> = {
   kezUser: { id: 9, auth_id: 'uid', username: 'ann', display_name: 'Ann', locale_code: 'en' },
   completedLessons: {
     u1: {
-      uuid: 'u1', difficulty: 'easy', millisecondsSpent: 1, peanutsEarned: 1, numberOfQuestions: 1, numberOfVerses: 1,
-      numberOfSkippedQuestions: 0, minigameIds: [2], dateCompleted: 1, streakDateTz: '2024-01-01', error: '{}',
+      uuid: 'u1',
+      difficulty: 'easy',
+      millisecondsSpent: 1,
+      peanutsEarned: 1,
+      numberOfQuestions: 1,
+      numberOfVerses: 1,
+      numberOfSkippedQuestions: 0,
+      minigameIds: [2],
+      dateCompleted: 1,
+      streakDateTz: '2024-01-01',
+      error: '{}',
     },
   },
   theme: 'green',
@@ -61,7 +60,8 @@ describe('sign-out', () => {
 
     expect(SLICES_KEPT_AT_SIGN_OUT).toHaveLength(8);
     for (const name of SLICE_NAMES) {
-      if ((SLICES_KEPT_AT_SIGN_OUT as readonly string[]).includes(name)) expect(after[name]).toBe(before[name]);
+      if ((SLICES_KEPT_AT_SIGN_OUT as readonly string[]).includes(name))
+        expect(after[name]).toBe(before[name]);
       else expect([name, after[name]]).toEqual([name, defaultsNow[name]]);
     }
     expect(after.i18nUpdatedTimestamp).toBe(SIGN_OUT_TIME);
@@ -74,11 +74,12 @@ describe('sign-out', () => {
   it('clears what the web build keeps for the signed-in user', () => {
     const { store } = createAppStore({ preloadedState: signedIn });
     store.dispatch(logout());
-    expect(jest.mocked(webStorage.removeLocal).mock.calls.map(([key]) => key).sort()).toEqual([
-      'emailForSignIn',
-      'firstNameForSignIn',
-      'lastNameForSignIn',
-    ]);
+    expect(
+      jest
+        .mocked(webStorage.removeLocal)
+        .mock.calls.map(([key]) => key)
+        .sort(),
+    ).toEqual(['emailForSignIn', 'firstNameForSignIn', 'lastNameForSignIn']);
     expect(webStorage.removeSession).toHaveBeenCalledWith('masqueradeAsUserId');
   });
 });

@@ -10,15 +10,33 @@ import {
   readingHistory,
   superSearchHistory,
 } from '@/store/slices/progress';
-import { blockedUserIds, isUserBlocked, profilePictureUrls, publicUsersSearched, usersFollowing, userSettings } from '@/store/slices/user';
+import {
+  blockedUserIds,
+  isUserBlocked,
+  profilePictureUrls,
+  publicUsersSearched,
+  usersFollowing,
+  userSettings,
+} from '@/store/slices/user';
 import { goalProgress, goals, passages, tags } from '@/store/slices/goals';
 import { pledges } from '@/store/slices/fundraising';
 import { verses } from '@/store/slices/verses';
 import { bookNames } from '@/store/slices/reference';
-import type { GoalProgressRecord, GoalRecord, MinigameId, PublicUser, ServerVerse, VerseCache } from '@/store/records';
+import type {
+  GoalProgressRecord,
+  GoalRecord,
+  MinigameId,
+  PublicUser,
+  ServerVerse,
+  VerseCache,
+} from '@/store/records';
 
 const ok = (type: string, payload: unknown) =>
-  ({ type, payload, meta: { requestId: 'r', endpoint: '/e', responseStatus: 200, responseStatusText: 'OK' } }) as unknown as AppAction;
+  ({
+    type,
+    payload,
+    meta: { requestId: 'r', endpoint: '/e', responseStatus: 200, responseStatusText: 'OK' },
+  }) as unknown as AppAction;
 const plain = (action: Record<string, unknown>) => action as unknown as AppAction;
 const NOW = 1_700_000_000_000;
 
@@ -27,7 +45,10 @@ describe('every slice', () => {
     for (const [name, reducer] of Object.entries(sliceReducers)) {
       const fold = reducer as (s: unknown, a: AppAction) => unknown;
       const state = fold(undefined, plain({ type: '@@init' }));
-      expect([name, fold(state, plain({ type: 'SOMETHING_ELSE', meta: {} }))]).toEqual([name, state]);
+      expect([name, fold(state, plain({ type: 'SOMETHING_ELSE', meta: {} }))]).toEqual([
+        name,
+        state,
+      ]);
       expect(fold(state, plain({ type: 'SOMETHING_ELSE' }))).toBe(state);
     }
   });
@@ -43,7 +64,12 @@ describe('settings folds', () => {
     [[], 1, [1]],
     [[1], 3, [1, 3]],
   ])('toggling minigame on %j with %i gives %j', (state, id, expected) => {
-    expect(inactiveMinigames(state as MinigameId[], plain({ type: T.TOGGLE_MINIGAME_ACTIVE, minigameId: id }))).toEqual(expected);
+    expect(
+      inactiveMinigames(
+        state as MinigameId[],
+        plain({ type: T.TOGGLE_MINIGAME_ACTIVE, minigameId: id }),
+      ),
+    ).toEqual(expected);
   });
 
   it.each([
@@ -51,7 +77,9 @@ describe('settings folds', () => {
     ['a storm ending in 14 minutes: capped at 15 minutes from now', NOW + 14 * 60000, NOW + 900000],
     ['a storm ending in 2 minutes: extended by five', NOW + 120000, NOW + 420000],
   ])('adding storm time with %s', (_, state, expected) => {
-    expect(stormEndTimestamp(state, plain({ type: T.ADD_STORM_TIME, msToAdd: 300000, timestamp: NOW }))).toBe(expected);
+    expect(
+      stormEndTimestamp(state, plain({ type: T.ADD_STORM_TIME, msToAdd: 300000, timestamp: NOW })),
+    ).toBe(expected);
   });
 });
 
@@ -67,20 +95,40 @@ describe('progress folds', () => {
   });
 
   it('keeps one reading-history entry per chapter, newest first', () => {
-    let state = readingHistory(undefined, plain({ type: T.ADD_TO_READING_HISTORY, chapterId: 5, timestamp: 1 }));
-    state = readingHistory(state, plain({ type: T.ADD_TO_READING_HISTORY, chapterId: 6, timestamp: 2 }));
-    state = readingHistory(state, plain({ type: T.ADD_TO_READING_HISTORY, chapterId: 5, timestamp: 3 }));
+    let state = readingHistory(
+      undefined,
+      plain({ type: T.ADD_TO_READING_HISTORY, chapterId: 5, timestamp: 1 }),
+    );
+    state = readingHistory(
+      state,
+      plain({ type: T.ADD_TO_READING_HISTORY, chapterId: 6, timestamp: 2 }),
+    );
+    state = readingHistory(
+      state,
+      plain({ type: T.ADD_TO_READING_HISTORY, chapterId: 5, timestamp: 3 }),
+    );
     expect(state).toEqual([
       { chapterId: 5, lastViewedTimestamp: 3 },
       { chapterId: 6, lastViewedTimestamp: 2 },
     ]);
-    expect(readingHistory(state, plain({ type: T.REMOVE_FROM_READING_HISTORY, chapterId: 9 }))).toBe(state);
+    expect(
+      readingHistory(state, plain({ type: T.REMOVE_FROM_READING_HISTORY, chapterId: 9 })),
+    ).toBe(state);
   });
 
   it('keeps one search-history entry per exact text', () => {
-    let state = superSearchHistory(undefined, plain({ type: T.ADD_TO_SUPER_SEARCH_HISTORY, searchText: 'John', timestamp: 1 }));
-    state = superSearchHistory(state, plain({ type: T.ADD_TO_SUPER_SEARCH_HISTORY, searchText: 'john', timestamp: 2 }));
-    state = superSearchHistory(state, plain({ type: T.ADD_TO_SUPER_SEARCH_HISTORY, searchText: 'John', timestamp: 3 }));
+    let state = superSearchHistory(
+      undefined,
+      plain({ type: T.ADD_TO_SUPER_SEARCH_HISTORY, searchText: 'John', timestamp: 1 }),
+    );
+    state = superSearchHistory(
+      state,
+      plain({ type: T.ADD_TO_SUPER_SEARCH_HISTORY, searchText: 'john', timestamp: 2 }),
+    );
+    state = superSearchHistory(
+      state,
+      plain({ type: T.ADD_TO_SUPER_SEARCH_HISTORY, searchText: 'John', timestamp: 3 }),
+    );
     expect(state.map((e) => e.searchText)).toEqual(['John', 'john']);
   });
 
@@ -91,7 +139,14 @@ describe('progress folds', () => {
       ok(T.SET_FRANDLES, {
         frandles: [
           { id: 1, verse_api_id: 'JHN.3.16', verse_id: 10, translation_id: 1 },
-          { id: 2, verse_api_id: 'JHN.3.16', verse_id: 20, translation_id: 2, level_number: 4, date_next_srs_level: '2024-01-01' },
+          {
+            id: 2,
+            verse_api_id: 'JHN.3.16',
+            verse_id: 20,
+            translation_id: 2,
+            level_number: 4,
+            date_next_srs_level: '2024-01-01',
+          },
         ],
       }),
     );
@@ -103,10 +158,18 @@ describe('progress folds', () => {
   });
 
   it('turns peanut amounts into numbers and ignores an answer without an assignment', () => {
-    const state = peanuts(undefined, ok(T.SET_ALL_ASSIGNMENT_PEANUTS, { peanuts: { 3: '12', 4: 5 } }));
+    const state = peanuts(
+      undefined,
+      ok(T.SET_ALL_ASSIGNMENT_PEANUTS, { peanuts: { 3: '12', 4: 5 } }),
+    );
     expect(state).toEqual({ 3: 12, 4: 5 });
     expect(peanuts(state, ok(T.SET_ASSIGNMENT_PEANUTS, { total_peanuts_earned: 9 }))).toBe(state);
-    expect(peanuts(state, ok(T.SET_ASSIGNMENT_PEANUTS, { assignment_id: 3, total_peanuts_earned: '20' }))).toEqual({ 3: 20, 4: 5 });
+    expect(
+      peanuts(
+        state,
+        ok(T.SET_ASSIGNMENT_PEANUTS, { assignment_id: 3, total_peanuts_earned: '20' }),
+      ),
+    ).toEqual({ 3: 20, 4: 5 });
   });
 });
 
@@ -115,7 +178,10 @@ describe('user and people folds', () => {
   const ben: PublicUser = { id: 2, display_name: 'Ben', username: 'ben' };
 
   it('blocks and unblocks by user id, whatever form the friends answer lists them in', () => {
-    let state = blockedUserIds(undefined, ok(T.SET_FRIENDS, { blocked_users: [4, { id: 5 }, { user_id: '6' }] }));
+    let state = blockedUserIds(
+      undefined,
+      ok(T.SET_FRIENDS, { blocked_users: [4, { id: 5 }, { user_id: '6' }] }),
+    );
     expect(state).toEqual([4, 5, 6]);
     state = blockedUserIds(state, ok(T.BLOCK_USER, { user_id: 7 }));
     expect(isUserBlocked(state, 7)).toBe(true);
@@ -135,15 +201,23 @@ describe('user and people folds', () => {
   });
 
   it('holds each searched user once, the latest last', () => {
-    const state = publicUsersSearched([ann, ben], ok(T.PUBLIC_USERS_SEARCHED, { user: { ...ann, streak_num: 3 } }));
+    const state = publicUsersSearched(
+      [ann, ben],
+      ok(T.PUBLIC_USERS_SEARCHED, { user: { ...ann, streak_num: 3 } }),
+    );
     expect(state).toEqual([ben, { ...ann, streak_num: 3 }]);
   });
 
   it('keeps the 2000 unexpired pictures that expire last', () => {
     const nowSeconds = NOW / 1000;
-    const state: Record<string, { url: string; expiresAt: number }> = { old: { url: 'o', expiresAt: nowSeconds } };
+    const state: Record<string, { url: string; expiresAt: number }> = {
+      old: { url: 'o', expiresAt: nowSeconds },
+    };
     for (let i = 1; i <= 2005; i++) state[`u${i}`] = { url: String(i), expiresAt: nowSeconds + i };
-    const cleaned = profilePictureUrls(state, plain({ type: T.CLEAN_PROFILE_PICTURE_URLS, timestamp: NOW }));
+    const cleaned = profilePictureUrls(
+      state,
+      plain({ type: T.CLEAN_PROFILE_PICTURE_URLS, timestamp: NOW }),
+    );
     expect(Object.keys(cleaned)).toHaveLength(2000);
     expect(cleaned.old).toBeUndefined();
     expect(cleaned.u5).toBeUndefined();
@@ -155,7 +229,12 @@ describe('user and people folds', () => {
     const withUser = userSettings({}, ok(T.SET_KEZ_USER, { user: { id: 1, settings } }));
     expect(withUser).toEqual(settings);
     expect(userSettings(withUser, ok(T.SET_KEZ_USER, { user: { id: 1 } }))).toBe(withUser);
-    expect(userSettings(withUser, plain({ type: T.SET_PREFERRED_TRANSLATION_ID, preferredTranslationId: 7 }))).toEqual({
+    expect(
+      userSettings(
+        withUser,
+        plain({ type: T.SET_PREFERRED_TRANSLATION_ID, preferredTranslationId: 7 }),
+      ),
+    ).toEqual({
       ...settings,
       preferred_translation_id: 7,
     });
@@ -163,13 +242,28 @@ describe('user and people folds', () => {
 });
 
 describe('goal folds', () => {
-  const passage = { id: 11, translation_id: 1, book_id: 43, chapter_number: 3, start_verse_number: 16, end_verse_number: 17 };
+  const passage = {
+    id: 11,
+    translation_id: 1,
+    book_id: 43,
+    chapter_number: 3,
+    start_verse_number: 16,
+    end_verse_number: 17,
+  };
   const goal: GoalRecord = {
     id: 1,
     title: 'g',
     goal_type: 'memory',
     modules: [
-      { id: 1, name: '', date_available: null, date_deadline: null, assignments: [{ id: 2, name: 'a', assignment_type: 'verse_memory', assignment_object: { passage } }] },
+      {
+        id: 1,
+        name: '',
+        date_available: null,
+        date_deadline: null,
+        assignments: [
+          { id: 2, name: 'a', assignment_type: 'verse_memory', assignment_object: { passage } },
+        ],
+      },
       { id: 2, name: '', date_available: null, date_deadline: null },
     ],
   };
@@ -177,7 +271,9 @@ describe('goal folds', () => {
   it('replaces every goal only when a classrooms answer carries goals', () => {
     const state = { 9: { ...goal, id: 9 } };
     expect(goals(state, ok(T.SET_CLASSROOMS, { classrooms: [] }))).toBe(state);
-    expect(goals(state, ok(T.SET_CLASSROOMS, { classrooms: [], goals: [goal] }))).toEqual({ 1: goal });
+    expect(goals(state, ok(T.SET_CLASSROOMS, { classrooms: [], goals: [goal] }))).toEqual({
+      1: goal,
+    });
   });
 
   it('collects the passages of goals, but not from a classrooms answer', () => {
@@ -190,22 +286,31 @@ describe('goal folds', () => {
   it('rebuilds tags from a goal answer only when it has tags', () => {
     const state = { 1: { id: 1, name: 'old' } };
     expect(tags(state, ok(T.SET_GOAL, { goal }))).toBe(state);
-    expect(tags(state, ok(T.SET_GOAL, { goal, tags: [{ id: 2, name: 'new' }] }))).toEqual({ 2: { id: 2, name: 'new' } });
+    expect(tags(state, ok(T.SET_GOAL, { goal, tags: [{ id: 2, name: 'new' }] }))).toEqual({
+      2: { id: 2, name: 'new' },
+    });
   });
 
-  it('sets one goal\'s progress, as the server sends it, and replaces all of it with the full answer', () => {
+  it("sets one goal's progress, as the server sends it, and replaces all of it with the full answer", () => {
     // The goal-less peanuts sit inside each user's record.
     const progress: GoalProgressRecord = {
-      7: { assignmentless: { total_peanuts_earned: 10 }, 11: { nlc: 1, nlr: 2, total_peanuts_earned: 5 } },
+      7: {
+        assignmentless: { total_peanuts_earned: 10 },
+        11: { nlc: 1, nlr: 2, total_peanuts_earned: 5 },
+      },
     };
     const state = goalProgress({ 3: {} }, ok(T.SET_GOAL_PROGRESS, { goal_id: 1, progress }));
     expect(state).toEqual({ 1: progress, 3: {} });
-    expect(goalProgress(state, ok(T.SET_ALL_GOAL_PROGRESS, { progress: { 2: progress } }))).toEqual({ 2: progress });
+    expect(goalProgress(state, ok(T.SET_ALL_GOAL_PROGRESS, { progress: { 2: progress } }))).toEqual(
+      { 2: progress },
+    );
   });
 
   it('leaves one pledge for a campaign that held three', () => {
     const state = { 5: [{ campaign_id: 5 }, { campaign_id: 5 }, { campaign_id: 5 }] };
-    expect(pledges(state, ok(T.SET_PLEDGE, { pledge: { campaign_id: 5, id: 9 } }))[5]).toEqual([{ campaign_id: 5, id: 9 }]);
+    expect(pledges(state, ok(T.SET_PLEDGE, { pledge: { campaign_id: 5, id: 9 } }))[5]).toEqual([
+      { campaign_id: 5, id: 9 },
+    ]);
   });
 });
 
@@ -233,7 +338,10 @@ describe('verse cache', () => {
 
   it('updates only verses the cache already holds', () => {
     const state: VerseCache = verses({}, ok(T.SET_VERSES, { verses: [verse(1, 1, 1)] }));
-    const updated = verses(state, ok(T.UPDATE_VERSES, { verses: [verse(1, 1, 1, 'new'), verse(1, 1, 2), verse(3, 1, 1)] }));
+    const updated = verses(
+      state,
+      ok(T.UPDATE_VERSES, { verses: [verse(1, 1, 1, 'new'), verse(1, 1, 2), verse(3, 1, 1)] }),
+    );
     expect(updated['1']!.books['1']!.chapters['1']!.verses).toEqual({
       1: { verseId: 1, verseApiId: 'B1.1.1', verseText: 'new', heading: '', footnotes: [] },
     });

@@ -9,7 +9,12 @@ import {
   SET_PLEDGES,
   type AppAction,
 } from '@/api/actionTypes';
-import type { CampaignRecord, OpaqueRecord, OrganizationRecord, PledgeRecord } from '@/store/records';
+import type {
+  CampaignRecord,
+  OpaqueRecord,
+  OrganizationRecord,
+  PledgeRecord,
+} from '@/store/records';
 import { listOf } from './helpers';
 
 /** slug -> organisation; answers add and replace, never drop */
@@ -34,11 +39,17 @@ export function organizations(
   }
 }
 
-export function organizationCampaigns(state: CampaignRecord[] = [], action: AppAction): CampaignRecord[] {
+export function organizationCampaigns(
+  state: CampaignRecord[] = [],
+  action: AppAction,
+): CampaignRecord[] {
   return action.type === SET_ORGANIZATION_CAMPAIGNS ? listOf(action.payload.campaigns) : state;
 }
 
-export function participantCampaigns(state: CampaignRecord[] = [], action: AppAction): CampaignRecord[] {
+export function participantCampaigns(
+  state: CampaignRecord[] = [],
+  action: AppAction,
+): CampaignRecord[] {
   return action.type === SET_PARTICIPANT_CAMPAIGNS ? listOf(action.payload.campaigns) : state;
 }
 

@@ -24,7 +24,10 @@ import type {
 import { byKey, listOf } from './helpers';
 
 /** goal id -> goal */
-export function goals(state: Record<string, GoalRecord> = {}, action: AppAction): Record<string, GoalRecord> {
+export function goals(
+  state: Record<string, GoalRecord> = {},
+  action: AppAction,
+): Record<string, GoalRecord> {
   switch (action.type) {
     case SET_GOALS:
       return byKey(action.payload.goals, 'id');
@@ -78,7 +81,10 @@ export function passages(
 }
 
 /** tag id -> tag */
-export function tags(state: Record<string, TagRecord> = {}, action: AppAction): Record<string, TagRecord> {
+export function tags(
+  state: Record<string, TagRecord> = {},
+  action: AppAction,
+): Record<string, TagRecord> {
   switch (action.type) {
     case SET_TAGS:
     case SET_GOAL:
@@ -104,7 +110,10 @@ export function goalProgress(
 }
 
 /** preview id -> goal as a preview shows it */
-export function goalPreviews(state: Record<string, GoalRecord> = {}, action: AppAction): Record<string, GoalRecord> {
+export function goalPreviews(
+  state: Record<string, GoalRecord> = {},
+  action: AppAction,
+): Record<string, GoalRecord> {
   if (action.type !== SET_GOAL_PREVIEW) return state;
   return { ...state, [String(action.payload.goal_preview_id)]: action.payload.goal_preview };
 }

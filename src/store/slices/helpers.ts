@@ -1,7 +1,10 @@
 // Small pure helpers shared by the slice folds.
 
 /** A record of the elements of `list` by the given field; a later element with the same key wins. */
-export function byKey<T, K extends keyof T>(list: readonly T[] | null | undefined, key: K): Record<string, T> {
+export function byKey<T, K extends keyof T>(
+  list: readonly T[] | null | undefined,
+  key: K,
+): Record<string, T> {
   const out: Record<string, T> = {};
   for (const item of list ?? []) {
     if (item === null || typeof item !== 'object') continue;

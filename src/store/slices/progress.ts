@@ -91,11 +91,15 @@ export function numLessonsToday(state = 0, action: AppAction): number {
 }
 
 /** assignment id -> peanuts earned on it */
-export function peanuts(state: Record<string, number> = {}, action: AppAction): Record<string, number> {
+export function peanuts(
+  state: Record<string, number> = {},
+  action: AppAction,
+): Record<string, number> {
   switch (action.type) {
     case SET_ALL_ASSIGNMENT_PEANUTS: {
       const next: Record<string, number> = {};
-      for (const [id, amount] of Object.entries(action.payload.peanuts ?? {})) next[id] = toNumber(amount);
+      for (const [id, amount] of Object.entries(action.payload.peanuts ?? {}))
+        next[id] = toNumber(amount);
       return next;
     }
     case SET_ASSIGNMENT_PEANUTS: {
@@ -123,7 +127,10 @@ export function peanutsSevenDays(
   };
 }
 
-export function passageOfTheDay(state: PassageOfTheDayRecord = {}, action: AppAction): PassageOfTheDayRecord {
+export function passageOfTheDay(
+  state: PassageOfTheDayRecord = {},
+  action: AppAction,
+): PassageOfTheDayRecord {
   if (action.type !== SET_PASSAGE_OF_THE_DAY) return state;
   return { passage: action.payload.passage_of_the_day, isComplete: action.payload.complete };
 }
@@ -149,10 +156,16 @@ export function yearInReviewStats(
 }
 
 /** passage id -> the unfinished test text */
-export function testDrafts(state: Record<string, TestDraft> = {}, action: AppAction): Record<string, TestDraft> {
+export function testDrafts(
+  state: Record<string, TestDraft> = {},
+  action: AppAction,
+): Record<string, TestDraft> {
   switch (action.type) {
     case SET_TEST_DRAFT:
-      return { ...state, [String(action.passageId)]: { text: action.text, msSpent: action.msSpent } };
+      return {
+        ...state,
+        [String(action.passageId)]: { text: action.text, msSpent: action.msSpent },
+      };
     case CLEAR_TEST_DRAFT:
       return withoutKey(state, action.passageId);
     default:
@@ -180,7 +193,10 @@ export function adminAnalytics(state: OpaqueRecord = {}, action: AppAction): Opa
 }
 
 /** Newest first, one entry per chapter. */
-export function readingHistory(state: ReadingHistoryEntry[] = [], action: AppAction): ReadingHistoryEntry[] {
+export function readingHistory(
+  state: ReadingHistoryEntry[] = [],
+  action: AppAction,
+): ReadingHistoryEntry[] {
   switch (action.type) {
     case ADD_TO_READING_HISTORY:
       return [

@@ -42,7 +42,10 @@ export function chapters(state: ChapterRecord[] = [], action: AppAction): Chapte
   return action.type === SET_CHAPTERS ? listOf(action.payload.chapters) : state;
 }
 
-export function translations(state: TranslationRecord[] = [], action: AppAction): TranslationRecord[] {
+export function translations(
+  state: TranslationRecord[] = [],
+  action: AppAction,
+): TranslationRecord[] {
   return action.type === SET_TRANSLATIONS ? listOf(action.payload.translations) : state;
 }
 
@@ -59,12 +62,18 @@ export function bookNames(state: BookNames = {}, action: AppAction): BookNames {
   return next;
 }
 
-export function locales(state: Record<string, LocaleRecord> = {}, action: AppAction): Record<string, LocaleRecord> {
+export function locales(
+  state: Record<string, LocaleRecord> = {},
+  action: AppAction,
+): Record<string, LocaleRecord> {
   return action.type === SET_LOCALES ? byKey(action.payload.locales, 'code') : state;
 }
 
 /** locale code -> the server's texts for it */
-export function i18n(state: Record<string, I18nLocaleEntry> = {}, action: AppAction): Record<string, I18nLocaleEntry> {
+export function i18n(
+  state: Record<string, I18nLocaleEntry> = {},
+  action: AppAction,
+): Record<string, I18nLocaleEntry> {
   if (action.type !== SET_I18N) return state;
   return {
     ...state,
@@ -77,7 +86,10 @@ export function i18nUpdatedTimestamp(state: number = Date.now(), action: AppActi
 }
 
 /** text id -> its notes, in answer order */
-export function i18nNotes(state: Record<string, I18nNote[]> = {}, action: AppAction): Record<string, I18nNote[]> {
+export function i18nNotes(
+  state: Record<string, I18nNote[]> = {},
+  action: AppAction,
+): Record<string, I18nNote[]> {
   switch (action.type) {
     case SET_I18N_NOTES: {
       const next: Record<string, I18nNote[]> = {};
@@ -105,7 +117,10 @@ export function whatsNewNotes(state: WhatsNewNote[] = [], action: AppAction): Wh
 export const DEFAULT_WEB_STATS_MS_SPENT = 14962582652;
 export const DEFAULT_WEB_STATS_NUM_VERSES_REVIEWED = 794975;
 
-export function webStatsMsSpent(state: number = DEFAULT_WEB_STATS_MS_SPENT, action: AppAction): number {
+export function webStatsMsSpent(
+  state: number = DEFAULT_WEB_STATS_MS_SPENT,
+  action: AppAction,
+): number {
   return action.type === SET_MS_SPENT ? action.payload.ms_spent : state;
 }
 
@@ -120,7 +135,10 @@ export const defaultVersionSupport = (): VersionSupport => ({
   minimum_supported_version: runningAppVersion(),
 });
 
-export function versionSupport(state: VersionSupport = defaultVersionSupport(), action: AppAction): VersionSupport {
+export function versionSupport(
+  state: VersionSupport = defaultVersionSupport(),
+  action: AppAction,
+): VersionSupport {
   return action.type === SET_VERSION_SUPPORT ? action.payload.version_support : state;
 }
 

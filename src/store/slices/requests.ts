@@ -1,5 +1,10 @@
 // Request tracking: one record per server request, and the loading keys of running calls.
-import { FETCH_ERROR, FETCH_REQUEST, UPDATE_LOADING_STATE, type AppAction } from '@/api/actionTypes';
+import {
+  FETCH_ERROR,
+  FETCH_REQUEST,
+  UPDATE_LOADING_STATE,
+  type AppAction,
+} from '@/api/actionTypes';
 import type { FetchRecord } from '@/store/records';
 
 export const DEFAULT_ERROR_MESSAGE =
@@ -10,18 +15,29 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 
 function errorMessage(message: unknown, skipMessage: boolean): string {
   if (skipMessage) return '';
-  if (typeof message === 'string' && message !== '' && message !== 'Failed to fetch') return message;
+  if (typeof message === 'string' && message !== '' && message !== 'Failed to fetch')
+    return message;
   return DEFAULT_ERROR_MESSAGE;
 }
 
 /** request id -> what became of the request */
-export function fetches(state: Record<string, FetchRecord> = {}, action: AppAction): Record<string, FetchRecord> {
+export function fetches(
+  state: Record<string, FetchRecord> = {},
+  action: AppAction,
+): Record<string, FetchRecord> {
   switch (action.type) {
     case FETCH_REQUEST: {
       const { requestId, endpoint, actionCreatorName } = action.meta;
       return {
         ...state,
-        [requestId]: { status: 'IN_FLIGHT', requestId, endpoint, actionCreatorName, isRead: true, message: 'In flight' },
+        [requestId]: {
+          status: 'IN_FLIGHT',
+          requestId,
+          endpoint,
+          actionCreatorName,
+          isRead: true,
+          message: 'In flight',
+        },
       };
     }
     case FETCH_ERROR: {
@@ -44,16 +60,19 @@ export function fetches(state: Record<string, FetchRecord> = {}, action: AppActi
       const meta: unknown = (action as { meta?: unknown }).meta;
       if (!isRecord(meta) || typeof meta.requestId !== 'string') return state;
       const payload: unknown = (action as { payload?: unknown }).payload;
-      const responseStatus = typeof meta.responseStatus === 'number' ? meta.responseStatus : undefined;
+      const responseStatus =
+        typeof meta.responseStatus === 'number' ? meta.responseStatus : undefined;
       const emptyOk = responseStatus === 200 && payload === undefined;
       const body = isRecord(payload) ? payload : undefined;
       const record: FetchRecord = {
         status: 'SUCCESS',
         requestId: meta.requestId,
         endpoint: typeof meta.endpoint === 'string' ? meta.endpoint : '',
-        actionCreatorName: typeof meta.actionCreatorName === 'string' ? meta.actionCreatorName : undefined,
+        actionCreatorName:
+          typeof meta.actionCreatorName === 'string' ? meta.actionCreatorName : undefined,
         responseStatus,
-        responseStatusText: typeof meta.responseStatusText === 'string' ? meta.responseStatusText : undefined,
+        responseStatusText:
+          typeof meta.responseStatusText === 'string' ? meta.responseStatusText : undefined,
         isRead: false,
         message: emptyOk ? 'Success' : typeof body?.message === 'string' ? body.message : undefined,
         isSuccessfullFetch: emptyOk || body?.status === 'success',
@@ -64,7 +83,10 @@ export function fetches(state: Record<string, FetchRecord> = {}, action: AppActi
 }
 
 /** The in-flight requests made by the named action creator. */
-export function inFlightFetches(state: Record<string, FetchRecord>, actionCreatorName: string): FetchRecord[] {
+export function inFlightFetches(
+  state: Record<string, FetchRecord>,
+  actionCreatorName: string,
+): FetchRecord[] {
   return Object.values(state).filter(
     (record) => record.status === 'IN_FLIGHT' && record.actionCreatorName === actionCreatorName,
   );
@@ -87,7 +109,8 @@ export function loadingStates(
   const { resource } = action;
   const current = state[resource];
   if (action.isLoading) {
-    const metadata = action.metadata === undefined || action.metadata === null ? true : action.metadata;
+    const metadata =
+      action.metadata === undefined || action.metadata === null ? true : action.metadata;
     return { ...state, [resource]: { count: (current?.count ?? 0) + 1, metadata } };
   }
   if (!current) return state;
@@ -98,11 +121,17 @@ export function loadingStates(
 }
 
 /** True while a call that tracks `key` runs. */
-export function isLoading(state: { loadingStates: Record<string, LoadingEntry> }, key: string): boolean {
+export function isLoading(
+  state: { loadingStates: Record<string, LoadingEntry> },
+  key: string,
+): boolean {
   return (state.loadingStates[key]?.count ?? 0) > 0;
 }
 
 /** The metadata of the latest running call that tracks `key`, or undefined when none runs. */
-export function loadingMetadata(state: { loadingStates: Record<string, LoadingEntry> }, key: string): unknown {
+export function loadingMetadata(
+  state: { loadingStates: Record<string, LoadingEntry> },
+  key: string,
+): unknown {
   return state.loadingStates[key]?.metadata;
 }

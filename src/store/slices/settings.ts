@@ -43,7 +43,10 @@ export function theme(state: ThemeName = 'blue', action: AppAction): ThemeName {
   return action.type === SET_THEME ? action.theme : state;
 }
 
-export function settingsLightDarkMode(state: LightDarkMode = 'light', action: AppAction): LightDarkMode {
+export function settingsLightDarkMode(
+  state: LightDarkMode = 'light',
+  action: AppAction,
+): LightDarkMode {
   return action.type === SET_LIGHT_DARK_MODE ? action.lightDarkMode : state;
 }
 
@@ -57,7 +60,10 @@ export function settingsPreferredScale(
   return action.type === SET_PREFERRED_SCALE ? action.preferredScale : state;
 }
 
-export function settingsBookSortMethod(state: BookSortMethod = 'bibleOrder', action: AppAction): BookSortMethod {
+export function settingsBookSortMethod(
+  state: BookSortMethod = 'bibleOrder',
+  action: AppAction,
+): BookSortMethod {
   return action.type === SET_BOOK_SORT_METHOD ? action.sortMethod : state;
 }
 
@@ -65,14 +71,19 @@ export function settingsPreferredVerseSelectionMethod(
   state: VerseSelectionMethod = 'text',
   action: AppAction,
 ): VerseSelectionMethod {
-  return action.type === SET_PREFERRED_VERSE_SELECTION_METHOD ? action.preferredVerseSelectionMethod : state;
+  return action.type === SET_PREFERRED_VERSE_SELECTION_METHOD
+    ? action.preferredVerseSelectionMethod
+    : state;
 }
 
 export function settingsShowBadgesInRead(state = false, action: AppAction): boolean {
   return action.type === SET_SHOW_BADGES_IN_READ ? action.showBadgesInRead : state;
 }
 
-export function settingsActiveGoalId(state: number | null = null, action: AppAction): number | null {
+export function settingsActiveGoalId(
+  state: number | null = null,
+  action: AppAction,
+): number | null {
   return action.type === SET_ACTIVE_GOAL_ID ? action.goalId : state;
 }
 
@@ -115,7 +126,10 @@ export const defaultGoalSettings = (): GoalSettings => ({
   dailyVersesLeveledUp: 2,
 });
 
-export function goalSettings(state: GoalSettings = defaultGoalSettings(), action: AppAction): GoalSettings {
+export function goalSettings(
+  state: GoalSettings = defaultGoalSettings(),
+  action: AppAction,
+): GoalSettings {
   return action.type === UPDATE_GOAL_SETTINGS ? { ...state, ...action.updatedSettings } : state;
 }
 
@@ -135,7 +149,10 @@ export function whatsNewLastReadTimestamp(state = 0, action: AppAction): number 
 
 export const defaultWhatsNewLastReadVersion = (): string => runningAppVersion();
 
-export function whatsNewLastReadVersion(state: string = defaultWhatsNewLastReadVersion(), action: AppAction): string {
+export function whatsNewLastReadVersion(
+  state: string = defaultWhatsNewLastReadVersion(),
+  action: AppAction,
+): string {
   return action.type === SET_WHATS_NEW_LAST_READ_VERSION ? action.version : state;
 }
 
@@ -161,5 +178,7 @@ export function goalAssignmentSelections(
 }
 
 export function goalAssignmentSelectionReviewPercentage(state = 20, action: AppAction): number {
-  return action.type === SET_GOAL_ASSIGNMENT_SELECTION_REVIEW_PERCENTAGE ? action.reviewPercentage : state;
+  return action.type === SET_GOAL_ASSIGNMENT_SELECTION_REVIEW_PERCENTAGE
+    ? action.reviewPercentage
+    : state;
 }

@@ -69,7 +69,10 @@ export function signInInfo(state: SignInInfo = {}, action: AppAction): SignInInf
 }
 
 /** The user an administrator acts as (web build). */
-export function userMasqueradingAs(state: PublicUser | null = null, action: AppAction): PublicUser | null {
+export function userMasqueradingAs(
+  state: PublicUser | null = null,
+  action: AppAction,
+): PublicUser | null {
   switch (action.type) {
     case SET_MASQUERADE_AS:
       return action.payload.masquerade_as_user ?? null;
@@ -99,14 +102,19 @@ export function profilePictureUrls(
     case SET_PROFILE_PICTURE_URL:
       return {
         ...state,
-        [action.payload.username]: { url: action.payload.url, expiresAt: action.payload.expires_at },
+        [action.payload.username]: {
+          url: action.payload.url,
+          expiresAt: action.payload.expires_at,
+        },
       };
     case CLEAN_PROFILE_PICTURE_URLS: {
       const nowSeconds = Math.floor(actionTime(action) / 1000);
       const entries = Object.entries(state);
       let alive = entries.filter(([, entry]) => entry.expiresAt > nowSeconds);
       if (alive.length > MAX_PROFILE_PICTURE_URLS) {
-        alive = alive.sort(([, a], [, b]) => b.expiresAt - a.expiresAt).slice(0, MAX_PROFILE_PICTURE_URLS);
+        alive = alive
+          .sort(([, a], [, b]) => b.expiresAt - a.expiresAt)
+          .slice(0, MAX_PROFILE_PICTURE_URLS);
       }
       return alive.length === entries.length ? state : Object.fromEntries(alive);
     }
@@ -143,7 +151,10 @@ export function blockedUserIds(state: number[] = [], action: AppAction): number[
   }
 }
 
-export function isUserBlocked(ids: readonly number[], userId: number | string | null | undefined): boolean {
+export function isUserBlocked(
+  ids: readonly number[],
+  userId: number | string | null | undefined,
+): boolean {
   const id = blockedUserId(userId);
   return id !== null && ids.includes(id);
 }
@@ -177,7 +188,10 @@ export function publicUsersSearched(state: PublicUser[] = [], action: AppAction)
   return [...state.filter((other) => !sameId(other.id, user.id)), user];
 }
 
-export function chatMessages(state: ChatMessageRecord[] = [], action: AppAction): ChatMessageRecord[] {
+export function chatMessages(
+  state: ChatMessageRecord[] = [],
+  action: AppAction,
+): ChatMessageRecord[] {
   return action.type === SET_CHAT_MESSAGES ? listOf(action.payload.chats) : state;
 }
 
@@ -187,5 +201,8 @@ export function classroomStudents(
   action: AppAction,
 ): Record<string, PublicUser[]> {
   if (action.type !== SET_CLASSROOM_STUDENTS) return state;
-  return { ...state, [String(action.payload.classroom_id)]: listOf(action.payload.classroom_students) };
+  return {
+    ...state,
+    [String(action.payload.classroom_id)]: listOf(action.payload.classroom_students),
+  };
 }

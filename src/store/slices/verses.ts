@@ -29,7 +29,11 @@ function toVerseRecord(verse: ServerVerse): VerseRecord {
  * copied, once each per page, so untouched books keep their identity (persistence writes a book
  * only when it changed).
  */
-function foldVerses(state: VerseCache, verses: readonly ServerVerse[], onlyCached: boolean): VerseCache {
+function foldVerses(
+  state: VerseCache,
+  verses: readonly ServerVerse[],
+  onlyCached: boolean,
+): VerseCache {
   const owned = new Set<Node>();
   let root: Node | null = null;
 

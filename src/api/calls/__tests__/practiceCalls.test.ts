@@ -1,35 +1,25 @@
-import { setNetworkConnected, setTestConfig } from '@/testing/mockPlatform';
+import { setNetworkConnected } from '@/testing/mockPlatform';
 import { startOfDay } from 'date-fns';
-import { startLocalServer, type LocalServer } from '@/testing/localServer';
 import { createNewPassage } from '@/core/bibleData/createNewPassage';
-import { eventually, signedInStore } from '@/core/lessons/__fixtures__/lessonServer';
+import {
+  eventually,
+  serverBehindProxy,
+  signedInStore,
+} from '@/core/lessons/__fixtures__/lessonServer';
 import type { AppStore } from '@/store/types';
 import { sendChatMessage, setMessageReaction } from '../chat';
 import { NOT_SENT_MESSAGE } from '../callDescriptions';
 import { joinFundraisingCampaign } from '../fundraising';
 import { apiSaveGoal, apiUpdateGoal, fetchGoals, joinClassroom, STARTER_GOAL_ID } from '../goals';
 import { fetchFrandles, fetchPassageOfTheDay, fetchTodaysLessons } from '../progress';
-import { startFaultyProxy, type FaultyProxy } from '../__fixtures__/faultyProxy';
 
-let server: LocalServer;
-let proxy: FaultyProxy;
-
-beforeAll(async () => {
-  server = await startLocalServer();
-  proxy = await startFaultyProxy(server.url);
-  setTestConfig({ apiUrl: proxy.url });
-  setNetworkConnected(true);
-});
-afterAll(async () => {
-  await proxy.close();
-  await server.close();
-});
+const net = serverBehindProxy();
 beforeEach(() => {
-  proxy.requests.length = 0;
+  net.proxy.requests.length = 0;
 });
 
 const seen = (method: string, path: string) =>
-  proxy.requests.filter((request) => request.method === method && request.path === path);
+  net.proxy.requests.filter((request) => request.method === method && request.path === path);
 
 async function newGoal(
   store: AppStore,
@@ -178,18 +168,21 @@ describe('join codes', () => {
   it.each([
     ['a classroom', joinClassroom, '/classrooms/join'],
     ['a fundraising campaign', joinFundraisingCampaign, '/join_campaign'],
-  ])('offline, joining %s sends nothing and still reports the failure', async (_label, join, path) => {
-    const { store } = await signedInStore(`offline-${path}`);
-    const done = jest.fn();
-    setNetworkConnected(false);
-    try {
-      await store.dispatch(join('LAMP119', done));
-    } finally {
-      setNetworkConnected(true);
-    }
-    expect(seen('POST', path)).toEqual([]);
-    expect(done).toHaveBeenCalledWith(true, NOT_SENT_MESSAGE);
-  });
+  ])(
+    'offline, joining %s sends nothing and still reports the failure',
+    async (_label, join, path) => {
+      const { store } = await signedInStore(`offline-${path}`);
+      const done = jest.fn();
+      setNetworkConnected(false);
+      try {
+        await store.dispatch(join('LAMP119', done));
+      } finally {
+        setNetworkConnected(true);
+      }
+      expect(seen('POST', path)).toEqual([]);
+      expect(done).toHaveBeenCalledWith(true, NOT_SENT_MESSAGE);
+    },
+  );
 });
 
 describe('chat reactions', () => {

@@ -125,7 +125,8 @@ describe('LicensingInfo', () => {
   });
 
   it('shows markup in the one-line notice as the characters it is made of, running nothing', () => {
-    const hostile = 'Rights <script>globalThis.hacked = true</script><img src=x onerror="globalThis.hacked = true">';
+    const hostile =
+      'Rights <script>globalThis.hacked = true</script><img src=x onerror="globalThis.hacked = true">';
     renderPanel({ ...esv, copyright_short: hostile });
     expect(screen.getByTestId(ids.shortCopyright)).toHaveTextContent(`${hostile}  Learn more`);
     expect((globalThis as { hacked?: boolean }).hacked).toBeUndefined();

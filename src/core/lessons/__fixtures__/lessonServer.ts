@@ -1,14 +1,54 @@
 // Shared set-up of the lesson tests: the local API server behind a proxy, and signed-in stores.
 import '@/api/calls/__fixtures__/useNodeFetch';
+import { setNetworkConnected, setTestConfig } from '@/testing/mockPlatform';
 import { startOfDay } from 'date-fns';
 import type { Persistor } from 'redux-persist';
 import { fetchUser } from '@/api/calls/account';
 import type { KeyValueStorage } from '@/core/platform/storage';
 import { createAppStore } from '@/store/store';
+import { whenRestored } from '@/store/__fixtures__/appStore';
 import type { AppStore } from '@/store/types';
 import { fakeToken, signInAs } from '@/testing/fakeAuth';
 import type { LessonResult } from '../saveLesson';
 import { plainRequest } from '@/api/calls/__fixtures__/nodeHttp';
+import { startFaultyProxy, type FaultyProxy } from '@/api/calls/__fixtures__/faultyProxy';
+import { startLocalServer, type LocalServer } from '@/testing/localServer';
+
+export interface ProxiedServer {
+  readonly server: LocalServer;
+  readonly proxy: FaultyProxy;
+}
+
+/**
+ * Runs the local API server behind a faulty proxy for the tests of the calling file, with the
+ * app online and pointed at the proxy. Both are there only once the file's tests run.
+ */
+export function serverBehindProxy(): ProxiedServer {
+  let server: LocalServer | undefined;
+  let proxy: FaultyProxy | undefined;
+  beforeAll(async () => {
+    server = await startLocalServer();
+    proxy = await startFaultyProxy(server.url);
+    setTestConfig({ apiUrl: proxy.url });
+    setNetworkConnected(true);
+  });
+  afterAll(async () => {
+    await proxy?.close();
+    await server?.close();
+  });
+  const started = <T>(value: T | undefined): T => {
+    if (value === undefined) throw new Error('the server starts before the first test');
+    return value;
+  };
+  return {
+    get server() {
+      return started(server);
+    },
+    get proxy() {
+      return started(proxy);
+    },
+  };
+}
 
 export async function signedInStore(
   uid: string,
@@ -21,19 +61,6 @@ export async function signedInStore(
   const userId = store.getState().kezUser?.id;
   if (userId === undefined) throw new Error(`no user record for ${uid}`);
   return { store, persistor, userId };
-}
-
-export function whenRestored(persistor: Persistor): Promise<void> {
-  return new Promise((resolve) => {
-    const check = () => {
-      if (persistor.getState().bootstrapped) {
-        unsubscribe();
-        resolve();
-      }
-    };
-    const unsubscribe = persistor.subscribe(check);
-    check();
-  });
 }
 
 /** The lessons the server holds for the user today. */

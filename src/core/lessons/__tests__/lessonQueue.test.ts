@@ -1,44 +1,31 @@
-import { recordedCrashErrors, setNetworkConnected, setTestConfig } from '@/testing/mockPlatform';
+import { recordedCrashErrors, setNetworkConnected } from '@/testing/mockPlatform';
 import { createMemoryStorage } from '@/store/memoryStorage';
 import { signInAs } from '@/testing/fakeAuth';
-import { startLocalServer, type LocalServer } from '@/testing/localServer';
 import { NO_CONNECTION_LESSON_MESSAGE } from '@/api/calls/lessons';
 import type { CompletedLesson } from '@/store/records';
 import type { AppStore } from '@/store/types';
 import { saveLessonWith } from '../saveLesson';
-import { startFaultyProxy, type FaultyProxy } from '@/api/calls/__fixtures__/faultyProxy';
 import {
   eventually,
   lessonResult,
+  serverBehindProxy,
   serverLessonCount,
   signedInStore,
 } from '../__fixtures__/lessonServer';
 
-let server: LocalServer;
-let proxy: FaultyProxy;
-
-beforeAll(async () => {
-  server = await startLocalServer();
-  proxy = await startFaultyProxy(server.url);
-  setTestConfig({ apiUrl: proxy.url });
-});
-
-afterAll(async () => {
-  await proxy.close();
-  await server.close();
-});
+const net = serverBehindProxy();
 
 beforeEach(() => {
   setNetworkConnected(true);
-  proxy.failLesson = () => false;
-  proxy.requests.length = 0;
+  net.proxy.failLesson = () => false;
+  net.proxy.requests.length = 0;
 });
 
 const queueOf = (store: AppStore): CompletedLesson[] =>
   Object.values(store.getState().completedLessons);
 const endpointsOf = (store: AppStore) =>
   Object.values(store.getState().fetches).map(
-    (record) => record.endpoint.replace(proxy.url, '').split('?')[0],
+    (record) => record.endpoint.replace(net.proxy.url, '').split('?')[0],
   );
 
 describe('a lesson that cannot be sent', () => {
@@ -59,7 +46,7 @@ describe('a lesson that cannot be sent', () => {
       numberOfVerses: 3,
     });
     expect(queued?.streakDateTz).toMatch(/^\d{4}-\d{2}-\d{2}$/);
-    expect(proxy.lessons).toEqual([]);
+    expect(net.proxy.lessons).toEqual([]);
     expect(endpointsOf(store)).not.toContain('/lessons');
   });
 
@@ -76,7 +63,7 @@ describe('a lesson that cannot be sent', () => {
     expect(queueOf(store).map((lesson) => JSON.parse(lesson.error))).toEqual([
       { message: NO_CONNECTION_LESSON_MESSAGE },
     ]);
-    expect(proxy.lessons).toEqual([]);
+    expect(net.proxy.lessons).toEqual([]);
     // An expected sign-out is not a crash.
     expect(recordedCrashErrors().length).toBe(reported);
   });
@@ -85,7 +72,7 @@ describe('a lesson that cannot be sent', () => {
 describe('a lesson answered with 500', () => {
   it('waits with the error action as its text and goes again, carrying it, with the next lesson', async () => {
     const { store, userId } = await signedInStore('failing-user');
-    proxy.failLesson = (n) => n === 1;
+    net.proxy.failLesson = (n) => n === 1;
     await saveLessonWith(store, lessonResult(userId, { peanutsEarned: 5 }));
 
     const [queued] = queueOf(store);
@@ -94,18 +81,18 @@ describe('a lesson answered with 500', () => {
       type: 'FETCH_ERROR',
       error: true,
       payload: { message: '500 - Internal Server Error' },
-      meta: { endpoint: `${proxy.url}/lessons` },
+      meta: { endpoint: `${net.proxy.url}/lessons` },
     });
 
     await saveLessonWith(store, lessonResult(userId, { peanutsEarned: 9 }));
 
-    const [first, fresh, resent] = proxy.lessons;
+    const [first, fresh, resent] = net.proxy.lessons;
     expect(fresh?.fields.uuid).not.toBe(first?.fields.uuid);
     expect(fresh?.fields.error).toBeUndefined();
     expect(resent?.fields).toEqual({ ...first?.fields, error: queued?.error });
     expect(resent?.status).toBe(200);
     expect(queueOf(store)).toEqual([]);
-    expect(await serverLessonCount(server.url, 'failing-user')).toBe(2);
+    expect(await serverLessonCount(net.server.url, 'failing-user')).toBe(2);
   });
 });
 
@@ -132,7 +119,7 @@ describe('a lesson that reaches the server', () => {
     );
     expect(endpointsOf(store).slice(before, before + 8)).toEqual(['/lessons', ...refreshes]);
     await eventually(() => expect(store.getState().numLessonsToday).toBe(1));
-    expect(await serverLessonCount(server.url, 'happy-user')).toBe(1);
+    expect(await serverLessonCount(net.server.url, 'happy-user')).toBe(1);
   });
 
   it('sends no optional field that is not set, and the test verses only when given', async () => {
@@ -143,7 +130,7 @@ describe('a lesson that reaches the server', () => {
       lessonResult(userId, { difficulty: 'test', minigameIds: [1], testPassedVerseNums: [] }),
     );
 
-    const [plain, test] = proxy.lessons.map((lesson) => lesson.fields);
+    const [plain, test] = net.proxy.lessons.map((lesson) => lesson.fields);
     expect(Object.keys(plain ?? {})).toEqual([
       'uuid',
       'difficulty',
@@ -181,12 +168,12 @@ describe('the queue across a restart', () => {
 
     await saveLessonWith(second.store, lessonResult(second.userId));
     expect(queueOf(second.store)).toEqual([]);
-    const resent = proxy.lessons.find((lesson) => lesson.fields.uuid === waiting?.uuid);
+    const resent = net.proxy.lessons.find((lesson) => lesson.fields.uuid === waiting?.uuid);
     expect(resent?.fields).toMatchObject({
       date_completed: String(waiting?.dateCompleted),
       tz_date: waiting?.streakDateTz,
       error: waiting?.error,
     });
-    expect(await serverLessonCount(server.url, 'restart-user')).toBe(2);
+    expect(await serverLessonCount(net.server.url, 'restart-user')).toBe(2);
   });
 });

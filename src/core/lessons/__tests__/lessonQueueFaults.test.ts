@@ -1,32 +1,18 @@
-import { setNetworkConnected, setTestConfig } from '@/testing/mockPlatform';
-import { startLocalServer, type LocalServer } from '@/testing/localServer';
+import '@/testing/mockPlatform';
 import { saveLessonWith } from '../saveLesson';
-import { startFaultyProxy, type FaultyProxy } from '@/api/calls/__fixtures__/faultyProxy';
 import {
   eventually,
   lessonResult,
+  serverBehindProxy,
   serverLessonCount,
   signedInStore,
 } from '../__fixtures__/lessonServer';
 
-let server: LocalServer;
-let proxy: FaultyProxy;
-
-beforeAll(async () => {
-  server = await startLocalServer();
-  proxy = await startFaultyProxy(server.url);
-  setTestConfig({ apiUrl: proxy.url });
-  setNetworkConnected(true);
-});
-
-afterAll(async () => {
-  await proxy.close();
-  await server.close();
-});
+const net = serverBehindProxy();
 
 it('loses and duplicates no lesson while every second upload fails', async () => {
   const { store, userId } = await signedInStore('flaky-user');
-  proxy.failLesson = (n) => n % 2 === 0;
+  net.proxy.failLesson = (n) => n % 2 === 0;
 
   // Twenty lessons, some finished in quick pairs so that both re-send the same waiting lessons.
   for (let round = 0; round < 10; round++) {
@@ -38,17 +24,17 @@ it('loses and duplicates no lesson while every second upload fails', async () =>
     else for (const result of pair) await saveLessonWith(store, result);
   }
   expect(Object.keys(store.getState().completedLessons).length).toBeGreaterThan(0);
-  expect(proxy.lessons.some((lesson) => lesson.status === 500)).toBe(true);
+  expect(net.proxy.lessons.some((lesson) => lesson.status === 500)).toBe(true);
 
-  proxy.failLesson = () => false;
+  net.proxy.failLesson = () => false;
   await saveLessonWith(store, lessonResult(userId, { peanutsEarned: 999 }));
 
   await eventually(() => expect(store.getState().completedLessons).toEqual({}));
   const saved = new Set(
-    proxy.lessons.filter((lesson) => lesson.status === 200).map((lesson) => lesson.fields.uuid),
+    net.proxy.lessons.filter((lesson) => lesson.status === 200).map((lesson) => lesson.fields.uuid),
   );
-  const finished = new Set(proxy.lessons.map((lesson) => lesson.fields.uuid));
+  const finished = new Set(net.proxy.lessons.map((lesson) => lesson.fields.uuid));
   expect(finished.size).toBe(21);
   expect(saved).toEqual(finished);
-  expect(await serverLessonCount(server.url, 'flaky-user')).toBe(21);
+  expect(await serverLessonCount(net.server.url, 'flaky-user')).toBe(21);
 });

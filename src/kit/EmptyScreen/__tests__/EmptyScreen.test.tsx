@@ -20,7 +20,12 @@ describe('EmptyScreen', () => {
       </EmptyScreen.Wrapper>,
     );
     const wrapper = screen.getByTestId(emptyScreenTestIds.wrapper);
-    const expected: ViewStyle = { gap: 20, padding: 8, justifyContent: 'center', alignItems: 'center' };
+    const expected: ViewStyle = {
+      gap: 20,
+      padding: 8,
+      justifyContent: 'center',
+      alignItems: 'center',
+    };
     expect(wrapper).toHaveStyle(expected);
     if (padded) expect(wrapper).toHaveStyle({ paddingBottom: '50%' });
     else expect(wrapper).not.toHaveStyle({ paddingBottom: '50%' });

@@ -1,4 +1,5 @@
 import { recordedCrashErrors } from '@/testing/mockPlatform';
+import '@/testing/mockIdentity';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SET_KEZ_USER } from '@/api/actionTypes';
 import type { UserRecord } from '@/store/records';
@@ -12,14 +13,6 @@ import {
 } from '@/core/platform/__fixtures__/fakeIdentity';
 import { deferred, renderAuthStack, watchAlerts } from '../__fixtures__/renderAuth';
 import { text } from '../__fixtures__/texts';
-
-jest.mock('@/core/platform/identityCalls', () =>
-  require('@/core/platform/__fixtures__/fakeIdentity'),
-);
-jest.mock('@/core/platform/emailLink', () => require('@/core/platform/__fixtures__/fakeIdentity'));
-jest.mock('@/core/platform/providerSignIn', () =>
-  require('@/core/platform/__fixtures__/fakeIdentity'),
-);
 
 const user: UserRecord = {
   id: 5,

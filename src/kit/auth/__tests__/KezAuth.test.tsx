@@ -1,4 +1,5 @@
 import { recordedCrashErrors, setTestConfig } from '@/testing/mockPlatform';
+import '@/testing/mockIdentity';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking, Platform, type PlatformIOSStatic } from 'react-native';
 import { AppConfig } from '@/core/config';
@@ -20,14 +21,6 @@ import {
   watchAlerts,
 } from '../__fixtures__/renderAuth';
 import { text } from '../__fixtures__/texts';
-
-jest.mock('@/core/platform/identityCalls', () =>
-  require('@/core/platform/__fixtures__/fakeIdentity'),
-);
-jest.mock('@/core/platform/emailLink', () => require('@/core/platform/__fixtures__/fakeIdentity'));
-jest.mock('@/core/platform/providerSignIn', () =>
-  require('@/core/platform/__fixtures__/fakeIdentity'),
-);
 
 const original = { platform: AppConfig.platform, isMobile: AppConfig.isMobile };
 const BUTTON_TEXT = /^(Sign in with|Link with) |^Continue as guest$/;

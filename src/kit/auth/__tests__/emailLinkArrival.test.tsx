@@ -1,4 +1,5 @@
 import { recordedCrashErrors } from '@/testing/mockPlatform';
+import '@/testing/mockIdentity';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { signInAs } from '@/testing/fakeAuth';
 import React from 'react';
@@ -14,14 +15,6 @@ import {
 } from '@/core/platform/__fixtures__/fakeIdentity';
 import { LinkReceiver, renderAuthStack, watchAlerts } from '../__fixtures__/renderAuth';
 import { text } from '../__fixtures__/texts';
-
-jest.mock('@/core/platform/identityCalls', () =>
-  require('@/core/platform/__fixtures__/fakeIdentity'),
-);
-jest.mock('@/core/platform/emailLink', () => require('@/core/platform/__fixtures__/fakeIdentity'));
-jest.mock('@/core/platform/providerSignIn', () =>
-  require('@/core/platform/__fixtures__/fakeIdentity'),
-);
 
 const STORED = { firstName: 'Ruth', lastName: 'Reader', email: 'ruth@example.com' };
 
