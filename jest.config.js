@@ -38,6 +38,6 @@ module.exports = {
   // Firebase ships .mjs files that the preset does not transform.
   transform: { '^.+\\.mjs$': 'babel-jest' },
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/server/'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/server/', '/__web__/'],
   testTimeout: 20000,
 };

@@ -14,6 +14,8 @@ echo "== typecheck"; npm run --silent typecheck
 echo "== lint"; npm run --silent lint; npm run --silent format:check
 echo "== jest"
 TZ=America/New_York npx jest --ci --json --outputFile=test-results/jest.json
+echo "== components drawn by react-native-web"
+TZ=America/New_York npx jest --ci -c jest.web.config.js --json --outputFile=test-results/jest-web.json
 echo "== date-sensitive tests in a second time zone"
 TZ=Pacific/Auckland npx jest --ci --silent src/core/format src/core/frandles src/core/progress
 echo "== server and start script"

@@ -1,0 +1,9 @@
+// The same components rendered by react-native-web into a DOM, as the web build draws them.
+const native = require('./jest.config');
+
+module.exports = {
+  ...native,
+  preset: 'jest-expo/web',
+  testMatch: ['<rootDir>/src/**/__web__/**/*.test.ts?(x)'],
+  testPathIgnorePatterns: ['/node_modules/'],
+};
