@@ -78,6 +78,14 @@ describe('toMysqlDateTime', () => {
     expect(toMysqlDateTime(instant)).toBe('2024-10-27 23:59:58');
   });
 
+  // A goal's own dates are sent back as they came; read as local time they would move by the offset.
+  it.each([
+    ['2030-01-02 03:04:05', '2030-01-02 03:04:05'],
+    ['2024-03-10T06:30:00Z', '2024-03-10 06:30:00'],
+  ])('reads the server text %j as UTC', (text, expected) => {
+    expect(toMysqlDateTime(text)).toBe(expected);
+  });
+
   it.each([null, undefined, '', 'not a date'])('gives null for %j', (value) => {
     expect(toMysqlDateTime(value as never)).toBeNull();
   });
