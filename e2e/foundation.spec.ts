@@ -1,14 +1,11 @@
 import { expect, test } from '@playwright/test';
-import { collectConsoleErrors, appHandle } from './helpers';
+import { appHandle, collectConsoleErrors, openApp } from './helpers';
 
 test('the web build loads without console errors, shows route "App" and keeps persisted state', async ({
   page,
 }) => {
   const errors = collectConsoleErrors(page);
-  await page.goto('/');
-  await expect
-    .poll(() => appHandle(page, (h) => h.navigationRef.getCurrentRoute()?.name))
-    .toBe('App');
+  await openApp(page);
 
   await appHandle(page, (h) => h.store.dispatch({ type: 'SET_THEME', theme: 'green' }));
   // Persistence writes shortly after a change.

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 interface Handle {
   navigationRef: {
@@ -34,4 +34,12 @@ export async function appHandle<T>(page: Page, fn: (handle: Handle) => T): Promi
     },
     [fn.toString()] as const,
   );
+}
+
+// Opens the app and waits until the root stack shows its first route.
+export async function openApp(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect
+    .poll(() => appHandle(page, (h) => h.navigationRef.getCurrentRoute()?.name))
+    .toBe('App');
 }

@@ -1,14 +1,11 @@
 import { expect, test } from '@playwright/test';
-import { appHandle, collectConsoleErrors } from './helpers';
+import { appHandle, collectConsoleErrors, openApp } from './helpers';
 
 test('a framed screen draws its texts in the theme fonts without console errors', async ({
   page,
 }) => {
   const errors = collectConsoleErrors(page);
-  await page.goto('/');
-  await expect
-    .poll(() => appHandle(page, (h) => h.navigationRef.getCurrentRoute()?.name))
-    .toBe('App');
+  await openApp(page);
   await appHandle(page, (h) => h.navigationRef.navigate('About'));
 
   const body = page.getByTestId('placeholder-About');

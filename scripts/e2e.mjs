@@ -7,6 +7,7 @@ import { findChromium } from './chromium.mjs';
 import {
   exportWeb,
   freePort,
+  localWebEnv,
   root,
   runToEnd,
   serveStatic,
@@ -44,11 +45,7 @@ try {
     startEmulator(emulatorPort),
     exportWeb({
       outDir,
-      env: {
-        EXPO_PUBLIC_ENV: 'local',
-        EXPO_PUBLIC_LOCAL_API_URL: apiUrl,
-        EXPO_PUBLIC_AUTH_EMULATOR_URL: emulatorUrl,
-      },
+      env: localWebEnv({ apiPort, emulatorPort }),
     }),
   ]);
   await startApiServer({ port: apiPort, dbPath, corsOrigin: webOrigin, emulatorPort });

@@ -3,10 +3,9 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { exportWeb, root, runToEnd } from './services.mjs';
+import { exportNative, exportWeb, root } from './services.mjs';
 
 const target = process.argv[2] ?? 'web';
-const env = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
 if (target === 'web') {
   await exportWeb({
     outDir: join(root, 'dist'),
@@ -15,11 +14,7 @@ if (target === 'web') {
 } else {
   const out = mkdtempSync(join(tmpdir(), 'brumlet-native-'));
   try {
-    await runToEnd(
-      join(root, 'node_modules/.bin/expo'),
-      ['export', '--platform', 'android', '--platform', 'ios', '--output-dir', out],
-      { env, quiet: true, name: 'native export' },
-    );
+    await exportNative({ outDir: out });
   } finally {
     rmSync(out, { recursive: true, force: true });
   }

@@ -167,14 +167,29 @@ export function serveStatic(dir, port) {
   return new Promise((res) => server.listen(port, '127.0.0.1', () => res(server)));
 }
 
-export function exportWeb({ outDir, env }) {
+// Expo's CLI otherwise looks up outside hosts. `--clear`: Metro caches modules without the
+// EXPO_PUBLIC_* values inlined into them.
+function expoExport(platforms, outDir, env, name) {
   return runToEnd(
     join(root, 'node_modules/.bin/expo'),
-    ['export', '--platform', 'web', '--output-dir', outDir, '--clear'],
-    {
-      env: { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', ...env },
-      quiet: true,
-      name: 'web export',
-    },
+    ['export', ...platforms.flatMap((p) => ['--platform', p]), '--output-dir', outDir, '--clear'],
+    { env: { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', ...env }, quiet: true, name },
   );
+}
+
+export function exportWeb({ outDir, env }) {
+  return expoExport(['web'], outDir, env, 'web export');
+}
+
+export function exportNative({ outDir }) {
+  return expoExport(['android', 'ios'], outDir, {}, 'native export');
+}
+
+// The web build of env "local", pointed at the services on these ports.
+export function localWebEnv({ apiPort, emulatorPort }) {
+  return {
+    EXPO_PUBLIC_ENV: 'local',
+    EXPO_PUBLIC_LOCAL_API_URL: `http://127.0.0.1:${apiPort}`,
+    EXPO_PUBLIC_AUTH_EMULATOR_URL: `http://127.0.0.1:${emulatorPort}`,
+  };
 }

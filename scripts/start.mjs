@@ -3,6 +3,7 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import {
   exportWeb,
+  localWebEnv,
   root,
   serveStatic,
   startApiServer,
@@ -31,11 +32,7 @@ try {
     startEmulator(emulatorPort),
     exportWeb({
       outDir: join(root, 'dist'),
-      env: {
-        EXPO_PUBLIC_ENV: 'local',
-        EXPO_PUBLIC_LOCAL_API_URL: `http://127.0.0.1:${apiPort}`,
-        EXPO_PUBLIC_AUTH_EMULATOR_URL: `http://127.0.0.1:${emulatorPort}`,
-      },
+      env: localWebEnv({ apiPort, emulatorPort }),
     }),
   ]);
   console.log('Starting the API server…');

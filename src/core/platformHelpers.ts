@@ -2,6 +2,7 @@ import { fbAuth } from './platform/auth';
 import { isConnected } from './platform/network';
 import { getPreferredLanguageCodes } from './platform/deviceLocales';
 import { crashReporter } from './platform/crashReporter';
+import { errorCode } from './account/errorCode';
 
 const SUPPORTED_LOCALES = ['en', 'es'];
 
@@ -12,12 +13,6 @@ export function recordError(error: unknown): void {
 }
 
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
-function errorCode(error: unknown): string | undefined {
-  return typeof error === 'object' && error && 'code' in error
-    ? String((error as { code: unknown }).code)
-    : undefined;
-}
 
 export async function getIdTokenSafely(): Promise<string> {
   if (!(await isConnected())) throw new Error('No network connection');

@@ -6,6 +6,25 @@ import { seedDatabase } from '../seed';
 
 export type Db = Database.Database;
 
+// Routes and services keep their SQL where it is used; preparing each text once
+// per connection spares recompiling it on every call. The cap bounds the few
+// texts built from a varying list of columns or ids.
+const STATEMENT_CACHE_SIZE = 500;
+
+function cacheStatements(db: Db): void {
+  const prepare = db.prepare.bind(db);
+  const cache = new Map<string, Database.Statement>();
+  db.prepare = ((source: string) => {
+    let statement = cache.get(source);
+    if (!statement) {
+      statement = prepare(source);
+      if (cache.size >= STATEMENT_CACHE_SIZE) cache.delete(cache.keys().next().value as string);
+      cache.set(source, statement);
+    }
+    return statement;
+  }) as Db['prepare'];
+}
+
 function currentVersion(db: Db): number {
   db.exec('CREATE TABLE IF NOT EXISTS schema_version (version INTEGER NOT NULL)');
   const row = db.prepare('SELECT MAX(version) AS v FROM schema_version').get() as {
@@ -18,6 +37,7 @@ function currentVersion(db: Db): number {
 export function openDatabase(file: string, now: number = Date.now()): Db {
   if (file !== ':memory:') fs.mkdirSync(path.dirname(path.resolve(file)), { recursive: true });
   const db = new Database(file);
+  cacheStatements(db);
   db.pragma('journal_mode = WAL');
   db.pragma('foreign_keys = ON');
   db.pragma('busy_timeout = 5000');

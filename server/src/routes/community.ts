@@ -2,8 +2,8 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { currentUser, idParam, type Ctx } from '../context';
 import { badRequest, forbidden, notFound } from '../http/errors';
 import { readForm } from '../http/fields';
-import { getUser, isBlockedBetween, publicUser, type UserRow } from '../services/users';
-import { FRANDLE_LEVEL } from '../services/progress';
+import { getUser, otherVisibleUser, publicUser, type UserRow } from '../services/users';
+import { frandlesInProgress } from '../services/progress';
 import { iso } from '../util/dates';
 import type { Db } from '../db';
 
@@ -50,12 +50,6 @@ function chats(db: Db, threadUserId: number) {
 export function registerCommunityRoutes(app: FastifyInstance, ctx: Ctx): void {
   const { db } = ctx;
 
-  /** Another person the signed-in user may see: not a system account, not blocked either way. */
-  const otherUser = (me: UserRow, id: number): UserRow => {
-    const u = getUser(db, id);
-    if (!u || u.is_system || isBlockedBetween(db, me.id, id)) throw notFound('No such user.');
-    return u;
-  };
   const usersIn = (sql: string, id: number) =>
     (db.prepare(sql).all(id, id, id) as { id: number }[]).map((r) =>
       publicUser(db, getUser(db, r.id) as UserRow, ctx.now()),
@@ -84,14 +78,14 @@ export function registerCommunityRoutes(app: FastifyInstance, ctx: Ctx): void {
 
   app.get('/users/:user', async (req) => {
     const me = currentUser(ctx, req);
-    return { user: publicUser(db, otherUser(me, idParam(req, 'user')), ctx.now()) };
+    return { user: publicUser(db, otherVisibleUser(db, me, idParam(req, 'user')), ctx.now()) };
   });
 
   app.post('/users/:user/follow', async (req) => {
     const id = idParam(req, 'user');
     const me = currentUser(ctx, req);
     if (id === me.id) throw badRequest('You cannot follow yourself.');
-    const target = otherUser(me, id);
+    const target = otherVisibleUser(db, me, id);
     db.prepare(
       'INSERT OR IGNORE INTO follows (follower_id, followee_id, created_at) VALUES (?, ?, ?)',
     ).run(me.id, id, ctx.now());
@@ -204,8 +198,10 @@ export function registerCommunityRoutes(app: FastifyInstance, ctx: Ctx): void {
     return { whats_new_notes: rows };
   });
 
-  const campaignsOf = (userId: number) =>
-    (
+  const campaignsOf = (userId: number) => {
+    // The same for every campaign of the user.
+    const inProgress = frandlesInProgress(db, userId);
+    return (
       db
         .prepare(
           `SELECT c.*, o.name AS org_name, o.slug, o.logo_url, o.description AS org_description FROM campaigns c
@@ -229,11 +225,6 @@ export function registerCommunityRoutes(app: FastifyInstance, ctx: Ctx): void {
           'SELECT COUNT(*) AS n FROM frandles WHERE user_id = ? AND date_earned BETWEEN ? AND ?',
         )
         .get(userId, c.start_datetime, c.end_datetime) as { n: number };
-      const inProgress = db
-        .prepare(
-          'SELECT COUNT(*) AS n FROM frandles WHERE user_id = ? AND level_number BETWEEN 1 AND ?',
-        )
-        .get(userId, FRANDLE_LEVEL - 1) as { n: number };
       return {
         id: c.id,
         name: c.name,
@@ -241,7 +232,7 @@ export function registerCommunityRoutes(app: FastifyInstance, ctx: Ctx): void {
         start_datetime: iso(c.start_datetime),
         end_datetime: iso(c.end_datetime),
         num_frandles_earned: earned.n,
-        num_frandles_in_progress: inProgress.n,
+        num_frandles_in_progress: inProgress,
         organization: {
           name: c.org_name,
           slug: c.slug,
@@ -250,6 +241,7 @@ export function registerCommunityRoutes(app: FastifyInstance, ctx: Ctx): void {
         },
       };
     });
+  };
 
   app.get('/participant_campaigns', async (req) => ({
     campaigns: campaignsOf(currentUser(ctx, req).id),

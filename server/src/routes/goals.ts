@@ -14,6 +14,7 @@ import {
   memberGoal,
   renderGoal,
   setGoalPassages,
+  userGoalIds,
   userGoals,
 } from '../services/goals';
 import { visiblePassage, type PassageRow } from '../services/passages';
@@ -216,12 +217,9 @@ export function registerGoalRoutes(app: FastifyInstance, ctx: Ctx): void {
 
   app.get('/goals/progress', async (req) => {
     const user = currentUser(ctx, req);
-    const ids = db
-      .prepare('SELECT goal_id FROM user_goals WHERE user_id = ? ORDER BY goal_id')
-      .all(user.id) as { goal_id: number }[];
     return {
       progress: Object.fromEntries(
-        ids.map((r) => [String(r.goal_id), goalProgress(db, user.id, r.goal_id)]),
+        userGoalIds(db, user.id).map((id) => [String(id), goalProgress(db, user.id, id)]),
       ),
     };
   });

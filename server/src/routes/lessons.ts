@@ -6,6 +6,7 @@ import { parseIntValue, readForm, type Fields } from '../http/fields';
 import { ensureFrandles, visiblePassage, type PassageRef } from '../services/passages';
 import {
   computeStreaks,
+  frandlesInProgress,
   lessonsOnDay,
   lessonsSince,
   sevenDays,
@@ -15,7 +16,7 @@ import {
   FRANDLE_LEVEL,
   type FrandleRow,
 } from '../services/progress';
-import { getUser, isBlockedBetween } from '../services/users';
+import { otherVisibleUser } from '../services/users';
 import { memberGoal } from '../services/goals';
 import { dayStart, DAY, isDayKey, localDay } from '../util/dates';
 import type { Db } from '../db';
@@ -280,10 +281,7 @@ export function registerLessonRoutes(app: FastifyInstance, ctx: Ctx): void {
   app.get('/seven_days_peanuts/:userId', async (req) => {
     const me = currentUser(ctx, req);
     const id = idParam(req, 'userId');
-    const target = getUser(db, id);
-    if (!target || target.is_system || isBlockedBetween(db, me.id, id))
-      throw notFound('No such user.');
-    return sevenDays(db, target, ctx.now());
+    return sevenDays(db, otherVisibleUser(db, me, id), ctx.now());
   });
 
   app.get('/num_lessons_today', async (req) => {
@@ -379,11 +377,6 @@ export function registerLessonRoutes(app: FastifyInstance, ctx: Ctx): void {
         'SELECT COUNT(*) AS n FROM frandles WHERE user_id = ? AND date_earned >= ? AND date_earned < ?',
       )
       .get(user.id, dayStart(from), dayStart(to) + DAY) as { n: number };
-    const inProgress = db
-      .prepare(
-        'SELECT COUNT(*) AS n FROM frandles WHERE user_id = ? AND level_number BETWEEN 1 AND ?',
-      )
-      .get(user.id, FRANDLE_LEVEL - 1) as { n: number };
     const friends = db
       .prepare(
         `SELECT COUNT(*) AS n FROM (SELECT followee_id AS u FROM follows WHERE follower_id = ? UNION SELECT follower_id FROM follows WHERE followee_id = ?)`,
@@ -396,7 +389,7 @@ export function registerLessonRoutes(app: FastifyInstance, ctx: Ctx): void {
     const stats = {
       ...l,
       num_frandles_earned: earned.n,
-      num_frandles_in_progress: inProgress.n,
+      num_frandles_in_progress: frandlesInProgress(db, user.id),
       num_friends: friends.n,
       token,
     };

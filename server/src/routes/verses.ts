@@ -4,7 +4,7 @@ import { badRequest, notFound } from '../http/errors';
 import { jsonObject, parseIntValue } from '../http/fields';
 import type { ChapterRow } from '../services/bible';
 
-export const VERSES_PAGE_SIZE = 2000;
+const VERSES_PAGE_SIZE = 2000;
 const MAX_BATCHED_VERSES = 5000;
 
 // Verse texts go only to signed-in users: the app always sends the identity token for them.

@@ -64,7 +64,7 @@ export function memberGoal(db: Db, userId: number, goalId: number): GoalRow | un
     .get(goalId, userId) as GoalRow | undefined;
 }
 
-export function goalAssignments(db: Db, goalId: number): AssignmentRow[] {
+function goalAssignments(db: Db, goalId: number): AssignmentRow[] {
   return db
     .prepare(
       `SELECT a.* FROM assignments a JOIN modules m ON m.id = a.module_id WHERE m.goal_id = ? ORDER BY m.position, m.id, a.position, a.id`,
@@ -166,11 +166,16 @@ export function renderGoal(
   };
 }
 
+export function userGoalIds(db: Db, userId: number): number[] {
+  return (
+    db.prepare('SELECT goal_id FROM user_goals WHERE user_id = ? ORDER BY goal_id').all(userId) as {
+      goal_id: number;
+    }[]
+  ).map((r) => r.goal_id);
+}
+
 export function userGoals(db: Db, userId: number) {
-  const ids = db
-    .prepare('SELECT goal_id FROM user_goals WHERE user_id = ? ORDER BY goal_id')
-    .all(userId) as { goal_id: number }[];
-  return ids.map((r) => renderGoal(db, userId, r.goal_id));
+  return userGoalIds(db, userId).map((id) => renderGoal(db, userId, id));
 }
 
 export function allTags(db: Db) {
@@ -222,7 +227,7 @@ export function joinSharedGoal(
   }
 }
 
-export function passageName(bible: Bible, p: PassageRow): string {
+function passageName(bible: Bible, p: PassageRow): string {
   const range =
     p.start_verse_number === p.end_verse_number
       ? `${p.start_verse_number}`

@@ -2,8 +2,8 @@ import type { Db } from '../db';
 import type { UserRow } from './users';
 import { addDays, DAY, daysBetween, HOUR, iso, localDay } from '../util/dates';
 
-export const PEANUTS_TO_REPAIR_A_DAY = 30;
-export const DAYS_A_MISSED_DAY_STAYS_REPAIRABLE = 10;
+const PEANUTS_TO_REPAIR_A_DAY = 30;
+const DAYS_A_MISSED_DAY_STAYS_REPAIRABLE = 10;
 export const FRANDLE_LEVEL = 3;
 const STREAK_DAYS_SHOWN = 365;
 
@@ -150,7 +150,7 @@ export interface FrandleRow {
   is_paused: number;
 }
 
-export function frandleRecord(r: FrandleRow) {
+function frandleRecord(r: FrandleRow) {
   return {
     id: r.id,
     verse_api_id: r.verse_api_id,
@@ -165,6 +165,17 @@ export function frandleRecord(r: FrandleRow) {
     date_earned: iso(r.date_earned),
     is_paused: r.is_paused === 1,
   };
+}
+
+/** Records started but not yet earned. */
+export function frandlesInProgress(db: Db, userId: number): number {
+  return (
+    db
+      .prepare(
+        'SELECT COUNT(*) AS n FROM frandles WHERE user_id = ? AND level_number BETWEEN 1 AND ?',
+      )
+      .get(userId, FRANDLE_LEVEL - 1) as { n: number }
+  ).n;
 }
 
 export function userFrandles(db: Db, userId: number) {

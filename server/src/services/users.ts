@@ -1,8 +1,8 @@
 import type { Db } from '../db';
-import { badRequest } from '../http/errors';
+import { badRequest, notFound } from '../http/errors';
 import { iso } from '../util/dates';
 import { TEAM_USER_ID } from '../seed/samples';
-import { computeStreaks } from './progress';
+import { computeStreaks, FRANDLE_LEVEL } from './progress';
 
 export interface Identity {
   uid: string;
@@ -104,13 +104,13 @@ function uniqueUsername(db: Db, base: string): string {
   return name;
 }
 
-export function lifetimeTotals(db: Db, userId: number) {
+function lifetimeTotals(db: Db, userId: number) {
   const p = db
     .prepare('SELECT COALESCE(SUM(peanuts_earned), 0) AS n FROM lessons WHERE user_id = ?')
     .get(userId) as { n: number };
   const f = db
-    .prepare('SELECT COUNT(*) AS n FROM frandles WHERE user_id = ? AND level_number >= 3')
-    .get(userId) as { n: number };
+    .prepare('SELECT COUNT(*) AS n FROM frandles WHERE user_id = ? AND level_number >= ?')
+    .get(userId, FRANDLE_LEVEL) as { n: number };
   return { lifetime_peanuts: p.n, lifetime_frandles: f.n };
 }
 
@@ -215,4 +215,11 @@ export function isBlockedBetween(db: Db, a: number, b: number): boolean {
       )
       .get(a, b, b, a) !== undefined
   );
+}
+
+/** Another person the signed-in user may see: not a system account, not blocked either way. */
+export function otherVisibleUser(db: Db, me: UserRow, id: number): UserRow {
+  const u = getUser(db, id);
+  if (!u || u.is_system || isBlockedBetween(db, me.id, id)) throw notFound('No such user.');
+  return u;
 }

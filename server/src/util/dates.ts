@@ -4,7 +4,7 @@
 export const HOUR = 3_600_000;
 export const DAY = 24 * HOUR;
 
-export function dayKey(ms: number): string {
+function dayKey(ms: number): string {
   return new Date(ms).toISOString().slice(0, 10);
 }
 

@@ -9,6 +9,7 @@ import {
 } from '@/api/actionTypes';
 import { setActiveGoalId } from '@/api/actions';
 import { toMysqlDateTime } from '@/api/dates';
+import type { DateInput } from '@/core/format/serverDate';
 import {
   createApiAction,
   DELETE,
@@ -31,6 +32,7 @@ import {
   type DoneCallback,
   type Call,
 } from './callDescriptions';
+import { isSet } from './forms';
 
 /** The onboarding goal "Brumlet 101". */
 export const STARTER_GOAL_ID = 20320;
@@ -84,18 +86,8 @@ export function apiSaveGoal(
   );
 }
 
-type DateArgument = Date | string | number | null | undefined;
-
 /** Returns an action for `apiUpdateGoal` to dispatch once the answer is in. */
 export type AfterGoalUpdate = () => unknown;
-
-const isSet = (value: unknown) =>
-  value !== undefined &&
-  value !== null &&
-  value !== '' &&
-  value !== 0 &&
-  value !== false &&
-  !(Array.isArray(value) && value.length === 0);
 
 /**
  * Sends only the fields that are set; the two dates go whenever they are given, none as null.
@@ -108,8 +100,8 @@ export function apiUpdateGoal(
   goalType?: string | null,
   moduleOrder?: readonly number[] | null,
   passageIds?: readonly number[] | null,
-  dateAvailable?: DateArgument,
-  dateDeadline?: DateArgument,
+  dateAvailable?: DateInput,
+  dateDeadline?: DateInput,
   afterAction?: AfterGoalUpdate | null,
   status?: 'active' | 'archived' | null,
   onDone?: (() => void) | null,

@@ -5,7 +5,7 @@ import type { CompletedLesson } from '@/store/records';
 import type { AppDispatch, AppThunk } from '@/store/types';
 import { fetchUser } from './account';
 import { formRequest, hasErrorFlag } from './callDescriptions';
-import type { FormValue } from './forms';
+import { isSet, type FormValue } from './forms';
 import { fetchGoals } from './goals';
 import {
   fetchFrandles,
@@ -24,10 +24,6 @@ export type SaveLessonArguments = Omit<CompletedLesson, 'error' | 'dateCompleted
   dateCompleted?: number | null;
   error?: string | null;
 };
-
-/** Present and not empty, zero or false. */
-const isSet = (value: unknown) =>
-  value !== undefined && value !== null && value !== '' && value !== 0 && value !== false;
 
 type DatedLesson = SaveLessonArguments & { dateCompleted: number };
 

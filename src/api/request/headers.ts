@@ -2,18 +2,13 @@ import { AppConfig } from '@/core/config';
 import { webStorage } from '@/core/platform/webStorage';
 import { getIdTokenSafely, recordError } from '@/core/platformHelpers';
 import { MASQUERADE_SESSION_KEY } from '@/store/listeners';
+import { errorCode } from '@/core/account/errorCode';
 
 /** The session-storage key of the user an administrator acts as (web build). */
 export const MASQUERADE_STORAGE_KEY = MASQUERADE_SESSION_KEY;
 
 // Identity failures that are expected (offline, signed out) and not worth a crash report.
 const UNREPORTED_CODES = ['auth/network-request-failed', 'auth/no-current-user'];
-
-function errorCode(error: unknown): string | undefined {
-  return typeof error === 'object' && error !== null && 'code' in error
-    ? String((error as { code: unknown }).code)
-    : undefined;
-}
 
 async function identityToken(): Promise<string> {
   const token = await getIdTokenSafely();

@@ -117,7 +117,6 @@ export function App({ navigation }: AppProps) {
         userFetched = true;
         userFetch.current = dispatch(fetchUser(latest.current.displayName, subscriptionLocale));
       }
-      setAuthState('signedIn');
     });
   }, [dispatch, locale, userLocale]);
 

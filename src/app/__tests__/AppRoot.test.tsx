@@ -1,5 +1,6 @@
 import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
+import { createMemoryStorage } from '@/store/memoryStorage';
 import { createAppStore } from '@/store/store';
 import { AppRoot } from '../AppRoot';
 import { navigationRef } from '../navigationRef';
@@ -11,16 +12,6 @@ jest.mock('../App/App', () => {
   return { App: () => <Text testID="start-up-gate">gate</Text> };
 });
 
-function memoryStorage(initial: Record<string, string> = {}) {
-  const data = new Map(Object.entries(initial));
-  return {
-    getItem: jest.fn(async (key: string) => data.get(key) ?? null),
-    setItem: jest.fn(async (key: string, value: string) => void data.set(key, value)),
-    removeItem: jest.fn(async (key: string) => void data.delete(key)),
-    getAllKeys: jest.fn(async () => [...data.keys()]),
-  };
-}
-
 // Routes whose screens need parameters to draw.
 const routeParams: Record<string, object> = {
   CustomAuthForm: { authType: 'email', isLinking: false, localeCode: 'en' },
@@ -29,20 +20,23 @@ const routeParams: Record<string, object> = {
 describe('AppRoot', () => {
   it('draws nothing until the saved state is restored, then route "App" with the saved slices', async () => {
     let release: () => void = () => {};
-    const storage = memoryStorage({
-      'persist:brumletRoot': JSON.stringify({
+    const saved = createMemoryStorage();
+    saved.entries.set(
+      'persist:brumletRoot',
+      JSON.stringify({
         theme: JSON.stringify('green'),
         _persist: JSON.stringify({ version: 4, rehydrated: true }),
       }),
-    });
+    );
     const gate = new Promise<void>((resolve) => (release = resolve));
-    const slowGet = storage.getItem.getMockImplementation() as (
-      key: string,
-    ) => Promise<string | null>;
-    storage.getItem.mockImplementation(async (key: string) => {
-      await gate;
-      return slowGet(key);
-    });
+    // Reads wait until the test lets them through.
+    const storage = {
+      ...saved,
+      getItem: async (key: string) => {
+        await gate;
+        return saved.getItem(key);
+      },
+    };
     const { store, persistor } = createAppStore({ storage, persistTimeout: 0 });
     render(<AppRoot store={store} persistor={persistor!} />);
     expect(screen.toJSON()).toBeNull();
@@ -53,7 +47,10 @@ describe('AppRoot', () => {
   });
 
   it('reaches every route of the table by its name', async () => {
-    const { store, persistor } = createAppStore({ storage: memoryStorage(), persistTimeout: 0 });
+    const { store, persistor } = createAppStore({
+      storage: createMemoryStorage(),
+      persistTimeout: 0,
+    });
     render(<AppRoot store={store} persistor={persistor!} />);
     await screen.findByTestId('start-up-gate');
     expect(navigationRef.getRootState()?.routeNames).toEqual([...ROUTE_ORDER]);

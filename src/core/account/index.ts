@@ -1,3 +1,3 @@
-export { linkUserAndCredential, LINK_ERRORS_FOR_CALLER } from './linkUserAndCredential';
+export { linkUserAndCredential, ACCOUNT_TAKEN_CODES } from './linkUserAndCredential';
 export { uploadPhoto } from './uploadPhoto';
 export { errorCode, errorText } from './errorCode';

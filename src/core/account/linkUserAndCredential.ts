@@ -8,11 +8,16 @@ import { recordError } from '@/core/platformHelpers';
 import { store } from '@/store/store';
 import { errorCode } from './errorCode';
 
-/** Failures the caller explains to the user itself; they are neither alerted nor reported here. */
-export const LINK_ERRORS_FOR_CALLER: ReadonlySet<string> = new Set([
+/** The account the user offered already belongs to someone else (or this guest is linked). */
+export const ACCOUNT_TAKEN_CODES: readonly string[] = [
   'auth/provider-already-linked',
   'auth/credential-already-in-use',
   'auth/email-already-in-use',
+];
+
+/** Failures the caller explains to the user itself; they are neither alerted nor reported here. */
+const LINK_ERRORS_FOR_CALLER: ReadonlySet<string> = new Set([
+  ...ACCOUNT_TAKEN_CODES,
   'auth/network-request-failed',
 ]);
 

@@ -1,5 +1,6 @@
 import { useAppSelector } from '@/store/hooks';
 import type { TranslationRecord } from '@/store/records';
+import { translationIn } from './selectors';
 
 export const DEFAULT_TRANSLATION_ID = 3;
 
@@ -7,5 +8,5 @@ export const DEFAULT_TRANSLATION_ID = 3;
 export function usePreferredTranslation(): TranslationRecord | undefined {
   const preferred = useAppSelector((state) => state.userSettings.preferred_translation_id);
   const id = preferred ? Number(preferred) : DEFAULT_TRANSLATION_ID;
-  return useAppSelector((state) => state.translations.find((translation) => translation.id === id));
+  return useAppSelector((state) => translationIn(state, id));
 }

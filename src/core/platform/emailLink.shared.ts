@@ -21,7 +21,7 @@ export interface EmailLink {
   onLink(listener: (url: string) => void): () => void;
 }
 
-export function linkSettings(continueUrl: string): ActionCodeSettings {
+function linkSettings(continueUrl: string): ActionCodeSettings {
   const { bundleId } = AppConfig;
   return {
     url: continueUrl,
@@ -30,7 +30,7 @@ export function linkSettings(continueUrl: string): ActionCodeSettings {
   };
 }
 
-export const CONTINUE_PATH = '/email-sign-in-continue-url';
+const CONTINUE_PATH = '/email-sign-in-continue-url';
 
 /**
  * The continue URL on the maker's site. The host setting may be a bare host ("brumlet.app") or

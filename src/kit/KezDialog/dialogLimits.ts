@@ -1,5 +1,5 @@
-export const PHONE_SIDE_MARGIN = 26;
-export const WIDE_DIALOG_WIDTH = 1000;
+const PHONE_SIDE_MARGIN = 26;
+const WIDE_DIALOG_WIDTH = 1000;
 const CONTENT_HEIGHT_RESERVE = 200;
 
 /**

@@ -34,7 +34,7 @@ export function ringShares({
 }
 
 /** How far an arc is drawn: shares beyond the whole draw the full circle. */
-export function clampFill(fill: number): number {
+function clampFill(fill: number): number {
   return Math.min(100, Math.max(0, Number.isFinite(fill) ? fill : 0));
 }
 

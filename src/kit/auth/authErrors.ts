@@ -1,4 +1,4 @@
-import { errorCode } from '@/core/account';
+import { ACCOUNT_TAKEN_CODES, errorCode } from '@/core/account';
 import { MISSING_IDENTITY_TOKEN, PROVIDER_UNAVAILABLE } from '@/core/platform/providerSignIn';
 
 /** The text key to show for a failure, and whether it goes to the crash reporter. */
@@ -11,12 +11,6 @@ const shown = (textKey: string): FailureText => ({ textKey, report: false });
 const unexpected: FailureText = { textKey: 'unknownError', report: true };
 
 const NETWORK = 'auth/network-request-failed';
-// The account the user offered already belongs to someone else (or this guest is linked).
-const ACCOUNT_TAKEN = [
-  'auth/provider-already-linked',
-  'auth/credential-already-in-use',
-  'auth/email-already-in-use',
-];
 
 /**
  * A provider button's sign-in or link. A failed link was already reported by the linking
@@ -25,7 +19,7 @@ const ACCOUNT_TAKEN = [
 export function providerFailure(error: unknown, failedInLink: boolean): FailureText {
   const code = errorCode(error);
   if (code === NETWORK) return shown('networkError');
-  if (code && ACCOUNT_TAKEN.includes(code)) return shown('alreadyLinkedError');
+  if (code && ACCOUNT_TAKEN_CODES.includes(code)) return shown('alreadyLinkedError');
   if (code === MISSING_IDENTITY_TOKEN) return shown('unknownError');
   // A known gap of this build (Sign in with Apple off iOS), not a fault: say so plainly.
   if (code === PROVIDER_UNAVAILABLE) return shown('providerUnavailableError');
@@ -60,7 +54,7 @@ export function linkGuestFailure(error: unknown): FailureText {
   const code = errorCode(error) ?? '';
   const textKey = LINK_CODES[code];
   if (textKey) return shown(textKey);
-  if (ACCOUNT_TAKEN.includes(code)) return shown('alreadyLinkedError');
+  if (ACCOUNT_TAKEN_CODES.includes(code)) return shown('alreadyLinkedError');
   return shown('unknownError');
 }
 

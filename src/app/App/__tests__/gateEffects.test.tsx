@@ -1,4 +1,5 @@
 import { recordedCrashErrors, setTestConfig } from '@/testing/mockPlatform';
+import '@/testing/mockIdentity';
 import React from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
@@ -8,7 +9,7 @@ import type { BookRecord, ChapterRecord, UserRecord } from '@/store/records';
 import type { AppState as StoreState, AppStore } from '@/store/types';
 import { signInAs, signOutFake } from '@/testing/fakeAuth';
 import { createTestStore, renderWithProviders } from '@/testing/renderWithProviders';
-import { resetFakeIdentity } from '@/core/platform/__fixtures__/fakeIdentity';
+import { identityCalls, resetFakeIdentity } from '@/core/platform/__fixtures__/fakeIdentity';
 import { englishDictionary } from '@/kit/auth/__fixtures__/texts';
 import { RootStack } from '../../RootStack';
 import { deviceIdFromToken, displayNameOf, mustUpgrade, registerPushToken } from '../startup';
@@ -23,13 +24,6 @@ const mockAnswers: {
   ) => UserRecord | undefined | Promise<UserRecord | undefined>;
 } = {};
 
-jest.mock('@/core/platform/identityCalls', () =>
-  require('@/core/platform/__fixtures__/fakeIdentity'),
-);
-jest.mock('@/core/platform/emailLink', () => require('@/core/platform/__fixtures__/fakeIdentity'));
-jest.mock('@/core/platform/providerSignIn', () =>
-  require('@/core/platform/__fixtures__/fakeIdentity'),
-);
 jest.mock('@/api/calls/referenceData', () => ({
   fetchStartUpData: () => async () => void mockCalls.push(['fetchStartUpData']),
   fetchReferenceData: () => async () => void mockCalls.push(['fetchReferenceData']),
@@ -254,9 +248,8 @@ describe('what the gate shows', () => {
   });
 
   it('nothing until the identity service answers, then the sign-in screen', async () => {
-    const fake = require('@/core/platform/__fixtures__/fakeIdentity').identityCalls;
     let report: ((user: null) => void) | undefined;
-    jest.spyOn(fake, 'onIdentityChange').mockImplementation((listener) => {
+    jest.spyOn(identityCalls, 'onIdentityChange').mockImplementation((listener) => {
       report = listener as (user: null) => void;
       return () => {};
     });

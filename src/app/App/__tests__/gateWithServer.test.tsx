@@ -1,4 +1,5 @@
 import { setNetworkConnected, setTestConfig } from '@/testing/mockPlatform';
+import '@/testing/mockIdentity';
 import React from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
@@ -9,14 +10,6 @@ import { identityCalls, resetFakeIdentity } from '@/core/platform/__fixtures__/f
 import { watchAlerts } from '@/core/platform/__fixtures__/watchAlerts';
 import { englishDictionary, text } from '@/kit/auth/__fixtures__/texts';
 import { RootStack } from '../../RootStack';
-
-jest.mock('@/core/platform/identityCalls', () =>
-  require('@/core/platform/__fixtures__/fakeIdentity'),
-);
-jest.mock('@/core/platform/emailLink', () => require('@/core/platform/__fixtures__/fakeIdentity'));
-jest.mock('@/core/platform/providerSignIn', () =>
-  require('@/core/platform/__fixtures__/fakeIdentity'),
-);
 
 let server: LocalServer;
 const UNREACHABLE = 'http://127.0.0.1:9';

@@ -1,10 +1,8 @@
 import { setNetworkConnected, setTestConfig } from '@/testing/mockPlatform';
-import React, { type ReactNode } from 'react';
-import { Provider } from 'react-redux';
-import { act, renderHook } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import { SET_KEZ_USER, SET_PROFILE_PICTURE_URL, SET_USER_SETTINGS } from '@/api/actionTypes';
 import { signInAs } from '@/testing/fakeAuth';
-import { createAppStore } from '@/store/store';
+import { renderHookWithStore } from '@/testing/renderHookWithStore';
 import type { UserRecord } from '@/store/records';
 import type { AppStore } from '@/store/types';
 import { useGetPhotoUrl } from '../useGetPhotoUrl';
@@ -14,14 +12,8 @@ import { loadBibleData } from '../__fixtures__/bibleData';
 
 const meta = { requestId: 'r', endpoint: 'e', responseStatus: 200, responseStatusText: 'OK' };
 
-function renderWithStore<T>(hook: () => T, prepare: (store: AppStore) => void = () => undefined) {
-  const { store } = createAppStore();
-  prepare(store);
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>{children}</Provider>
-  );
-  return { store, ...renderHook(hook, { wrapper }) };
-}
+const renderWithStore = <T,>(hook: () => T, prepare?: (store: AppStore) => void) =>
+  renderHookWithStore(hook, { prepare });
 
 describe('usePreferredTranslation', () => {
   it('is translation 3 without a preference, then the chosen one', () => {

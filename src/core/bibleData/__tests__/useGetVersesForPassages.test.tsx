@@ -1,9 +1,7 @@
 import { setNetworkConnected, setTestConfig } from '@/testing/mockPlatform';
-import React, { type ReactNode } from 'react';
-import { Provider } from 'react-redux';
-import { act, renderHook } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import { signInAs } from '@/testing/fakeAuth';
-import { createAppStore } from '@/store/store';
+import { renderHookWithStore } from '@/testing/renderHookWithStore';
 import type { ServerVerse } from '@/store/records';
 import { Passage } from '@/core/passage/Passage';
 import { versesKeyOf, type PassageLike } from '../passageFields';
@@ -51,21 +49,17 @@ afterAll(() => {
 });
 
 function renderVerses(initialPassages: PassageLike[], skipFetch = false) {
-  const { store } = createAppStore();
-  loadBibleData(store);
-  // John 3:1 and 3:3 are cached; 3:2 is not.
-  cacheVerses(store, [serverVerse(3, 43, 3, 1), serverVerse(3, 43, 3, 3)]);
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>{children}</Provider>
-  );
-  const rendered = renderHook<VersesByPassage, { passages: PassageLike[] }>(
+  return renderHookWithStore<VersesByPassage, { passages: PassageLike[] }>(
     ({ passages }) => useGetVersesForPassages(passages, skipFetch),
     {
-      wrapper,
+      prepare: (store) => {
+        loadBibleData(store);
+        // John 3:1 and 3:3 are cached; 3:2 is not.
+        cacheVerses(store, [serverVerse(3, 43, 3, 1), serverVerse(3, 43, 3, 3)]);
+      },
       initialProps: { passages: initialPassages },
     },
   );
-  return { store, ...rendered };
 }
 
 const settle = () => act(async () => undefined);

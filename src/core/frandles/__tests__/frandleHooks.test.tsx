@@ -1,9 +1,7 @@
 import '@/testing/mockPlatform';
-import React, { type ReactNode } from 'react';
-import { Provider } from 'react-redux';
 import { act, renderHook } from '@testing-library/react-native';
 import { SET_FRANDLES, SET_THEME } from '@/api/actionTypes';
-import { createAppStore } from '@/store/store';
+import { renderHookWithStore } from '@/testing/renderHookWithStore';
 import type { FrandleRecord } from '@/store/records';
 import type { AppStore } from '@/store/types';
 import { useGetFrandles } from '../useGetFrandles';
@@ -17,13 +15,7 @@ const setFrandles = (store: AppStore, frandles: FrandleRecord[]) =>
     store.dispatch({ type: SET_FRANDLES, payload: { frandles }, meta });
   });
 
-function renderWithStore<T>(hook: () => T) {
-  const { store } = createAppStore();
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>{children}</Provider>
-  );
-  return { store, ...renderHook(hook, { wrapper }) };
-}
+const renderWithStore = <T,>(hook: () => T) => renderHookWithStore(hook);
 
 describe('useGetFrandles', () => {
   const records = [

@@ -1,8 +1,5 @@
 // Stand-ins for the identity adapters, backed by the fake identity of `@/testing/fakeAuth` so
-// that the request layer sends the same users' test tokens:
-//   jest.mock('@/core/platform/identityCalls', () => require('@/core/platform/__fixtures__/fakeIdentity'));
-//   jest.mock('@/core/platform/emailLink', () => require('@/core/platform/__fixtures__/fakeIdentity'));
-//   jest.mock('@/core/platform/providerSignIn', () => require('@/core/platform/__fixtures__/fakeIdentity'));
+// that the request layer sends the same users' test tokens. `@/testing/mockIdentity` puts them in.
 import type { AuthCredential, User } from 'firebase/auth';
 import { fbAuth, signInAs, signOutFake, type FakeUser } from '@/testing/fakeAuth';
 import type { Provider, ProviderAnswer } from '@/core/platform/providerSignIn.shared';
