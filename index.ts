@@ -1,17 +1,7 @@
 import 'react-native-get-random-values';
-import React from 'react';
 import { AppRegistry, Platform } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { appRegistration } from '@/core/config';
-import { Setup } from '@/app/Setup';
-
-function Root() {
-  return React.createElement(
-    GestureHandlerRootView,
-    { style: { flex: 1 } },
-    React.createElement(Setup),
-  );
-}
+import { Root } from '@/app/Root';
 
 AppRegistry.registerComponent(appRegistration.name, () => Root);
 

@@ -4,7 +4,9 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('react-native-reanimated', () =>
+  require('@/components/DraggableList/testing/reanimatedMock'),
+);
 require('react-native-gesture-handler/jestSetup');
 // Jest never loads the Firebase SDK: identity is a fake whose tokens the local test server accepts.
 jest.mock('@/core/platform/firebaseApp', () => ({ firebaseApp: {} }));

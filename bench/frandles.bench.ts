@@ -1,6 +1,11 @@
 // The computation behind `useGetFrandles` with its default options over 5,000 frandle records,
-// against a plain sort of the same records.
+// against a floor that does the same work inline (drop paused and level-0 records, sort by
+// translation and verse, group consecutive verses of one chapter), checked equal to it.
+// Interleaved rounds. The hook's own cost is timed too: comparing a new result with the last.
 import { defaultFrandleGroupOptions, groupFrandles } from '@/core/frandles/groupFrandles';
+import { jsonEqual } from '@/core/frandles/jsonEqual';
+import { sameGroups } from '@/core/frandles/sameGroups';
+import type { FrandleGroup } from '@/core/frandles/types';
 import type { FrandleRecord } from '@/store/records';
 
 const EARNED_AT = 3;
@@ -38,33 +43,90 @@ function makeSlice(count: number): Record<string, FrandleRecord[]> {
   return slice;
 }
 
+/** The same list written out by hand for this one set of options. */
+function floor(slice: Record<string, FrandleRecord[]>): [FrandleGroup[], FrandleGroup[]] {
+  const kept: FrandleRecord[] = [];
+  for (const key in slice) {
+    for (const record of slice[key]!) {
+      if (!record.is_paused && record.level_number > 0) kept.push({ ...record });
+    }
+  }
+  kept.sort((a, b) => a.translation_id - b.translation_id || a.verse_id - b.verse_id);
+  const groups: FrandleGroup[] = [];
+  let current: FrandleGroup = [];
+  let chapter = '';
+  for (const record of kept) {
+    const previous = current[current.length - 1];
+    const recordChapter = record.verse_api_id.slice(0, record.verse_api_id.lastIndexOf('.'));
+    if (
+      previous &&
+      record.translation_id === previous.translation_id &&
+      record.verse_id === previous.verse_id + 1 &&
+      recordChapter === chapter
+    ) {
+      current.push(record);
+    } else {
+      if (previous) groups.push(current);
+      current = [record];
+    }
+    chapter = recordChapter;
+  }
+  if (current.length > 0) groups.push(current);
+  return [[], groups];
+}
+
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)] ?? 0;
 
-function time(run: () => unknown, rounds: number): number {
-  const times: number[] = [];
-  for (let round = 0; round < rounds; round++) {
-    const started = performance.now();
-    run();
-    times.push(performance.now() - started);
-  }
-  return median(times);
+function timeOnce(run: () => unknown): number {
+  const started = performance.now();
+  run();
+  return performance.now() - started;
 }
+
+/** Median times of the runs, taken in turn each round with the order alternating. */
+function interleaved(runs: (() => unknown)[], rounds: number): number[] {
+  const times = runs.map(() => [] as number[]);
+  for (let round = 0; round < rounds; round++) {
+    const order = runs.map((_, i) => i);
+    if (round % 2 === 1) order.reverse();
+    for (const i of order) times[i]!.push(timeOnce(runs[i]!));
+  }
+  return times.map(median);
+}
+
+const ms = (n: number) => `${n.toFixed(2)} ms`;
 
 export async function runFrandlesBench(rounds = 31): Promise<void> {
   const slice = makeSlice(5000);
-  const flat = Object.values(slice).flat();
   const now = Date.UTC(2024, 6, 1);
   const group = () => groupFrandles(slice, defaultFrandleGroupOptions, EARNED_AT, now);
-  const plainSort = () =>
-    [...flat].sort((a, b) => a.translation_id - b.translation_id || a.verse_id - b.verse_id);
-  // Warm both paths before timing.
-  time(group, 5);
-  time(plainSort, 5);
-  const grouped = time(group, rounds);
-  const sorted = time(plainSort, rounds);
-  const [, groups] = group();
-  console.log(`records: ${flat.length}, groups handed out: ${groups.length}`);
-  console.log(`useGetFrandles computation (defaults): ${grouped.toFixed(2)} ms`);
-  console.log(`plain sort of the same records: ${sorted.toFixed(2)} ms`);
-  console.log(`ratio: ${(grouped / sorted).toFixed(2)}x`);
+  const inline = () => floor(slice);
+
+  const real = group();
+  if (JSON.stringify(real) !== JSON.stringify(inline())) {
+    throw new Error('the floor does not hand out the same groups as groupFrandles');
+  }
+  // What the hook does with a fresh result: compare it with the last one it handed out.
+  const previous = group();
+  const fresh = group();
+  const compare = () => sameGroups(previous, fresh);
+  const serialisedCompare = () => jsonEqual(previous, fresh);
+
+  interleaved([group, inline, compare, serialisedCompare], 5);
+  const [grouped = 0, floored = 0, compared = 0, serialised = 0] = interleaved(
+    [group, inline, compare, serialisedCompare],
+    rounds,
+  );
+  const records = Object.values(slice).reduce((n, list) => n + list.length, 0);
+  console.log(`frandles: ${records} records, ${real[1].length} groups handed out`);
+  console.log(
+    `frandles: grouping ${ms(grouped)} vs inline floor ${ms(floored)}  ratio ${(grouped / floored).toFixed(2)}`,
+  );
+  console.log(
+    `frandles: hook's compare of an equal result ${ms(compared)} (serialising both: ${ms(serialised)})`,
+  );
+  console.log(
+    `frandles: grouping + compare ${ms(grouped + compared)} vs floor  ratio ${((grouped + compared) / floored).toFixed(2)}`,
+  );
+  console.log(`median of ${rounds} interleaved rounds`);
 }

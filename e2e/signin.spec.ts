@@ -223,3 +223,59 @@ test('with the server unreachable at the first start, sign-in works once it is b
   await signInAsGuest(page, 'Offline', 'Start');
   await expect(page.getByTestId('home-display-name')).toHaveText('Offline Start');
 });
+
+test.describe('names and sign-out', () => {
+  const NAME_TOO_LONG = 'Your first and last name can have at most 60 characters together.';
+
+  test('a guest name of 61 characters is turned down with a clear message, and nothing hangs', async ({
+    page,
+  }) => {
+    const errors = collectConsoleErrors(page);
+    const dialogs: string[] = [];
+    page.on('dialog', (dialog) => {
+      dialogs.push(dialog.message());
+      void dialog.dismiss();
+    });
+    await page.goto('/');
+    await getStarted(page);
+    await page.getByText('Continue as guest', { exact: true }).click();
+    await page.getByPlaceholder('First name').fill('Bartholomew');
+    await page.getByPlaceholder('Last name').fill('B'.repeat(61 - 'Bartholomew '.length));
+    await page.getByText('Continue as guest', { exact: true }).last().click();
+
+    await expect(page.getByText(NAME_TOO_LONG, { exact: true })).toBeVisible();
+    expect(dialogs).toEqual([]);
+    expect(await identityUid(page)).toBeNull();
+    // Still usable: a shorter name goes through.
+    await page.getByPlaceholder('Last name').fill('B'.repeat(60 - 'Bartholomew '.length));
+    page.removeAllListeners('dialog');
+    page.once('dialog', (dialog) => void dialog.accept());
+    await page.getByText('Continue as guest', { exact: true }).last().click();
+    const shown = page.getByTestId('home-display-name');
+    await expect(shown).toHaveText(`Bartholomew ${'B'.repeat(48)}`);
+    // A 60-character name wraps inside the window.
+    const box = await shown.boundingBox();
+    expect(box && box.x >= 0 && box.x + box.width <= (page.viewportSize()?.width ?? 0)).toBe(true);
+    expect(errors).toEqual([]);
+  });
+
+  test('after a sign-out and a reload, no user record is left', async ({ page }) => {
+    await page.goto('/');
+    await signInAsGuest(page, 'Lydia', 'Thyatira');
+    await expect(page.getByTestId('home-display-name')).toHaveText('Lydia Thyatira');
+    const uid = await identityUid(page);
+    expect(uid).toBeTruthy();
+
+    await page.getByTestId('home-sign-out').click();
+    await expect(page.getByText('Get started', { exact: true })).toBeVisible();
+    // Requests still on their way when the sign-out came must not bring the record back.
+    await page.waitForTimeout(1000);
+    await page.reload();
+    await expect(page.getByText('Get started', { exact: true })).toBeVisible();
+
+    expect(await storedUser(page)).toBeNull();
+    const saved = await page.evaluate(() => Object.values({ ...localStorage }).join('\n'));
+    expect(saved).not.toContain(uid as string);
+    expect(saved).not.toContain('Thyatira');
+  });
+});

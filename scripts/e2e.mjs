@@ -45,7 +45,7 @@ try {
     startEmulator(emulatorPort),
     exportWeb({
       outDir,
-      env: localWebEnv({ apiPort, emulatorPort }),
+      env: localWebEnv({ apiPort, emulatorPort, webPort }),
     }),
   ]);
   await startApiServer({ port: apiPort, dbPath, corsOrigin: webOrigin, emulatorPort });

@@ -15,6 +15,7 @@ import zlib
 ROOT = os.path.dirname(os.path.dirname(os.path.abspath(__file__)))
 IMG = os.path.join(ROOT, 'src', 'assets', 'img')
 SFX = os.path.join(ROOT, 'src', 'assets', 'sfx')
+PUBLIC = os.path.join(ROOT, 'public')
 
 # The theme shades, lightest to darkest, and the accent (as in the app's theme table).
 THEMES = {
@@ -352,7 +353,25 @@ def thunder(path, seconds=30, rate=5512):
         f.write(header + frames)
 
 
+def favicon(path, size=32):
+    # The browser asks for /favicon.ico on every page; a blue disc on a light square.
+    palette = [rgb('#dfffff'), rgb('#0089ab')]
+    centre, radius = (size - 1) / 2, size * 0.4
+    pixels = [1 if math.hypot(x - centre, y - centre) <= radius else 0 for y in range(size) for x in range(size)]
+    png_path = path + '.png'
+    write_indexed_png(png_path, size, size, pixels, palette)
+    with open(png_path, 'rb') as source:
+        png = source.read()
+    os.remove(png_path)
+    # An ICO file may carry one PNG image as it is.
+    header = struct.pack('<HHH', 0, 1, 1) + struct.pack('<BBBBHHII', size, size, 0, 0, 1, 32, len(png), 22)
+    with open(path, 'wb') as out:
+        out.write(header + png)
+
+
 def main():
+    os.makedirs(PUBLIC, exist_ok=True)
+    favicon(os.path.join(PUBLIC, 'favicon.ico'))
     os.makedirs(IMG, exist_ok=True)
     os.makedirs(SFX, exist_ok=True)
     for index, (name, shades) in enumerate(THEMES.items()):

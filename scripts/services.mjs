@@ -3,13 +3,23 @@
 // stop takes their own children (java-less emulator workers, tsx) with them.
 import { spawn } from 'node:child_process';
 import { createServer } from 'node:http';
-import { createReadStream, existsSync, mkdtempSync, statSync, writeFileSync } from 'node:fs';
+import {
+  createReadStream,
+  existsSync,
+  mkdtempSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
 import { createServer as createNetServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { extname, join, normalize, resolve } from 'node:path';
 
 export const root = resolve(new URL('..', import.meta.url).pathname);
 const children = new Set();
+// Temporary folders of the running services, removed once they stopped.
+const tempDirs = new Set();
 
 export function freePort() {
   return new Promise((res, rej) => {
@@ -68,22 +78,32 @@ export async function waitFor(url, { timeoutMs = 60000, child } = {}) {
   }
 }
 
-export function stopAll() {
+const removeTempDirs = () => {
+  for (const dir of tempDirs) rmSync(dir, { recursive: true, force: true });
+  tempDirs.clear();
+};
+
+// The emulator writes its accounts out on SIGINT, which takes a moment.
+export function stopAll({ graceMs = 10000 } = {}) {
   for (const child of children) {
     try {
       process.kill(-child.pid, 'SIGINT');
     } catch {}
   }
-  const deadline = Date.now() + 5000;
+  const deadline = Date.now() + graceMs;
   return new Promise((res) => {
     const tick = () => {
-      if (children.size === 0) return res();
+      if (children.size === 0) {
+        removeTempDirs();
+        return res();
+      }
       if (Date.now() > deadline) {
         for (const child of children) {
           try {
             process.kill(-child.pid, 'SIGKILL');
           } catch {}
         }
+        removeTempDirs();
         return res();
       }
       setTimeout(tick, 100);
@@ -92,8 +112,11 @@ export function stopAll() {
   });
 }
 
-export async function startEmulator(port) {
+// With `dataDir` the accounts are read from it at start (when a previous run left them) and
+// written back on exit, so they stay in step with the API server's database across restarts.
+export async function startEmulator(port, { dataDir } = {}) {
   const dir = mkdtempSync(join(tmpdir(), 'brumlet-emu-'));
+  tempDirs.add(dir);
   const config = join(dir, 'firebase.json');
   writeFileSync(
     config,
@@ -109,14 +132,35 @@ export async function startEmulator(port) {
   );
   const child = run(
     join(root, 'node_modules/.bin/firebase'),
-    ['emulators:start', '--only', 'auth', '--project', 'demo-brumlet', '--config', config],
+    [
+      'emulators:start',
+      '--only',
+      'auth',
+      '--project',
+      'demo-brumlet',
+      '--config',
+      config,
+      ...(dataDir && existsSync(join(dataDir, 'firebase-export-metadata.json'))
+        ? ['--import', dataDir]
+        : []),
+      ...(dataDir ? ['--export-on-exit', dataDir] : []),
+    ],
     {
-      env: { CI: '1', NO_UPDATE_NOTIFIER: '1', TMPDIR: tmpdir() },
+      // The CLI finds "its" hub through a file per project in TMPDIR: emulators running side by
+      // side (tests, a second checkout) would export through each other's hub.
+      env: { CI: '1', NO_UPDATE_NOTIFIER: '1', TMPDIR: dir },
       quiet: true,
       name: 'auth emulator',
     },
   );
   await waitFor(`http://127.0.0.1:${port}/`, { child });
+  // The port answers before imported accounts are loaded; the CLI says when all is ready.
+  const deadline = Date.now() + 60000;
+  while (!child.output.includes('All emulators ready')) {
+    if (child.exitCode !== null) throw new Error(`auth emulator stopped\n${child.output}`);
+    if (Date.now() > deadline) throw new Error(`auth emulator did not get ready\n${child.output}`);
+    await new Promise((r) => setTimeout(r, 100));
+  }
   return child;
 }
 
@@ -152,17 +196,39 @@ const types = {
   '.mp3': 'audio/mpeg',
 };
 
-// Serves the exported web app; unknown paths get index.html so links into the app open it.
+export const SITE_PATH = '/site';
+const sitePage = join(root, 'scripts/localSite.html');
+
+// Serves the exported web app. A path without a file extension is a route of the app and gets
+// index.html; a missing file (an asset) is a 404. Under SITE_PATH it stands in for the app's
+// web site, which env "local" links to.
 export function serveStatic(dir, port) {
   const base = resolve(dir);
   const server = createServer((req, res) => {
-    const path = decodeURIComponent(new URL(req.url, 'http://x').pathname);
+    const send = (status, type, body) => {
+      res.writeHead(status, { 'Content-Type': type });
+      res.end(body);
+    };
+    let path;
+    try {
+      path = decodeURIComponent(new URL(req.url, 'http://x').pathname);
+    } catch {
+      return send(400, 'text/plain; charset=utf-8', 'Bad request: the address is malformed.\n');
+    }
+    if (path === SITE_PATH || path.startsWith(`${SITE_PATH}/`)) {
+      return send(200, types['.html'], readFileSync(sitePage));
+    }
     let file = normalize(join(base, path));
-    if (!file.startsWith(base) || !existsSync(file) || statSync(file).isDirectory()) {
+    if (!file.startsWith(base)) return send(404, 'text/plain; charset=utf-8', 'Not found.\n');
+    const isFile = existsSync(file) && statSync(file).isFile();
+    if (!isFile) {
+      if (extname(path) !== '') return send(404, 'text/plain; charset=utf-8', 'Not found.\n');
       file = join(base, 'index.html');
     }
     res.writeHead(200, { 'Content-Type': types[extname(file)] ?? 'application/octet-stream' });
-    createReadStream(file).pipe(res);
+    createReadStream(file)
+      .on('error', () => res.destroy())
+      .pipe(res);
   });
   return new Promise((res) => server.listen(port, '127.0.0.1', () => res(server)));
 }
@@ -185,11 +251,13 @@ export function exportNative({ outDir }) {
   return expoExport(['android', 'ios'], outDir, {}, 'native export');
 }
 
-// The web build of env "local", pointed at the services on these ports.
-export function localWebEnv({ apiPort, emulatorPort }) {
+// The web build of env "local", pointed at the services on these ports; the static server on
+// `webPort` stands in for the web site.
+export function localWebEnv({ apiPort, emulatorPort, webPort }) {
   return {
     EXPO_PUBLIC_ENV: 'local',
     EXPO_PUBLIC_LOCAL_API_URL: `http://127.0.0.1:${apiPort}`,
     EXPO_PUBLIC_AUTH_EMULATOR_URL: `http://127.0.0.1:${emulatorPort}`,
+    ...(webPort ? { EXPO_PUBLIC_LOCAL_WEB_URL: `http://127.0.0.1:${webPort}${SITE_PATH}` } : {}),
   };
 }

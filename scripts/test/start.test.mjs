@@ -2,10 +2,10 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { spawn, execFileSync } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { freePort, root } from '../services.mjs';
+import { freePort, root, startEmulator, stopAll } from '../services.mjs';
 
 function descendants(pid) {
   const table = execFileSync('ps', ['-eo', 'pid=,ppid='], { encoding: 'utf8' })
@@ -87,6 +87,126 @@ test(
       }
     } finally {
       if (child.exitCode === null) child.kill('SIGKILL');
+      rmSync(work, { recursive: true, force: true });
+    }
+  },
+);
+
+const commandOf = (pid) => {
+  try {
+    return readFileSync(`/proc/${pid}/cmdline`, 'utf8').split('\0');
+  } catch {
+    return [];
+  }
+};
+
+async function until(what, ok, ms) {
+  const deadline = Date.now() + ms;
+  while (!(await ok())) {
+    assert.ok(Date.now() < deadline, what);
+    await new Promise((r) => setTimeout(r, 250));
+  }
+}
+
+const emulatorCall = (port, method, body) =>
+  fetch(
+    `http://127.0.0.1:${port}/identitytoolkit.googleapis.com/v1/accounts:${method}?key=demo-api-key`,
+    {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    },
+  );
+
+test(
+  'SIGTERM to the npm process stops every service, frees the ports, removes its temp folder and keeps the accounts',
+  { timeout: 300_000 },
+  async () => {
+    const work = mkdtempSync(join(tmpdir(), 'brumlet-start-'));
+    const ports = { emulator: await freePort(), api: await freePort(), web: await freePort() };
+    // Under `npm test` npm says where its own CLI is; otherwise the one on PATH.
+    const [cmd, args] = process.env.npm_execpath
+      ? [process.execPath, [process.env.npm_execpath, 'start']]
+      : ['npm', ['start']];
+    const npm = spawn(cmd, args, {
+      cwd: root,
+      env: {
+        ...process.env,
+        AUTH_EMULATOR_PORT: String(ports.emulator),
+        API_PORT: String(ports.api),
+        WEB_PORT: String(ports.web),
+        DB_PATH: join(work, 'data/start.sqlite'),
+      },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    let output = '';
+    npm.stdout.on('data', (d) => (output += d));
+    npm.stderr.on('data', (d) => (output += d));
+    const exited = new Promise((resolve) => npm.on('exit', resolve));
+    let started = [];
+    try {
+      await until(
+        `npm start did not come up:\n${output}`,
+        () => output.includes('Brumlet is running at') || npm.exitCode !== null,
+        240_000,
+      );
+      assert.equal(npm.exitCode, null, output);
+      const web = `http://127.0.0.1:${ports.web}`;
+
+      // The static server: a malformed address is a 400 and it keeps serving; a missing asset
+      // is a 404; a route path is the app; the web site stand-in has the privacy page.
+      assert.equal((await fetch(`${web}/%E0%A4%A`)).status, 400);
+      const missing = await fetch(`${web}/assets/no-such-picture.png`);
+      assert.equal(missing.status, 404);
+      assert.doesNotMatch(await missing.text(), /<div id="root"/);
+      const route = await fetch(`${web}/some/route`);
+      assert.equal(route.status, 200);
+      assert.match(await route.text(), /<div id="root"/);
+      const site = await fetch(`${web}/site/`);
+      assert.match(await site.text(), /id="terms_and_privacy">Privacy policy and terms</);
+
+      const email = 'kept@example.com';
+      const signUp = await emulatorCall(ports.emulator, 'signUp', {
+        email,
+        password: 'secret123',
+        returnSecureToken: true,
+      });
+      assert.equal(signUp.status, 200);
+
+      started = descendants(npm.pid);
+      const emulatorTemp = started
+        .map(commandOf)
+        .map((argv) => argv[argv.indexOf('--config') + 1])
+        .find((config) => config?.endsWith('firebase.json'))
+        ?.replace(/\/firebase\.json$/, '');
+      assert.ok(emulatorTemp && existsSync(emulatorTemp), 'the emulator runs from a temp folder');
+
+      npm.kill('SIGTERM');
+      await exited;
+      await until(
+        `still running: ${started.filter(alive).map((p) => commandOf(p).join(' '))}`,
+        () => started.filter(alive).length === 0,
+        20_000,
+      );
+      for (const port of Object.values(ports)) {
+        await assert.rejects(fetch(`http://127.0.0.1:${port}/`), `port ${port} is closed`);
+      }
+      assert.equal(existsSync(emulatorTemp), false, 'the temp folder is removed');
+
+      // The accounts were written beside the database and come back on the next start.
+      const accountsDir = join(work, 'data/emulator-accounts');
+      await startEmulator(ports.emulator, { dataDir: accountsDir });
+      const signIn = await emulatorCall(ports.emulator, 'signInWithPassword', {
+        email,
+        password: 'secret123',
+        returnSecureToken: true,
+      });
+      assert.equal(signIn.status, 200, await signIn.clone().text());
+      assert.equal((await signIn.json()).email, email);
+    } finally {
+      await stopAll();
+      if (npm.exitCode === null) npm.kill('SIGKILL');
+      for (const pid of started.filter(alive)) process.kill(pid, 'SIGKILL');
       rmSync(work, { recursive: true, force: true });
     }
   },

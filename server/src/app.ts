@@ -1,5 +1,6 @@
 import path from 'node:path';
-import Fastify, { type FastifyInstance } from 'fastify';
+import type { Duplex } from 'node:stream';
+import Fastify, { type FastifyInstance, type FastifyReply } from 'fastify';
 import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
 import { openDatabase } from './db';
@@ -36,6 +37,33 @@ export interface BuildServerOptions {
 
 const DEFAULT_I18N_DIR = path.resolve(__dirname, '../seed/i18n');
 
+const CLIENT_ERRORS: Record<string, [number, string, string]> = {
+  ERR_HTTP_REQUEST_TIMEOUT: [408, 'Request Timeout', 'The request took too long to arrive.'],
+  HPE_HEADER_OVERFLOW: [
+    431,
+    'Request Header Fields Too Large',
+    'The address or the headers are too long.',
+  ],
+};
+
+/** A request Node could not even parse; answered on the socket in the {message} shape. */
+function clientError(err: NodeJS.ErrnoException, socket: Duplex): void {
+  if (err.code === 'ECONNRESET' || socket.destroyed) return;
+  const [status, label, message] = CLIENT_ERRORS[err.code ?? ''] ?? [
+    400,
+    'Bad Request',
+    'The request could not be read.',
+  ];
+  const body = JSON.stringify({ message });
+  if (socket.writable) {
+    socket.write(
+      `HTTP/1.1 ${status} ${label}\r\nContent-Length: ${Buffer.byteLength(body)}\r\n` +
+        `Content-Type: application/json\r\nConnection: close\r\n\r\n${body}`,
+    );
+  }
+  socket.destroy(err);
+}
+
 export function buildServer(options: BuildServerOptions): FastifyInstance {
   const now = options.now ?? Date.now;
   const db = openDatabase(options.dbPath, now());
@@ -51,7 +79,18 @@ export function buildServer(options: BuildServerOptions): FastifyInstance {
     },
   };
 
-  const app = Fastify({ logger: options.logger ?? false, bodyLimit: 2 * 1024 * 1024 });
+  const app = Fastify({
+    logger: options.logger ?? false,
+    bodyLimit: 2 * 1024 * 1024,
+    // Errors Fastify raises before any route runs answer in the same {message} shape.
+    frameworkErrors: (err, _req, reply) => {
+      const tooLong = err.code === 'FST_ERR_MAX_PARAM_LENGTH';
+      return (reply as FastifyReply)
+        .status(tooLong ? 414 : 400)
+        .send({ message: tooLong ? 'The address is too long.' : 'The address is not valid.' });
+    },
+    clientErrorHandler: clientError,
+  });
 
   let verify = options.verifyToken;
   let closeVerifier: (() => Promise<void>) | undefined;
@@ -97,6 +136,15 @@ export function buildServer(options: BuildServerOptions): FastifyInstance {
 
   app.decorateRequest('identity', null);
 
+  // Plugins answer some refusals in plain text (the CORS preflight check): wrap them as JSON.
+  app.addHook('onSend', async (_req, reply, payload) => {
+    if (reply.statusCode < 400 || typeof payload !== 'string') return payload;
+    const type = String(reply.getHeader('content-type') ?? '');
+    if (type.includes('json')) return payload;
+    reply.header('content-type', 'application/json; charset=utf-8');
+    return JSON.stringify({ message: payload || 'Request refused.' });
+  });
+
   // Identity comes only from the verified token; "X-user-id" is never trusted.
   app.addHook('onRequest', async (req) => {
     req.identity = null;
@@ -117,6 +165,8 @@ export function buildServer(options: BuildServerOptions): FastifyInstance {
   });
 
   app.setErrorHandler((err, req, reply) => {
+    // A body refused for its size is left unread: the connection cannot be reused.
+    if ((err as { statusCode?: number }).statusCode === 413) reply.header('Connection', 'close');
     if (err instanceof HttpError)
       return reply.status(err.statusCode).send({ message: err.message });
     const status = (err as { statusCode?: number }).statusCode;

@@ -50,18 +50,17 @@ describe('the user record', () => {
   });
 
   test('a user name can be changed once it is free; the picture follows the new name', async () => {
-    const r = await s.call('PATCH', '/user', { as: 'nm', form: { username: 'psalm_fan' } });
-    assert.equal(r.body.user.username, 'psalm_fan');
+    const r = await s.call('PATCH', '/user', { as: 'nm', form: { username: 'psalmfan' } });
+    assert.equal(r.body.user.username, 'psalmfan');
     const jpeg = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3, 4, 0xff, 0xd9]);
     const up = await s.call('PUT', '/user/profile_picture', {
       as: 'nm',
       form: { file: jpeg.toString('base64') },
     });
     assert.equal(up.status, 200);
-    const info = (await s.call('GET', '/users/psalm_fan/profile_picture_url', { as: 'other' }))
-      .body;
-    assert.equal(info.username, 'psalm_fan');
-    assert.ok(info.url.startsWith(`${PUBLIC_URL}/profile_pictures/psalm_fan.jpg`));
+    const info = (await s.call('GET', '/users/psalmfan/profile_picture_url', { as: 'other' })).body;
+    assert.equal(info.username, 'psalmfan');
+    assert.ok(info.url.startsWith(`${PUBLIC_URL}/profile_pictures/psalmfan.jpg`));
     assert.ok(info.expires_at > s.clock.now / 1000);
     const img = await fetch(s.url + info.url.slice(PUBLIC_URL.length));
     assert.equal(img.headers.get('content-type'), 'image/jpeg');
@@ -72,6 +71,22 @@ describe('the user record', () => {
       })
     ).body;
     assert.equal(none.url, null);
+  });
+
+  test('a picture of exactly 5 MB is taken whole', async () => {
+    const jpeg = Buffer.alloc(5 * 1024 * 1024, 0x20);
+    jpeg.set([0xff, 0xd8, 0xff, 0xe0]);
+    const me = await signIn(s, 'big');
+    const up = await s.call('PUT', '/user/profile_picture', {
+      as: 'big',
+      form: { file: jpeg.toString('base64') },
+    });
+    assert.equal(up.status, 200, JSON.stringify(up.body));
+    const [row] = s.sql<{ n: number }>(
+      'SELECT length(jpeg) AS n FROM profile_pictures WHERE user_id = ?',
+      me.id,
+    );
+    assert.equal(row?.n, 5 * 1024 * 1024);
   });
 
   test('settings change key by key and come back whole; booleans travel as 0 and 1', async () => {

@@ -9,6 +9,13 @@ import {
   type CallOpts,
 } from './helpers';
 
+/** A buffer of `length` bytes that starts like a JPEG. */
+function jpegOfBytes(length: number): Buffer {
+  const bytes = Buffer.alloc(length, 0x20);
+  bytes.set([0xff, 0xd8, 0xff, 0xe0]);
+  return bytes;
+}
+
 interface Row extends CallOpts {
   name: string;
   method: string;
@@ -260,7 +267,7 @@ describe('bad input gets a clear answer and changes nothing', () => {
       },
 
       // Lessons: peanuts
-      ...(['-1', '2.5', 'ten', '', '1e3', '10000001'] as const).map((v) => ({
+      ...(['2.5', 'ten', '', '1e3'] as const).map((v) => ({
         name: `peanuts_earned "${v}"`,
         method: 'POST',
         path: '/lessons',
@@ -291,37 +298,7 @@ describe('bad input gets a clear answer and changes nothing', () => {
         status: 400,
         message: /uuid/,
       },
-      // Lessons: references and lists
-      {
-        name: 'a lesson of an unknown goal',
-        method: 'POST',
-        path: '/lessons',
-        form: lesson({ goal_id: 999999 }),
-        status: 400,
-        message: /goal/,
-      },
-      {
-        name: "a lesson of another user's passage",
-        method: 'POST',
-        path: '/lessons',
-        form: lesson({ passage_id: theirs.id }),
-        status: 400,
-      },
-      {
-        name: 'a lesson of an unknown assignment',
-        method: 'POST',
-        path: '/lessons',
-        form: lesson({ assignment_id: 999999 }),
-        status: 400,
-      },
-      {
-        name: 'passed verses outside the passage',
-        method: 'POST',
-        path: '/lessons',
-        form: lesson({ test_passed_verse_nums: '[16, 18]' }),
-        status: 400,
-        message: /18/,
-      },
+      // Lessons: unreadable lists and dates (stale links and out-of-range values are stored clamped)
       {
         name: 'passed verses that are not JSON',
         method: 'POST',
@@ -351,11 +328,19 @@ describe('bad input gets a clear answer and changes nothing', () => {
         status: 400,
       },
       {
-        name: 'an unknown passage of the day',
+        name: 'passed verses that are not numbers',
         method: 'POST',
         path: '/lessons',
-        form: lesson({ passage_of_the_day_id: 999 }),
+        form: lesson({ test_passed_verse_nums: '[16, "17"]' }),
         status: 400,
+      },
+      {
+        name: 'a lesson form over 1 MB',
+        method: 'POST',
+        path: '/lessons',
+        form: lesson({ error: 'x'.repeat(1024 * 1024) }),
+        status: 413,
+        message: /larger than 1024 KB/,
       },
 
       // Account and settings
@@ -444,6 +429,45 @@ describe('bad input gets a clear answer and changes nothing', () => {
         path: '/user/profile_picture',
         form: { file: Buffer.from('GIF89a...').toString('base64') },
         status: 400,
+        message: /JPEG/,
+      },
+      {
+        name: 'a text file renamed as a picture',
+        method: 'PUT',
+        path: '/user/profile_picture',
+        form: { file: Buffer.from('just some notes\n').toString('base64') },
+        status: 400,
+        message: /JPEG/,
+      },
+      {
+        name: 'a user name holding "/", "?" and "#" stays one path segment',
+        method: 'GET',
+        path: `/users/${encodeURIComponent('a/b?c#d')}/profile_picture_url`,
+        status: 404,
+        message: /"a\/b\?c#d"/,
+      },
+      {
+        name: 'a JPEG one byte over 5 MB once decoded',
+        method: 'PUT',
+        path: '/user/profile_picture',
+        form: { file: jpegOfBytes(5 * 1024 * 1024 + 1).toString('base64') },
+        status: 413,
+        message: /5 MB/,
+      },
+      {
+        name: 'a picture form over 7 MB',
+        method: 'PUT',
+        path: '/user/profile_picture',
+        form: { file: 'A'.repeat(7 * 1024 * 1024) },
+        status: 413,
+        message: /larger than 7168 KB/,
+      },
+      {
+        name: 'a settings form over 1 MB',
+        method: 'PATCH',
+        path: '/user/settings',
+        form: { beta_on: 1, filler: 'x'.repeat(1024 * 1024) },
+        status: 413,
       },
       {
         name: 'a push token for an unknown platform',
@@ -513,6 +537,14 @@ describe('bad input gets a clear answer and changes nothing', () => {
         status: 400,
       },
       {
+        name: 'more than 2,000 batched references',
+        method: 'POST',
+        path: '/batched_text_request',
+        json: { references: Array.from({ length: 2001 }, () => [3, 43, 3, []]) },
+        status: 400,
+        message: /At most 2000 references/,
+      },
+      {
         name: 'updated verses without a time',
         method: 'GET',
         path: '/translations/3/updated_verses',
@@ -538,6 +570,22 @@ describe('bad input gets a clear answer and changes nothing', () => {
         form: { passage_id: mine.id, raw_text: 'x', diffs: 'nope', report_notes: '' },
         status: 400,
       },
+
+      // Addresses Fastify itself refuses
+      { name: 'a malformed address', method: 'GET', path: '/%E0%A4%A', status: 400 },
+      {
+        name: 'an address part past the router limit',
+        method: 'GET',
+        path: `/translations/${'9'.repeat(200)}/verses`,
+        status: 414,
+      },
+      {
+        name: 'an address longer than the header limit',
+        method: 'GET',
+        path: `/${'a'.repeat(20_000)}`,
+        status: 431,
+      },
+      { name: 'a preflight without an Origin', method: 'OPTIONS', path: '/lessons', status: 400 },
 
       // Community
       { name: 'following yourself', method: 'POST', path: `/users/${me.id}/follow`, status: 400 },
@@ -619,6 +667,7 @@ describe('bad input gets a clear answer and changes nothing', () => {
       const r = await s.call(method, path, { as: 'bad', ...opts });
       assert.equal(r.status, status, `${name}: ${JSON.stringify(r.body)}`);
       assert.equal(typeof r.body?.message, 'string', `${name}: answer is not JSON {message}`);
+      assert.deepEqual(Object.keys(r.body), ['message'], `${name}: answer is not only {message}`);
       assert.doesNotMatch(r.body.message, /at .*\.ts:\d+/, `${name}: leaks a stack`);
       if (message) assert.match(r.body.message, message, name);
       assert.deepEqual(snapshot(), before, `${name}: changed the database`);

@@ -82,6 +82,70 @@ describe('friends', () => {
   });
 });
 
+describe('finding people', () => {
+  test('find matches part of a display name or username, without the caller, system or blocked users', async () => {
+    const me = await signIn(s, 'me');
+    const find = async (q: string) =>
+      (
+        (await s.call('GET', `/users/find?q=${encodeURIComponent(q)}`, { as: 'me' })).body
+          .users as { username: string }[]
+      ).map((u) => u.username);
+    assert.deepEqual(await find('READ'), ['ada_reads']);
+    assert.deepEqual(await find('Memory'), ['ben_memorises']);
+    assert.deepEqual(await find('_'), ['ada_reads', 'ben_memorises'], '"_" is no wildcard');
+    assert.deepEqual(await find('%'), []);
+    assert.deepEqual(await find('brumlet'), [], 'the team account is not a person');
+    assert.deepEqual(await find(me.username), []);
+    await s.call('POST', '/users/2/block', { as: 'me' });
+    assert.deepEqual(await find('e'), ['ben_memorises']);
+  });
+
+  test('find answers at most 50 users', async () => {
+    await signIn(s, 'me');
+    for (let i = 0; i < 52; i++) await signIn(s, `many${i}`);
+    const users = (await s.call('GET', '/users/find?q=', { as: 'me' })).body.users;
+    assert.equal(users.length, 50);
+  });
+
+  test('a username exists without regard to case', async () => {
+    await signIn(s, 'me');
+    for (const [name, expected] of [
+      ['ada_reads', '1'],
+      ['ADA_Reads', '1'],
+      ['adareads', '0'],
+    ]) {
+      const r = await s.call('GET', `/usernames/${name}/exists`, { as: 'me' });
+      assert.deepEqual(
+        [r.status, String(r.body), r.headers.get('content-type')?.split(';')[0]],
+        [200, expected, 'text/plain'],
+        name,
+      );
+    }
+  });
+
+  test('a new username takes a to z and digits, 4 to 32, and a taken one is refused with 409', async () => {
+    await signIn(s, 'me');
+    await s.call('PATCH', '/user', { as: 'ada', form: { username: 'TakenName' } });
+    await signIn(s, 'ada');
+    assert.equal(
+      (await s.call('PATCH', '/user', { as: 'ada', form: { username: 'takenname' } })).status,
+      200,
+    );
+    for (const [name, status] of [
+      ['abcd', 200],
+      ['a'.repeat(32), 200],
+      ['abc', 400],
+      ['a'.repeat(33), 400],
+      ['ab_cd', 400],
+      ['TAKENNAME', 409],
+    ] as const) {
+      const r = await s.call('PATCH', '/user', { as: 'me', form: { username: name } });
+      assert.equal(r.status, status, name);
+      if (status === 409) assert.equal(r.body.message, 'The user name "TAKENNAME" is taken.');
+    }
+  });
+});
+
 describe('the feedback chat', () => {
   test('starts with a welcome, keeps line breaks, marks read and toggles reactions', async () => {
     await signIn(s, 'chat');

@@ -49,12 +49,13 @@ describe("another user's records", () => {
       const r = await s.call(method, path, { as: 'snoop', ...opts });
       assert.equal(r.status, 404, `${method} ${path}`);
     }
-    // Ids inside a body are refused the same way as unknown ids.
-    const lesson = await s.call('POST', '/lessons', {
-      as: 'snoop',
-      form: lessonForm({ goal_id: goal }),
-    });
-    assert.equal(lesson.status, 400);
+    // Ids inside a lesson are dropped like unknown ids: the lesson is stored without them.
+    const form = lessonForm({ goal_id: goal, passage_id: passage });
+    const lesson = await s.call('POST', '/lessons', { as: 'snoop', form });
+    assert.equal(lesson.status, 200);
+    assert.deepEqual(s.sql('SELECT goal_id, passage_id FROM lessons WHERE uuid = ?', form.uuid), [
+      { goal_id: null, passage_id: null },
+    ]);
     assert.deepEqual(ownerRows(), before);
   });
 

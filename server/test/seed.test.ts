@@ -150,7 +150,7 @@ describe('the data file', () => {
     const db = openDatabase(file);
     db.close();
     assert.deepEqual(s.rowCounts(), before);
-    assert.deepEqual(s.sql('SELECT version FROM schema_version'), [{ version: 1 }]);
+    assert.deepEqual(s.sql('SELECT version FROM schema_version'), [{ version: 1 }, { version: 2 }]);
     await s.close();
   });
 

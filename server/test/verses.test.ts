@@ -88,4 +88,40 @@ describe('verse downloads', () => {
     });
     assert.equal(batched.body.verses[0].verse_text, 'Corrected sample line.');
   });
+
+  test('a verse page answered once is never served stale after a correction or annotation', async () => {
+    const page = async () =>
+      (await s.call('GET', '/translations/4/verses?page=1', { as: 'reader' })).body.verses as {
+        verse_api_id: string;
+        verse_text: string;
+        heading: string;
+      }[];
+    const first = (await page())[0]!;
+    assert.equal(first.verse_api_id, 'GEN.1.1');
+    const generated = first.verse_text;
+    const edit = (sql: string, ...params: unknown[]) => {
+      const db = new Database(s.dbPath);
+      db.prepare(sql).run(...params);
+      db.close();
+    };
+    // An old change time still counts: the key also holds the number of rows.
+    edit(
+      'INSERT INTO verse_corrections (translation_id, book_id, chapter_number, verse_number, verse_text, updated_at) VALUES (4, 1, 1, 1, ?, 1)',
+      'First correction.',
+    );
+    assert.equal((await page())[0]!.verse_text, 'First correction.');
+    edit(
+      'UPDATE verse_corrections SET verse_text = ?, updated_at = 2 WHERE translation_id = 4 AND book_id = 1',
+      'Second correction.',
+    );
+    assert.equal((await page())[0]!.verse_text, 'Second correction.');
+    edit(
+      `INSERT INTO verse_annotations (translation_id, book_id, chapter_number, verse_number, heading, footnotes, updated_at)
+       VALUES (4, 1, 1, 1, 'In the beginning', '[]', 3)
+       ON CONFLICT DO UPDATE SET heading = excluded.heading, updated_at = excluded.updated_at`,
+    );
+    assert.equal((await page())[0]!.heading, 'In the beginning');
+    edit('DELETE FROM verse_corrections WHERE translation_id = 4 AND book_id = 1');
+    assert.equal((await page())[0]!.verse_text, generated);
+  });
 });

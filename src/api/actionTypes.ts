@@ -1,4 +1,5 @@
 import type {
+  AssignmentRecord as GoalAssignment,
   BookNameRecord,
   BookRecord,
   BookSortMethod,
@@ -279,6 +280,8 @@ export type FetchErrorMeta = {
   requestId: string;
   endpoint: string;
   skipMessage?: boolean;
+  /** The answer's status, when there was an answer. */
+  responseStatus?: number;
 };
 
 export type FetchRequestAction = {
@@ -411,6 +414,7 @@ export type PlainAction =
       phoneNumber?: string;
       firstName?: string;
       lastName?: string;
+      emailLinkIsLinking?: boolean;
     }
   | { type: typeof SET_FEEDBACK_DRAFT_TEXT; feedbackChatDraftText: string }
   | { type: typeof SET_LIGHT_DARK_MODE; lightDarkMode: LightDarkMode }
@@ -461,8 +465,11 @@ export type PlainAction =
   | { type: typeof CLEAR_ALL_NEW_BADGES }
   | { type: typeof CLEAR_MASQUERADE_AS };
 
-/** The goal screen's choice of assignments for a lesson: assignment id -> chosen. */
-export type AssignmentSelections = Record<string, boolean>;
+/** A verse-memory assignment as it stood when marked for a lesson: to practise or to review. */
+export type AssignmentSelection = GoalAssignment & { status: 'active' | 'review' };
+
+/** The goal screen's marks for a lesson from selection, in the order they were made. */
+export type AssignmentSelections = AssignmentSelection[];
 
 /** Every action a slice folds. */
 export type AppAction =

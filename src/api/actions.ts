@@ -79,6 +79,7 @@ export const saveSignInInfo = (info: SignInInfo): ActionOf<typeof SET_SIGN_IN_IN
   phoneNumber: info.phoneNumber,
   firstName: info.firstName,
   lastName: info.lastName,
+  emailLinkIsLinking: info.emailLinkIsLinking,
 });
 
 export const setFeedbackChatDraftText = (

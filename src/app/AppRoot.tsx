@@ -1,5 +1,5 @@
 import React from 'react';
-import { StatusBar, View } from 'react-native';
+import { Platform, StatusBar, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import type { Persistor } from 'redux-persist';
@@ -7,6 +7,8 @@ import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-c
 import { NavigationContainer } from '@react-navigation/native';
 import type { AppStore } from '@/store/store';
 import { ThemeProvider, useNavigationTheme } from '@/kit/ThemeProvider';
+import { StorageFullNotice } from '@/kit/StorageFullNotice';
+import { webLinking } from './linking';
 import { navigationRef } from './navigationRef';
 import { RootStack } from './RootStack';
 
@@ -18,7 +20,12 @@ interface Props {
 function ThemedNavigation() {
   const navigationTheme = useNavigationTheme();
   return (
-    <NavigationContainer ref={navigationRef} theme={navigationTheme}>
+    <NavigationContainer
+      ref={navigationRef}
+      theme={navigationTheme}
+      // On the web each route has its own path, so the browser's Back works.
+      linking={Platform.OS === 'web' ? webLinking : undefined}
+    >
       <ThemeProvider>
         {(rootStyles) => (
           <View style={rootStyles.setupContainer}>
@@ -29,6 +36,7 @@ function ThemedNavigation() {
               backgroundColor={rootStyles.statusBarBackgroundColor}
               barStyle="light-content"
             />
+            <StorageFullNotice />
             <RootStack />
           </View>
         )}

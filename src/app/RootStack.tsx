@@ -2,6 +2,7 @@ import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { RootStackParamList } from '@/api/routes';
 import { screens } from './screens';
+import { ScreenErrorBoundary } from '@/kit/ScreenErrorBoundary';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -37,6 +38,10 @@ export function RootStack() {
     <Stack.Navigator
       initialRouteName="App"
       screenOptions={{ headerShown: false, gestureEnabled: false }}
+      // A screen that crashes shows a way back instead of blanking the app.
+      screenLayout={({ children, navigation }) => (
+        <ScreenErrorBoundary onLeave={() => navigation.popToTop()}>{children}</ScreenErrorBoundary>
+      )}
     >
       {ROUTE_ORDER.map((name) => (
         <Stack.Screen

@@ -47,9 +47,11 @@ export const AppConfig: Readonly<AppConfigRecord> = Object.freeze({
   apiUrl: isProd ? settings.prodApiUrl : developmentApiUrl(),
   webUrl: isProd
     ? settings.prodWebUrl
-    : platform === 'web'
-      ? 'http://127.0.0.1:3010'
-      : `http://${settings.devHost}:3010`,
+    : settings.localWebUrl
+      ? settings.localWebUrl
+      : platform === 'web'
+        ? 'http://127.0.0.1:3010'
+        : `http://${settings.devHost}:3010`,
   appStoreUrl: settings.appStoreUrl,
   playStoreUrl: settings.playStoreUrl,
   iosClientId: byEnv(settings.iosClientIdDev, settings.iosClientIdProd),

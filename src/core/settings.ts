@@ -10,6 +10,8 @@ export const settings = Object.freeze({
   prodWebUrl: process.env.EXPO_PUBLIC_PROD_WEB_URL ?? '',
   // Overrides the development API address (the browser tests run the server on a free port).
   localApiUrl: process.env.EXPO_PUBLIC_LOCAL_API_URL ?? '',
+  // Overrides the development web site address (the local static server stands in for it).
+  localWebUrl: process.env.EXPO_PUBLIC_LOCAL_WEB_URL ?? '',
   // The development machine as phones on the local network see it.
   devHost: process.env.EXPO_PUBLIC_DEV_HOST ?? '192.168.1.10',
   appStoreUrl: process.env.EXPO_PUBLIC_APP_STORE_URL ?? '',

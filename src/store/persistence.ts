@@ -10,11 +10,17 @@
 // under "<key>#0".."<key>#N-1": Android cannot read back a single value over about 2 MB, and a
 // whole translation is 7 MB and more. Each entry is rewritten only when its value changed
 // (compared by identity, which the reducers keep for untouched slices and books). Books are
-// written last, and when the storage is full they are removed to make room for the rest.
+// written last. When the storage is full, what the server can give again is removed to make
+// room for the user's own data: the books first, then the reference slices.
+//
+// The root entry is only an index: when it is lost or damaged, the slice entries are found by
+// their keys. A root written by a newer version of the app is left as it is.
 import type { PersistConfig, PersistedState, Storage } from 'redux-persist';
 import type { KeyValueStorage } from '@/core/platform/storage';
 import { blockedUserId } from './slices/user';
 import { CURRENT_VERSION, migrateSavedState, type SavedState } from './migrations';
+import { checkRestoredSlice } from './restoreChecks';
+import { setStorageFull } from './storageStatus';
 
 export const PERSIST_KEY = 'brumletRoot';
 export const PERSIST_VERSION = CURRENT_VERSION;
@@ -33,14 +39,31 @@ export const UNSAVED_SLICES = [
 
 const LAYOUT = 2;
 const VERSES = 'verses';
+// The level of the verse books among the parts given up when the storage is full.
+const BOOKS_LEVEL = '~books';
 const CHUNK_MARK = '~chunks:';
 // Characters, not bytes: 500k characters stay under 2 MB even when every one takes 3 bytes.
 export const DEFAULT_MAX_ENTRY_CHARS = 500_000;
+/** No entry is stored in more chunks than this; a header announcing more is damaged. */
+export const MAX_CHUNKS = 100;
+
+/**
+ * Slices the server can give again, given up in this order (after the verse books) when the
+ * storage is full, before any of the user's own data.
+ */
+export const REFETCHABLE_SLICES = ['chapters', 'books', 'bookNames', 'translations', 'i18n'];
 
 export interface PartitionedStorageOptions {
   maxEntryChars?: number;
   /** Told about a part that could not be read or written; the rest goes on. */
   onError?: (error: unknown) => void;
+  /** Overrides `REFETCHABLE_SLICES`. */
+  refetchableSlices?: readonly string[];
+  /**
+   * Told after each write that had the user's own data in it: true when some of it could not
+   * be stored even after giving up everything that can be fetched again.
+   */
+  onStorageFull?: (full: boolean) => void;
 }
 
 type Json = Record<string, unknown>;
@@ -57,6 +80,28 @@ function isMainEntry(value: unknown): value is MainEntry {
   return isObject(value) && value.layout === LAYOUT && Array.isArray(value.slices);
 }
 
+const savedVersion = (main: Json): number | null => {
+  const version = isObject(main._persist) ? main._persist.version : undefined;
+  return typeof version === 'number' ? version : null;
+};
+
+/** Written by a newer version of the app: a later layout, or a version above ours. */
+function isNewerRoot(main: Json): boolean {
+  if (typeof main.layout === 'number' && main.layout > LAYOUT) return true;
+  return isMainEntry(main) && (savedVersion(main) ?? 0) > CURRENT_VERSION;
+}
+
+/** The state of earlier releases: one entry holding each slice as its own JSON text. */
+const isSingleEntryState = (main: Json) =>
+  !('layout' in main) && !('slices' in main) && Object.keys(main).length > 0;
+
+function describeRoot(text: string | null, main: unknown): string {
+  if (text === null) return 'missing';
+  if (main === undefined) return 'unreadable';
+  if (!isObject(main)) return 'not a record';
+  return 'in an unknown layout';
+}
+
 /**
  * A redux-persist storage over a plain key-value storage that spreads the state over many
  * entries. Used with `serialize: false`: `setItem` receives the staged state object itself.
@@ -67,12 +112,16 @@ export function createPartitionedStorage(
 ) {
   const maxChars = Math.max(1, options.maxEntryChars ?? DEFAULT_MAX_ENTRY_CHARS);
   const report = options.onError ?? (() => {});
+  const refetchableSlices = options.refetchableSlices ?? REFETCHABLE_SLICES;
+  const onStorageFull = options.onStorageFull ?? (() => {});
 
   // What each entry last held, by identity, and how many chunks it was written in.
   const written = new Map<string, unknown>();
   const chunkCounts = new Map<string, number>();
   const lastText = new Map<string, string>();
   const verseEntries = new Map<string, Set<string>>();
+  // Roots saved by a newer version of the app, which this one does not overwrite.
+  const newerRoots = new Set<string>();
   let queue: Promise<unknown> = Promise.resolve();
 
   const sliceKey = (root: string, name: string) => `${root}/${name}`;
@@ -85,7 +134,8 @@ export function createPartitionedStorage(
       return head;
     }
     const count = Number(head.slice(CHUNK_MARK.length));
-    if (!Number.isInteger(count) || count < 1) throw new Error(`Bad chunk header for ${key}`);
+    if (!Number.isInteger(count) || count < 1 || count > MAX_CHUNKS)
+      throw new Error(`Bad chunk header for ${key}`);
     const pieces = await Promise.all(
       Array.from({ length: count }, (_, i) => base.getItem(`${key}#${i}`)),
     );
@@ -107,6 +157,8 @@ export function createPartitionedStorage(
       return;
     }
     const count = Math.ceil(text.length / maxChars);
+    // It could not be read back.
+    if (count > MAX_CHUNKS) throw new Error(`${key} is too large to store`);
     for (let i = 0; i < count; i++)
       await base.setItem(`${key}#${i}`, text.slice(i * maxChars, (i + 1) * maxChars));
     // The header goes last: until it is written the old value stays readable.
@@ -183,49 +235,105 @@ export function createPartitionedStorage(
     return cache;
   }
 
+  /** Reads one slice entry into `state`; an entry that does not read well is reported and left out. */
+  async function readSlice(root: string, name: string, state: SavedState, used: Set<string>) {
+    try {
+      if (name === VERSES) {
+        state[VERSES] = await readVerses(root, used);
+        return;
+      }
+      const key = sliceKey(root, name);
+      const text = await readEntry(key);
+      if (text === null) return;
+      const value: unknown = JSON.parse(text);
+      state[name] = value;
+      written.set(key, value);
+      used.add(key);
+    } catch (error) {
+      // That slice starts at its default; the others are restored.
+      report(error);
+    }
+  }
+
+  /** The names of the slice entries stored under `root`, found by their keys. */
+  async function storedSliceNames(root: string): Promise<string[]> {
+    const prefix = `${root}/`;
+    return (await base.getAllKeys())
+      .filter((key) => key.startsWith(prefix))
+      .map((key) => key.slice(prefix.length))
+      .filter((name) => name !== '' && !name.includes('/') && !name.includes('#'));
+  }
+
+  async function readSlices(root: string, names: readonly unknown[], state: SavedState) {
+    const used = new Set<string>();
+    const unique = [...new Set(names.filter((name): name is string => typeof name === 'string'))];
+    await Promise.all(unique.map((name) => readSlice(root, name, state, used)));
+    return used;
+  }
+
+  async function readRoot(root: string): Promise<{ text: string | null; main: unknown }> {
+    let text: string | null;
+    try {
+      text = await base.getItem(root);
+    } catch (error) {
+      report(error);
+      return { text: '', main: undefined };
+    }
+    if (text === null) return { text, main: undefined };
+    try {
+      return { text, main: JSON.parse(text) as unknown };
+    } catch {
+      return { text, main: undefined };
+    }
+  }
+
   async function getItem(root: string): Promise<SavedState | null> {
     resetFor(root);
-    const used = new Set<string>();
-    const mainText = await base.getItem(root);
-    let state: SavedState | null = null;
-    if (mainText !== null) {
-      const main: unknown = JSON.parse(mainText);
-      if (isMainEntry(main)) {
-        lastText.set(root, mainText);
-        state = { _persist: main._persist };
-        await Promise.all(
-          main.slices.map(async (name) => {
-            try {
-              if (name === VERSES) {
-                state![VERSES] = await readVerses(root, used);
-                return;
-              }
-              const key = sliceKey(root, name);
-              const text = await readEntry(key);
-              if (text === null) return;
-              const value: unknown = JSON.parse(text);
-              state![name] = value;
-              written.set(key, value);
-              used.add(key);
-            } catch (error) {
-              // That slice starts at its default; the others are restored.
-              report(error);
-            }
-          }),
-        );
-      } else if (isObject(main)) {
-        // A state saved in one entry, each slice as its own JSON text.
-        state = {};
-        for (const [name, value] of Object.entries(main)) {
-          try {
-            state[name] = typeof value === 'string' ? JSON.parse(value) : value;
-          } catch (error) {
-            report(error);
-          }
+    newerRoots.delete(root);
+    const { text: mainText, main } = await readRoot(root);
+
+    if (isObject(main) && isSingleEntryState(main)) {
+      // A state saved in one entry, each slice as its own JSON text.
+      const state: SavedState = {};
+      for (const [name, value] of Object.entries(main)) {
+        try {
+          state[name] = typeof value === 'string' ? JSON.parse(value) : value;
+        } catch (error) {
+          report(error);
         }
       }
+      return state;
     }
-    await sweep(root, used).catch(report);
+
+    if (isObject(main) && isMainEntry(main) && !isNewerRoot(main)) {
+      lastText.set(root, mainText!);
+      const state: SavedState = { _persist: main._persist };
+      const used = await readSlices(root, main.slices, state);
+      await sweep(root, used).catch(report);
+      return state;
+    }
+
+    // A newer root, or none that can be used: whatever entries are stored are read by their
+    // keys, and nothing is removed.
+    const names = await storedSliceNames(root).catch((error: unknown) => (report(error), []));
+    if (isObject(main) && isNewerRoot(main)) {
+      // Its root stays as it is: this version writes only the slices it knows.
+      newerRoots.add(root);
+      // No migration runs on it, whatever version it gives.
+      const version = Math.max(savedVersion(main) ?? CURRENT_VERSION, CURRENT_VERSION);
+      const state: SavedState = {
+        _persist: { ...(isObject(main._persist) ? main._persist : {}), version },
+      };
+      const listed = isMainEntry(main) ? main.slices : [];
+      await readSlices(root, [...listed, ...names], state);
+      return state;
+    }
+    if (mainText === null && names.length === 0) return null;
+    report(new Error(`The saved root entry ${root} is ${describeRoot(mainText, main)}`));
+    if (names.length === 0) return null;
+    // Slice entries are only written in this layout, which came with the current version.
+    const state: SavedState = { _persist: { version: CURRENT_VERSION } };
+    await readSlices(root, names, state);
     return state;
   }
 
@@ -234,6 +342,8 @@ export function createPartitionedStorage(
     run: () => Promise<void>;
     /** A book of the verse cache: written after everything else, and given up first. */
     book?: boolean;
+    /** The slice, when the server can give it again: given up before the user's own data. */
+    refetchable?: string;
   }
 
   /**
@@ -249,11 +359,17 @@ export function createPartitionedStorage(
     return true;
   }
 
-  /** A book that could not be written is left out of the saved cache until it changes again. */
-  async function dropBook(key: string): Promise<void> {
+  /**
+   * Removes a stored entry, leaving no stale copy behind. It is not written again until its
+   * value changes: the slice is fetched again when the app finds it empty.
+   */
+  async function dropEntry(key: string): Promise<boolean> {
+    const had = chunkCounts.has(key) || (await base.getItem(key).catch(() => null)) !== null;
     await base.removeItem(key);
     await removeChunks(key, 0);
     chunkCounts.delete(key);
+    lastText.delete(key);
+    return had;
   }
 
   function planVerses(root: string, value: unknown, ops: WriteOp[]): void {
@@ -298,49 +414,86 @@ export function createPartitionedStorage(
       const key = sliceKey(root, name);
       if (written.has(key) && written.get(key) === value) continue;
       written.set(key, value);
-      ops.push({ key, run: () => writeEntry(key, JSON.stringify(value)) });
+      const refetchable = refetchableSlices.includes(name) ? name : undefined;
+      ops.push({ key, refetchable, run: () => writeEntry(key, JSON.stringify(value)) });
     }
     // The main entry goes after the slices it lists.
     const mainText = JSON.stringify({ layout: LAYOUT, _persist: state._persist, slices: names });
-    if (lastText.get(root) !== mainText) {
+    if (!newerRoots.has(root) && lastText.get(root) !== mainText) {
       lastText.set(root, mainText);
       ops.push({ key: root, run: () => base.setItem(root, mainText) });
     }
     const run = async () => {
       let firstError: unknown = null;
-      let evicted = false;
-      // Everything but the verse cache first, so a storage that fills up (the browser's holds
-      // about 5 MB, less than one translation) still takes the user's own data.
-      for (const op of ops.filter((o) => !o.book)) {
+      let userDataLost = false;
+      // What has been given up in this write, by level: the books, then the refetchable slices.
+      const givenUp = new Set<string>();
+      const levels = [BOOKS_LEVEL, ...refetchableSlices];
+
+      async function giveUp(level: string): Promise<boolean> {
+        if (givenUp.has(level)) return false;
+        givenUp.add(level);
+        if (level === BOOKS_LEVEL) return evictBooks(root).catch(() => false);
+        return dropEntry(sliceKey(root, level)).catch(() => false);
+      }
+
+      // Gives up, level by level, what is worth less than the entry, trying it again after each.
+      async function makeRoomFor(op: WriteOp): Promise<boolean> {
+        const below =
+          op.refetchable === undefined ? levels : levels.slice(0, levels.indexOf(op.refetchable));
+        for (const level of below) {
+          if (!(await giveUp(level))) continue;
+          try {
+            await op.run();
+            return true;
+          } catch {
+            // Still too little room: give up the next level.
+          }
+        }
+        return false;
+      }
+
+      // The user's own data first, then what can be fetched again (the most useful first), the
+      // root after the slices it lists, the verse books last: a storage that fills up (the
+      // browser's holds about 5 MB, less than one translation) still takes the user's data.
+      const last = refetchableSlices.length;
+      const order = (op: WriteOp) => {
+        if (op.key === root) return last + 1;
+        return op.refetchable === undefined ? 0 : last - refetchableSlices.indexOf(op.refetchable);
+      };
+      const entries = ops.filter((o) => !o.book).sort((a, b) => order(a) - order(b));
+      for (const op of entries) {
+        if (op.refetchable !== undefined && givenUp.has(op.refetchable)) continue;
         try {
           await op.run();
           continue;
         } catch (error) {
-          if (!evicted && (await evictBooks(root).catch(() => false))) {
-            evicted = true;
+          if (await makeRoomFor(op).catch(() => false)) {
             report(error);
-            try {
-              await op.run();
-              continue;
-            } catch (retryError) {
-              firstError ??= retryError;
-            }
-          } else {
-            firstError ??= error;
+            continue;
           }
+          firstError ??= error;
+        }
+        if (op.refetchable !== undefined) {
+          // Left out like a given-up slice, rather than kept as a half-written copy.
+          givenUp.add(op.refetchable);
+          await dropEntry(op.key).catch(() => false);
+          continue;
         }
         // Written again with the next change.
+        userDataLost = true;
         written.delete(op.key);
         lastText.delete(op.key);
       }
+      if (entries.some((op) => op.refetchable === undefined)) onStorageFull(userDataLost);
       // After making room, the cache is not written again until its books change.
-      if (!evicted) {
+      if (!givenUp.has(BOOKS_LEVEL)) {
         for (const op of ops.filter((o) => o.book)) {
           try {
             await op.run();
           } catch (error) {
             // No stale copy stays behind: the book is fetched again when it is read.
-            await dropBook(op.key).catch(() => {});
+            await dropEntry(op.key).catch(() => false);
             firstError ??= error;
           }
         }
@@ -376,12 +529,15 @@ const unsaved: ReadonlySet<string> = new Set(UNSAVED_SLICES);
 
 /**
  * Each saved slice replaces its default; slices the tree no longer has, and the unsaved ones,
- * are ignored. A slice already changed before the restore finished keeps its new value.
+ * are ignored. A slice already changed before the restore finished keeps its new value. A saved
+ * value of the wrong kind gives way to the default, and malformed entries of keyed slices and
+ * lists are dropped; each slice found damaged is reported once, through `report`.
  */
 export function reconcileRestoredState<S extends object>(
   inbound: unknown,
   original: S,
   reduced: S,
+  report: (error: unknown) => void = () => {},
 ): S {
   if (!isObject(inbound)) return reduced;
   const next = { ...reduced } as Record<string, unknown>;
@@ -390,7 +546,9 @@ export function reconcileRestoredState<S extends object>(
     if (name === '_persist' || unsaved.has(name) || !(name in next) || value === undefined)
       continue;
     if (before[name] !== next[name]) continue;
-    next[name] = normaliseRestoredSlice(name, value);
+    const checked = checkRestoredSlice(name, normaliseRestoredSlice(name, value), next[name]);
+    if (checked.problem !== null) report(new Error(checked.problem));
+    next[name] = checked.value;
   }
   return next as S;
 }
@@ -404,7 +562,10 @@ export function createPersistConfig<S extends object>(
   storage: KeyValueStorage,
   options: PersistOptions = {},
 ): PersistConfig<S> {
-  const partitioned = createPartitionedStorage(storage, options);
+  const partitioned = createPartitionedStorage(storage, {
+    ...options,
+    onStorageFull: options.onStorageFull ?? setStorageFull,
+  });
   return {
     key: PERSIST_KEY,
     version: PERSIST_VERSION,
@@ -423,7 +584,7 @@ export function createPersistConfig<S extends object>(
       return migrateSavedState(state as SavedState, from) as PersistedState;
     },
     stateReconciler: (inbound, original, reduced) =>
-      reconcileRestoredState(inbound, original, reduced),
+      reconcileRestoredState(inbound, original, reduced, options.onError),
     writeFailHandler: options.onError,
   };
 }

@@ -443,6 +443,8 @@ export interface SignInInfo {
   phoneNumber?: string;
   firstName?: string;
   lastName?: string;
+  /** Whether the e-mail link sent to `email` links the guest (true) or signs in (false). */
+  emailLinkIsLinking?: boolean;
 }
 
 /** A plain copy of a passage's fields, as a lesson on an unsaved passage carries it. */

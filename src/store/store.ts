@@ -45,6 +45,11 @@ export function configureStore(): { store: AppStore; persistor: Persistor } {
   return started;
 }
 
+/** The persistor of `store` once `configureStore` has run, else null (nothing is saved yet). */
+export function appPersistor(): Persistor | null {
+  return started?.persistor ?? null;
+}
+
 export interface CreateAppStoreOptions {
   preloadedState?: Partial<AppState>;
   /** When given, the store restores from and saves to it; without it nothing is saved. */

@@ -39,6 +39,8 @@ export function openDatabase(file: string, now: number = Date.now()): Db {
   const db = new Database(file);
   cacheStatements(db);
   db.pragma('journal_mode = WAL');
+  // An acknowledged lesson has left the phone's queue: it must survive a power loss too.
+  db.pragma('synchronous = FULL');
   db.pragma('foreign_keys = ON');
   db.pragma('busy_timeout = 5000');
 

@@ -388,4 +388,13 @@ CREATE TABLE contact_messages (
 );
 `;
 
-export const MIGRATIONS: readonly Migration[] = [{ version: 1, up: (db) => db.exec(v1) }];
+// Verse pages are served from cached bytes keyed on the newest change of a translation's
+// corrections and annotations, so annotations need their own change time too.
+const v2 = `
+ALTER TABLE verse_annotations ADD COLUMN updated_at INTEGER NOT NULL DEFAULT 0;
+`;
+
+export const MIGRATIONS: readonly Migration[] = [
+  { version: 1, up: (db) => db.exec(v1) },
+  { version: 2, up: (db) => db.exec(v2) },
+];

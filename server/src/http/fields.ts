@@ -3,12 +3,66 @@ import { badRequest, HttpError } from './errors';
 import { isDayKey, parseDateTime } from '../util/dates';
 
 const MAX_FIELD_BYTES = 8 * 1024 * 1024;
+/** What a form may weigh unless its route allows more. */
+export const DEFAULT_FORM_BYTES = 1024 * 1024;
+
+const tooLarge = (limit: number) =>
+  new HttpError(413, `The form is larger than ${Math.round(limit / 1024)} KB.`);
+
+/**
+ * Reads a multipart body, giving up as soon as more than `limit` bytes arrived: the parser
+ * bounds each part but not their sum, and a body is never held whole past the limit.
+ */
+async function readParts(
+  req: FastifyRequest,
+  limit: number,
+  put: (name: string, value: string) => void,
+): Promise<void> {
+  const declared = Number(req.headers['content-length']);
+  if (Number.isFinite(declared) && declared > limit) throw tooLarge(limit);
+  let received = 0;
+  let stop: ((err: Error) => void) | undefined;
+  const overLimit = new Promise<never>((_resolve, reject) => (stop = reject));
+  const count = (chunk: Buffer) => {
+    received += chunk.length;
+    if (received > limit) {
+      req.raw.off('data', count);
+      req.raw.unpipe();
+      req.raw.pause();
+      stop?.(tooLarge(limit));
+    }
+  };
+  const consume = (async () => {
+    for await (const part of req.parts()) {
+      if (part.type === 'file') {
+        const buf = await part.toBuffer();
+        put(part.fieldname, buf.toString('utf8'));
+      } else {
+        if (part.valueTruncated)
+          throw new HttpError(413, `Field "${part.fieldname}" is too large.`);
+        put(part.fieldname, typeof part.value === 'string' ? part.value : String(part.value));
+      }
+    }
+  })();
+  // Counted beside the parser, which has taken the stream by now, so no chunk is missed.
+  req.raw.on('data', count);
+  // Once the limit cut the body off, the parser never finishes; its promise is left behind.
+  consume.catch(() => undefined);
+  try {
+    await Promise.race([consume, overLimit]);
+  } finally {
+    req.raw.off('data', count);
+  }
+}
 
 /**
  * Reads a form body: multipart (what the app sends), url-encoded, or a flat
  * JSON object, so a quick curl works too. Every value comes back as text.
  */
-export async function readForm(req: FastifyRequest): Promise<Fields> {
+export async function readForm(
+  req: FastifyRequest,
+  opts: { maxBytes?: number } = {},
+): Promise<Fields> {
   const values = new Map<string, string>();
   const put = (name: string, value: string) => {
     if (values.has(name)) throw badRequest(`Field "${name}" is given more than once.`);
@@ -18,16 +72,7 @@ export async function readForm(req: FastifyRequest): Promise<Fields> {
 
   if (req.isMultipart()) {
     try {
-      for await (const part of req.parts()) {
-        if (part.type === 'file') {
-          const buf = await part.toBuffer();
-          put(part.fieldname, buf.toString('utf8'));
-        } else {
-          if (part.valueTruncated)
-            throw new HttpError(413, `Field "${part.fieldname}" is too large.`);
-          put(part.fieldname, typeof part.value === 'string' ? part.value : String(part.value));
-        }
-      }
+      await readParts(req, opts.maxBytes ?? DEFAULT_FORM_BYTES, put);
     } catch (err) {
       if (err instanceof HttpError) throw err;
       const status = (err as { statusCode?: number }).statusCode;

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { currentUser, idParam, query, type Ctx } from '../context';
-import { badRequest, conflict, notFound } from '../http/errors';
+import { badRequest, conflict, HttpError, notFound } from '../http/errors';
 import { J, jsonObject, parseIntValue, readForm } from '../http/fields';
 import {
   checkLocale,
@@ -15,7 +15,11 @@ import {
 } from '../services/users';
 import { findOrCreatePassage, passageRecord, visiblePassage } from '../services/passages';
 
-const USERNAME = /^[A-Za-z0-9_.]{3,30}$/;
+// What the app lets a user type; names are compared without regard to case.
+const USERNAME = /^[A-Za-z0-9]{4,32}$/;
+const MAX_PICTURE_BYTES = 5 * 1024 * 1024;
+// A 5 MB picture in base64 with its form around it.
+const PICTURE_FORM_BYTES = 7 * 1024 * 1024;
 const CLOCK_TIME = /^([01]\d|2[0-3]):[0-5]\d$/;
 const NOTIFICATION_FLAGS = [
   'friends_on_push',
@@ -68,9 +72,9 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: Ctx): void {
     if (locale !== undefined) checkLocale(locale);
     if (username !== undefined) {
       if (!USERNAME.test(username))
-        throw badRequest('username must be 3 to 30 letters, digits, "_" or ".".');
+        throw badRequest('username must be 4 to 32 letters a to z or digits.');
       const taken = db
-        .prepare('SELECT id FROM users WHERE username = ? AND id != ?')
+        .prepare('SELECT id FROM users WHERE lower(username) = lower(?) AND id != ?')
         .get(username, user.id);
       if (taken) throw conflict(`The user name "${username}" is taken.`);
     }
@@ -109,13 +113,17 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: Ctx): void {
   });
 
   app.put('/user/profile_picture', async (req) => {
-    const f = (await readForm(req)).only(['file']);
+    const f = (await readForm(req, { maxBytes: PICTURE_FORM_BYTES })).only(['file']);
     const text = f
       .text('file', { required: true, min: 1 })
       .replace(/^data:image\/jpeg;base64,/, '')
       .replace(/\s+/g, '');
     if (!/^[A-Za-z0-9+/]+={0,2}$/.test(text))
       throw badRequest('Field "file" must be a base64 JPEG.');
+    // Measured before decoding, so an oversized picture is never held twice in memory.
+    const decodedBytes = Math.floor((text.length * 3) / 4) - (text.match(/=+$/)?.[0].length ?? 0);
+    if (decodedBytes > MAX_PICTURE_BYTES)
+      throw new HttpError(413, 'The picture is larger than 5 MB.');
     const jpeg = Buffer.from(text, 'base64');
     if (jpeg.length < 4 || jpeg[0] !== 0xff || jpeg[1] !== 0xd8 || jpeg[2] !== 0xff)
       throw badRequest('Field "file" is not a JPEG picture.');

@@ -1,5 +1,5 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { currentUser, idParam, type Ctx } from '../context';
+import { currentUser, idParam, query, type Ctx } from '../context';
 import { badRequest, forbidden, notFound } from '../http/errors';
 import { readForm } from '../http/fields';
 import { getUser, otherVisibleUser, publicUser, type UserRow } from '../services/users';
@@ -136,6 +136,32 @@ export function registerCommunityRoutes(app: FastifyInstance, ctx: Ctx): void {
       'INSERT INTO user_reports (reporter_id, reported_id, reason, created_at) VALUES (?, ?, ?, ?)',
     ).run(me.id, id, reason, ctx.now());
     return { status: 'success', message: 'Thanks for telling us.' };
+  });
+
+  // Other people by part of their display name or username, for the friends search.
+  app.get('/users/find', async (req) => {
+    const me = currentUser(ctx, req);
+    const q = query(req).q ?? '';
+    if (q.length > 100) throw badRequest('q must have at most 100 characters.');
+    const pattern = `%${q.toLowerCase().replace(/[\\%_]/g, (c) => `\\${c}`)}%`;
+    const rows = db
+      .prepare(
+        `SELECT u.id FROM users u
+         WHERE u.id != ? AND u.is_system = 0
+           AND (lower(u.display_name) LIKE ? ESCAPE '\\' OR lower(u.username) LIKE ? ESCAPE '\\')
+           AND NOT EXISTS (SELECT 1 FROM blocks b WHERE (b.blocker_id = ? AND b.blocked_id = u.id)
+             OR (b.blocker_id = u.id AND b.blocked_id = ?))
+         ORDER BY u.last_active DESC, u.id LIMIT 50`,
+      )
+      .all(me.id, pattern, pattern, me.id, me.id) as { id: number }[];
+    return { users: rows.map((r) => publicUser(db, getUser(db, r.id) as UserRow, ctx.now())) };
+  });
+
+  app.get('/usernames/:name/exists', async (req, reply) => {
+    currentUser(ctx, req);
+    const { name } = req.params as { name: string };
+    const taken = db.prepare('SELECT 1 FROM users WHERE lower(username) = lower(?)').get(name);
+    return reply.type('text/plain').send(taken ? '1' : '0');
   });
 
   app.get('/chats', async (req) => ({ chats: chats(db, currentUser(ctx, req).id) }));

@@ -32,8 +32,9 @@ const PATCH_FIELDS = [
   'status',
 ];
 
-function passagesFor(db: Db, userId: number, ids: number[]): PassageRow[] {
-  return [...new Set(ids)].map((id) => {
+/** The passages by id, once each unless `keepRepeats` (a goal may list one passage twice). */
+function passagesFor(db: Db, userId: number, ids: number[], keepRepeats = false): PassageRow[] {
+  return (keepRepeats ? ids : [...new Set(ids)]).map((id) => {
     const p = visiblePassage(db, userId, id);
     if (!p) throw badRequest(`Unknown passage ${id}.`);
     return p;
@@ -93,7 +94,8 @@ export function registerGoalRoutes(app: FastifyInstance, ctx: Ctx): void {
       body.passage_ids === undefined ? undefined : intListValue('passage_ids', body.passage_ids);
     const moduleOrder =
       body.module_order === undefined ? undefined : intListValue('module_order', body.module_order);
-    const passages = passageIds === undefined ? undefined : passagesFor(db, user.id, passageIds);
+    const passages =
+      passageIds === undefined ? undefined : passagesFor(db, user.id, passageIds, true);
 
     const editsContent =
       title !== undefined ||

@@ -21,9 +21,19 @@ import { memberGoal } from '../services/goals';
 import { dayStart, DAY, isDayKey, localDay } from '../util/dates';
 import type { Db } from '../db';
 
-// Caps that no real lesson reaches; they keep a broken client from inflating totals.
+// A lesson the app built is never refused for good: a refused lesson stays queued on the phone
+// and is re-sent with every later one. Only unreadable fields answer 400; values out of range
+// are clamped and links the user no longer holds are dropped.
 const MAX_PEANUTS_PER_LESSON = 10_000;
 const MAX_LESSON_MS = 24 * 3_600_000;
+const MAX_COUNT = 1_000_000;
+const MAX_DIFFICULTY_CHARS = 30;
+const MAX_ERROR_CHARS = 20_000;
+// The practice modes a lesson can be made of.
+const MINIGAME_IDS = [1, 2, 3, 4, 5];
+// A queued lesson may be sent weeks after it ended; one claiming to be older than this, or from
+// the future, comes from a phone whose clock is wrong.
+const MAX_LESSON_AGE_MS = 366 * DAY;
 
 interface LessonInput {
   uuid: string;
@@ -46,8 +56,12 @@ interface LessonInput {
   error: string | null;
 }
 
-function count(f: Fields, name: string, max = 1_000_000): number {
-  return f.int(name, { min: 0, max }) ?? 0;
+const clamp = (n: number, min: number, max: number) => Math.min(max, Math.max(min, n));
+
+/** A whole number clamped into [min, max]; only an unreadable value is refused. */
+function clampedInt(f: Fields, name: string, min: number, max: number): number | undefined {
+  const n = f.int(name);
+  return n === undefined ? undefined : clamp(n, min, max);
 }
 
 /** Reads the passage of an ad hoc lesson, which the app sends in either field spelling. */
@@ -72,91 +86,106 @@ function adHocPassage(value: unknown): PassageRef {
   };
 }
 
+function heldAssignment(db: Db, userId: number, assignmentId: number): boolean {
+  const owner = db
+    .prepare(
+      'SELECT m.goal_id AS g FROM assignments a JOIN modules m ON m.id = a.module_id WHERE a.id = ?',
+    )
+    .get(assignmentId) as { g: number } | undefined;
+  return owner !== undefined && memberGoal(db, userId, owner.g) !== undefined;
+}
+
+/** The lesson's passage: a visible stored one, or a valid ad hoc one; anything else is dropped. */
+function lessonPassage(
+  ctx: Ctx,
+  userId: number,
+  passageId: number | undefined,
+  adHoc: PassageRef | null,
+): LessonInput['passage'] {
+  if (passageId !== undefined && passageId > 0) {
+    return visiblePassage(ctx.db, userId, passageId) ?? null;
+  }
+  if (!adHoc) return null;
+  try {
+    ctx.bible.checkPassage(adHoc);
+  } catch {
+    return null;
+  }
+  return { ...adHoc, id: null };
+}
+
+/** Passed verses inside the passage, each once: the list can hold no more than its verses. */
+function passedInside(list: number[] | null, p: PassageRef | null): number[] | null {
+  if (list === null) return null;
+  if (!p) return [];
+  return [...new Set(list)].filter((v) => v >= p.start_verse_number && v <= p.end_verse_number);
+}
+
 function parseLesson(ctx: Ctx, f: Fields, userId: number, tzOffset: number): LessonInput {
-  const { db, bible } = ctx;
+  const { db } = ctx;
   const uuid = f.text('uuid', { required: true, min: 1, max: 64 });
   if (!/^[A-Za-z0-9-]+$/.test(uuid)) throw badRequest('uuid must be letters, digits and "-".');
 
-  const peanuts = f.int('peanuts_earned', { required: true, min: 0, max: MAX_PEANUTS_PER_LESSON });
-  const difficulty = f.text('difficulty', { required: true, min: 1, max: 30 });
+  const peanuts = clamp(f.int('peanuts_earned', { required: true }), 0, MAX_PEANUTS_PER_LESSON);
+  const difficulty = f
+    .text('difficulty', { required: true, min: 1 })
+    .slice(0, MAX_DIFFICULTY_CHARS);
 
-  const goalId = f.int('goal_id') ?? null;
-  if (goalId !== null && !memberGoal(db, userId, goalId))
-    throw badRequest(`Unknown goal ${goalId}.`);
-
-  const assignmentId = f.int('assignment_id') ?? null;
-  if (assignmentId !== null) {
-    const owner = db
-      .prepare(
-        'SELECT m.goal_id AS g FROM assignments a JOIN modules m ON m.id = a.module_id WHERE a.id = ?',
-      )
-      .get(assignmentId) as { g: number } | undefined;
-    if (!owner || !memberGoal(db, userId, owner.g))
-      throw badRequest(`Unknown assignment ${assignmentId}.`);
-  }
+  // Goals get deleted and assignments withdrawn while a lesson waits in the queue.
+  const sentGoal = f.int('goal_id') ?? null;
+  const goalId = sentGoal !== null && memberGoal(db, userId, sentGoal) ? sentGoal : null;
+  const sentAssignment = f.int('assignment_id') ?? null;
+  const assignmentId =
+    sentAssignment !== null && heldAssignment(db, userId, sentAssignment) ? sentAssignment : null;
 
   // An ad hoc lesson comes with passage_id -1 beside its passage's fields.
-  let passage: LessonInput['passage'] = null;
   const passageId = f.int('passage_id');
   const adHocJson = f.has('ad_hoc_passage') ? f.json('ad_hoc_passage') : undefined;
-  if (passageId !== undefined && passageId > 0) {
-    const p = visiblePassage(db, userId, passageId);
-    if (!p) throw badRequest(`Unknown passage ${passageId}.`);
-    passage = p;
-  } else if (adHocJson !== undefined && adHocJson !== null) {
-    const p = adHocPassage(adHocJson);
-    bible.checkPassage(p);
-    passage = { ...p, id: null };
-  } else if (passageId !== undefined && passageId !== -1 && passageId !== 0) {
-    throw badRequest(`Unknown passage ${passageId}.`);
-  }
+  const adHoc = adHocJson === undefined || adHocJson === null ? null : adHocPassage(adHocJson);
+  const passage = lessonPassage(ctx, userId, passageId, adHoc);
 
-  const passedVerses = f.has('test_passed_verse_nums')
-    ? (f.intList('test_passed_verse_nums', { min: 1 }) ?? null)
+  const sentVerses = f.has('test_passed_verse_nums')
+    ? (f.intList('test_passed_verse_nums') ?? null)
     : null;
-  if (passedVerses && passedVerses.length > 0) {
-    if (!passage)
-      throw badRequest('test_passed_verse_nums needs a passage_id or an ad_hoc_passage.');
-    const outside = passedVerses.filter(
-      (v) => v < passage.start_verse_number || v > passage.end_verse_number,
-    );
-    if (outside.length > 0) throw badRequest(`Verse(s) ${outside.join(', ')} not in the passage.`);
-  }
+  const passedVerses = passedInside(sentVerses, passage);
 
-  const minigames = f.has('minigame_ids')
-    ? (f.intList('minigame_ids', { min: 0 }) as number[])
-    : [];
+  const sentMinigames = f.has('minigame_ids') ? (f.intList('minigame_ids') ?? []) : [];
+  const minigames = [...new Set(sentMinigames)].filter((id) => MINIGAME_IDS.includes(id));
 
-  const potdId = f.int('passage_of_the_day_id') ?? null;
-  if (
-    potdId !== null &&
-    !db.prepare('SELECT 1 FROM passages_of_the_day WHERE id = ?').get(potdId)
-  ) {
-    throw badRequest(`Unknown passage of the day ${potdId}.`);
-  }
+  const sentPotd = f.int('passage_of_the_day_id') ?? null;
+  const potdId =
+    sentPotd !== null &&
+    db.prepare('SELECT 1 FROM passages_of_the_day WHERE id = ?').get(sentPotd) !== undefined
+      ? sentPotd
+      : null;
 
   const now = ctx.now();
-  const completedAt = f.int('date_completed', { min: 0 }) ?? now;
+  const sentAt = f.int('date_completed');
+  const clockWrong = sentAt !== undefined && (sentAt > now || sentAt < now - MAX_LESSON_AGE_MS);
+  const completedAt = sentAt === undefined || clockWrong ? now : sentAt;
+  const sentDay = f.day('tz_date');
   return {
     uuid,
     goalId,
     passage,
-    adHoc: adHocJson === undefined || adHocJson === null ? null : JSON.stringify(adHocJson),
+    // Only the passage's own fields are kept, whatever else the object carried.
+    adHoc: passage && passage.id === null ? JSON.stringify(adHoc) : null,
     assignmentId,
     passedVerses,
     difficulty,
-    ms: count(f, 'milliseconds_spent', MAX_LESSON_MS),
+    ms: clampedInt(f, 'milliseconds_spent', 0, MAX_LESSON_MS) ?? 0,
     peanuts,
-    questions: count(f, 'number_of_questions'),
-    versesReviewed: count(f, 'number_of_verses_reviewed'),
-    skipped: count(f, 'number_of_skipped_questions'),
+    questions: clampedInt(f, 'number_of_questions', 0, MAX_COUNT) ?? 0,
+    versesReviewed: clampedInt(f, 'number_of_verses_reviewed', 0, MAX_COUNT) ?? 0,
+    skipped: clampedInt(f, 'number_of_skipped_questions', 0, MAX_COUNT) ?? 0,
     minigames,
-    // The app's own day key wins: the lesson counts on the day the user saw it end.
-    tzDate: f.day('tz_date') ?? localDay(completedAt, tzOffset),
+    // The app's own day key wins (the lesson counts on the day the user saw it end), unless
+    // it came from a clock the server could not believe.
+    tzDate: sentDay !== undefined && !clockWrong ? sentDay : localDay(completedAt, tzOffset),
     completedAt,
     potdId,
     repairDate: f.day('repair_streak_date') ?? null,
-    error: f.text('error', { max: 20_000 }) ?? null,
+    error: f.text('error')?.slice(0, MAX_ERROR_CHARS) ?? null,
   };
 }
 

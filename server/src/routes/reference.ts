@@ -25,38 +25,41 @@ export function registerReferenceRoutes(app: FastifyInstance, ctx: Ctx): void {
       .all(),
   }));
 
-  // The book structure never changes while the server runs: both answers are built once.
-  let books: { books: unknown[] } | undefined;
-  app.get('/books', open, async () => {
-    books ??= {
-      books: bible.books.map((b) => ({
-        id: b.id,
-        api_id: b.api_id,
-        name: b.name,
-        testament: b.testament,
-        number_of_chapters: b.number_of_chapters,
-        chapters_and_verses: Object.fromEntries(
-          bible.chapters
-            .filter((c) => c.book_id === b.id)
-            .map((c) => [String(c.chapter_number), c.number_of_verses]),
-        ),
-      })),
-    };
-    return books;
-  });
+  // The book structure never changes while the server runs: both answers are built once and
+  // served as the same bytes.
+  const json = (build: () => unknown) => {
+    let bytes: Buffer | undefined;
+    return () => (bytes ??= Buffer.from(JSON.stringify(build())));
+  };
+  const books = json(() => ({
+    books: bible.books.map((b) => ({
+      id: b.id,
+      api_id: b.api_id,
+      name: b.name,
+      testament: b.testament,
+      number_of_chapters: b.number_of_chapters,
+      chapters_and_verses: Object.fromEntries(
+        bible.chapters
+          .filter((c) => c.book_id === b.id)
+          .map((c) => [String(c.chapter_number), c.number_of_verses]),
+      ),
+    })),
+  }));
+  app.get('/books', open, async (_req, reply) =>
+    reply.type('application/json; charset=utf-8').send(books()),
+  );
 
-  let chapters: { chapters: unknown[] } | undefined;
-  app.get('/chapters', open, async () => {
-    chapters ??= {
-      chapters: bible.chapters.map((c) => ({
-        id: c.id,
-        book_id: c.book_id,
-        chapter_number: c.chapter_number,
-        number_of_verses: c.number_of_verses,
-      })),
-    };
-    return chapters;
-  });
+  const chapters = json(() => ({
+    chapters: bible.chapters.map((c) => ({
+      id: c.id,
+      book_id: c.book_id,
+      chapter_number: c.chapter_number,
+      number_of_verses: c.number_of_verses,
+    })),
+  }));
+  app.get('/chapters', open, async (_req, reply) =>
+    reply.type('application/json; charset=utf-8').send(chapters()),
+  );
 
   app.get('/book_names', open, async () => ({
     book_names: db

@@ -3,20 +3,23 @@ import { query, type Ctx } from '../context';
 import { badRequest, notFound } from '../http/errors';
 import { jsonObject, parseIntValue } from '../http/fields';
 import type { ChapterRow } from '../services/bible';
+import { ByteCache } from '../http/byteCache';
 
 const VERSES_PAGE_SIZE = 2000;
+// About 16 pages per translation at some 500 KB each.
+const PAGE_CACHE_ENTRIES = 64;
 const MAX_BATCHED_VERSES = 5000;
+// The app asks in batches far below this; more would hold up every other request.
+const MAX_BATCHED_REFERENCES = 2000;
 
 // Verse texts go only to signed-in users: the app always sends the identity token for them.
 export function registerVerseRoutes(app: FastifyInstance, ctx: Ctx): void {
   const { db, bible } = ctx;
 
-  app.get('/translations/:translation/verses', async (req) => {
-    const raw = (req.params as { translation: string }).translation;
-    const translationId = /^\d{1,9}$/.test(raw) ? Number(raw) : NaN;
-    if (!bible.translationExists(translationId)) throw notFound(`No translation with id "${raw}".`);
-    const q = query(req);
-    const page = q.page === undefined ? 1 : parseIntValue('page', q.page, 1);
+  // Building a page means generating 2,000 verse texts; it is done once per page and text
+  // version, and the bytes are served after that.
+  const pages = new ByteCache(PAGE_CACHE_ENTRIES);
+  const buildPage = (translationId: number, page: number): Buffer => {
     const first = (page - 1) * VERSES_PAGE_SIZE + 1;
     const last = Math.min(page * VERSES_PAGE_SIZE, bible.totalVerses);
     const refs: [ChapterRow, number][] = [];
@@ -24,19 +27,37 @@ export function registerVerseRoutes(app: FastifyInstance, ctx: Ctx): void {
       const at = bible.locate(i);
       if (at) refs.push(at);
     }
-    return {
-      verses: bible.verses(translationId, refs),
-      page,
-      ...(last < bible.totalVerses
-        ? { next_page: `${ctx.publicUrl}/translations/${translationId}/verses?page=${page + 1}` }
-        : {}),
-    };
+    return Buffer.from(
+      JSON.stringify({
+        verses: bible.verses(translationId, refs),
+        page,
+        ...(last < bible.totalVerses
+          ? {
+              next_page: `${ctx.publicUrl}/translations/${translationId}/verses?page=${page + 1}`,
+            }
+          : {}),
+      }),
+    );
+  };
+
+  app.get('/translations/:translation/verses', async (req, reply) => {
+    const raw = (req.params as { translation: string }).translation;
+    const translationId = /^\d{1,9}$/.test(raw) ? Number(raw) : NaN;
+    if (!bible.translationExists(translationId)) throw notFound(`No translation with id "${raw}".`);
+    const q = query(req);
+    const page = q.page === undefined ? 1 : parseIntValue('page', q.page, 1);
+    // The version is read on every request, so a corrected verse is never served stale.
+    const key = `${translationId}:${page}:${bible.textVersion(translationId)}`;
+    const bytes = pages.get(key, () => buildPage(translationId, page));
+    return reply.type('application/json; charset=utf-8').send(bytes);
   });
 
   app.post('/batched_text_request', async (req) => {
     const body = jsonObject(req);
     const refs = body.references;
     if (!Array.isArray(refs)) throw badRequest('Field "references" must be a list.');
+    if (refs.length > MAX_BATCHED_REFERENCES)
+      throw badRequest(`At most ${MAX_BATCHED_REFERENCES} references per request.`);
     const byTranslation = new Map<number, [ChapterRow, number][]>();
     let total = 0;
     refs.forEach((r: unknown, i) => {

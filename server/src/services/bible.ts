@@ -125,6 +125,22 @@ export class Bible {
     });
   }
 
+  /**
+   * Changes whenever a verse text of the translation can have changed: the newest change time
+   * and the number of its corrections and annotations (a count catches a removed row).
+   */
+  textVersion(translationId: number): string {
+    const row = this.db
+      .prepare(
+        `SELECT (SELECT MAX(updated_at) FROM verse_corrections WHERE translation_id = @t) AS c,
+                (SELECT COUNT(*) FROM verse_corrections WHERE translation_id = @t) AS nc,
+                (SELECT MAX(updated_at) FROM verse_annotations WHERE translation_id = @t) AS a,
+                (SELECT COUNT(*) FROM verse_annotations WHERE translation_id = @t) AS na`,
+      )
+      .get({ t: translationId }) as { c: number | null; nc: number; a: number | null; na: number };
+    return `${row.c ?? 0}.${row.nc}.${row.a ?? 0}.${row.na}`;
+  }
+
   /** Chapter and verse of the n-th verse of the Bible (1-based). */
   locate(index: number): [ChapterRow, number] | undefined {
     let lo = 0;

@@ -258,7 +258,11 @@ export function createUserGoal(
   return goalId;
 }
 
-/** Makes the goal's passage assignments match `passages`: kept ones stay, missing ones go, new ones are appended. */
+/**
+ * Makes the goal's verse-memory assignments exactly `passages`, in that order and with repeats:
+ * each passage keeps an assignment it already had, the rest are added, and the ones left over
+ * go. Assignments of other kinds stay, after them.
+ */
 export function setGoalPassages(
   db: Db,
   bible: Bible,
@@ -267,15 +271,10 @@ export function setGoalPassages(
   passages: PassageRow[],
   now: number,
 ): void {
-  const wanted = new Map(passages.map((p) => [p.id, p]));
-  const current = goalAssignments(db, goalId).filter(
-    (a) => a.assignment_type === 'verse_memory' && a.passage_id !== null,
-  );
-  for (const a of current) {
-    if (!wanted.has(a.passage_id as number))
-      db.prepare('DELETE FROM assignments WHERE id = ?').run(a.id);
-  }
-  const have = new Set(current.map((a) => a.passage_id));
+  const all = goalAssignments(db, goalId);
+  const current = all.filter((a) => a.assignment_type === 'verse_memory' && a.passage_id !== null);
+  const others = all.filter((a) => !current.includes(a));
+  const unused = [...current];
   let module = db
     .prepare('SELECT id FROM modules WHERE goal_id = ? ORDER BY position DESC, id DESC LIMIT 1')
     .get(goalId) as { id: number } | undefined;
@@ -285,17 +284,22 @@ export function setGoalPassages(
       .prepare('SELECT id FROM modules WHERE goal_id = ? ORDER BY id DESC LIMIT 1')
       .get(goalId) as { id: number };
   }
-  const nextPos = db.prepare(
-    'SELECT COALESCE(MAX(position), -1) + 1 AS n FROM assignments WHERE module_id = ?',
-  );
-  for (const p of wanted.values()) {
-    if (have.has(p.id)) continue;
+  const place = db.prepare('UPDATE assignments SET position = ? WHERE id = ?');
+  passages.forEach((p, position) => {
+    const at = unused.findIndex((a) => a.passage_id === p.id);
+    if (at >= 0) {
+      const [kept] = unused.splice(at, 1);
+      place.run(position, kept!.id);
+      return;
+    }
     db.prepare(
       `INSERT INTO assignments (module_id, position, name, assignment_type, passage_id, must_memorize, game_types_enabled, lessons_required)
        VALUES (?, ?, ?, 'verse_memory', ?, 1, '[2,3,4,5]', 4)`,
-    ).run(module.id, (nextPos.get(module.id) as { n: number }).n, passageName(bible, p), p.id);
+    ).run(module.id, position, passageName(bible, p), p.id);
     ensureFrandles(db, bible, userId, p, now);
-  }
+  });
+  for (const a of unused) db.prepare('DELETE FROM assignments WHERE id = ?').run(a.id);
+  others.forEach((a, i) => place.run(passages.length + i, a.id));
 }
 
 /** Progress of one goal for one user, keyed as the app reads it. */

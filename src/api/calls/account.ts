@@ -48,14 +48,23 @@ const messageOf = (result: ApiCallResult): string | undefined => {
   return typeof message === 'string' ? message : undefined;
 };
 
-/** The user record; the query tells the server the device's time zone and, on sign-up, name and language. */
-export function fetchUser(displayName?: string | null, localeCode?: string | null) {
+/**
+ * The user record; the query tells the server the device's time zone and, on sign-up, name and
+ * language. `repeated`: the app asks again on its own, so a missing token is not reported.
+ */
+export function fetchUser(
+  displayName?: string | null,
+  localeCode?: string | null,
+  { repeated = false }: { repeated?: boolean } = {},
+) {
   const query = queryString([
     ['tz_offset', new Date().getTimezoneOffset()],
     ['display_name', displayName],
     ['locale_code', localeCode],
   ]);
-  return createApiAction(getCall('/user', SET_KEZ_USER, query));
+  return createApiAction(getCall('/user', SET_KEZ_USER, query), {
+    reportTokenFailure: !repeated,
+  });
 }
 
 export function apiUpdateUser(changes: Changes): AppThunk<Promise<ApiCallResult>> {

@@ -1,6 +1,6 @@
 import { SET_ASSIGNMENT_PEANUTS } from '@/api/actionTypes';
 import { addCompletedLesson, removeCompletedLesson } from '@/api/actions';
-import { createApiAction, POST, type ApiCallResult } from '@/api/request';
+import { createApiAction, POST, sessionEnded, type ApiCallResult } from '@/api/request';
 import type { CompletedLesson } from '@/store/records';
 import type { AppDispatch, AppThunk } from '@/store/types';
 import { fetchUser } from './account';
@@ -25,9 +25,15 @@ export type SaveLessonArguments = Omit<CompletedLesson, 'error' | 'dateCompleted
   error?: string | null;
 };
 
-type DatedLesson = SaveLessonArguments & { dateCompleted: number };
+export interface SaveLessonOptions {
+  /** Refresh the progress slices after a success (a batch of uploads refreshes once instead). */
+  refresh?: boolean;
+}
 
-function lessonForm(lesson: DatedLesson): Record<string, FormValue> {
+export type DatedLesson = SaveLessonArguments & { dateCompleted: number };
+
+/** The fields of POST /lessons for one lesson. */
+export function lessonForm(lesson: DatedLesson): Record<string, FormValue> {
   const fields: Record<string, FormValue> = { uuid: lesson.uuid };
   if (isSet(lesson.goalId)) fields.goal_id = lesson.goalId;
   if (isSet(lesson.passageId)) fields.passage_id = lesson.passageId;
@@ -47,7 +53,8 @@ function lessonForm(lesson: DatedLesson): Record<string, FormValue> {
   if (isSet(lesson.passageOfTheDayId)) fields.passage_of_the_day_id = lesson.passageOfTheDayId;
   if (isSet(lesson.repairStreakDate)) fields.repair_streak_date = lesson.repairStreakDate;
   if (isSet(lesson.error)) fields.error = lesson.error;
-  fields.number_of_skipped_questions = lesson.numberOfSkippedQuestions;
+  // Lessons queued by older versions may lack the count.
+  fields.number_of_skipped_questions = lesson.numberOfSkippedQuestions ?? 0;
   return fields;
 }
 
@@ -56,14 +63,17 @@ function queued(lesson: DatedLesson, error: string): CompletedLesson {
   return { ...values, error };
 }
 
-function refreshAfterLesson(dispatch: AppDispatch, userId: number) {
-  void dispatch(fetchStreaks());
-  void dispatch(fetchSevenDaysPeanuts(userId));
-  void dispatch(fetchTodaysLessons());
-  void dispatch(fetchUser());
-  void dispatch(fetchGoals());
-  void dispatch(fetchFrandles());
-  void dispatch(fetchPassageOfTheDay());
+/** The seven calls that bring the progress slices up to date after a saved lesson. */
+export function refreshAfterLesson(dispatch: AppDispatch, userId: number): Promise<unknown> {
+  return Promise.allSettled([
+    dispatch(fetchStreaks()),
+    dispatch(fetchSevenDaysPeanuts(userId)),
+    dispatch(fetchTodaysLessons()),
+    dispatch(fetchUser()),
+    dispatch(fetchGoals()),
+    dispatch(fetchFrandles()),
+    dispatch(fetchPassageOfTheDay()),
+  ]);
 }
 
 /**
@@ -71,11 +81,17 @@ function refreshAfterLesson(dispatch: AppDispatch, userId: number) {
  * into the waiting queue under its uuid with the failure's text; a success takes it out and
  * refreshes the progress slices.
  */
-export function apiSaveLesson(values: SaveLessonArguments): AppThunk<Promise<ApiCallResult>> {
+export function apiSaveLesson(
+  values: SaveLessonArguments,
+  options: SaveLessonOptions = {},
+): AppThunk<Promise<ApiCallResult>> {
+  const { refresh = true } = options;
   // A lesson without a completion time is dated when its upload is built.
   const lesson: DatedLesson = { ...values, dateCompleted: values.dateCompleted ?? Date.now() };
   const form = lessonForm(lesson);
   return async (dispatch, getState, extra) => {
+    // After a sign-out the queue belongs to the next account: this lesson must not enter it.
+    const ended = sessionEnded(dispatch);
     let handled = false;
     const result = await createApiAction(
       formRequest(POST, '/lessons', SET_ASSIGNMENT_PEANUTS, form),
@@ -99,12 +115,12 @@ export function apiSaveLesson(values: SaveLessonArguments): AppThunk<Promise<Api
             return;
           }
           callbackDispatch(removeCompletedLesson(lesson.uuid));
-          refreshAfterLesson(callbackDispatch, lesson.userId);
+          if (refresh) void refreshAfterLesson(callbackDispatch, lesson.userId);
         },
       },
     )(dispatch, getState, extra);
     // The request layer itself can fail before either handler runs; the lesson still waits.
-    if (!handled) {
+    if (!handled && !ended()) {
       dispatch(
         addCompletedLesson(queued(lesson, JSON.stringify(result ?? { message: 'no result' }))),
       );

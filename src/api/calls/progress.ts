@@ -1,4 +1,5 @@
-import { format, startOfDay } from 'date-fns';
+import { format } from 'date-fns/format';
+import { startOfDay } from 'date-fns/startOfDay';
 import {
   SET_ALL_ASSIGNMENT_PEANUTS,
   SET_FRANDLES,

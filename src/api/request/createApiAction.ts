@@ -4,6 +4,7 @@ import type { AppDispatch, AppState, AppThunk } from '@/store/types';
 import { getRequestHeaders } from './headers';
 import { errorText } from './http';
 import { dispatchApiCall, type ApiRequest, type ApiResultAction } from './httpStep';
+import { identityLeaving, sessionEnded } from './session';
 
 export interface ApiActionOptions {
   ignoreAuth?: boolean;
@@ -17,6 +18,8 @@ export interface ApiActionOptions {
   ) => unknown;
   /** Runs when no identity token can be had for the call. */
   onError?: (dispatch: AppDispatch) => void;
+  /** False for calls the app repeats on its own: a missing token is then not a crash report. */
+  reportTokenFailure?: boolean;
 }
 
 /** The result of a call that could not be sent (no token) or whose callback failed. */
@@ -27,6 +30,9 @@ export interface UnsentCallAction {
 }
 
 export type ApiCallResult = ApiResultAction | UnsentCallAction | undefined;
+
+/** Why a call started before a sign-out came to nothing. */
+export const SIGNED_OUT_MESSAGE = 'Signed out before the call ended';
 
 const unsent = (error: unknown): UnsentCallAction => ({
   type: 'TODO_FOO_BAR',
@@ -49,19 +55,33 @@ export function createApiAction(
 ): AppThunk<Promise<ApiCallResult>> {
   return async (dispatch, getState) => {
     const key = options.loadingStateToTrack;
+    const ended = sessionEnded(dispatch);
+    // Signed out here, the identity service not yet: nothing goes out in the old identity's name.
+    if (!options.ignoreAuth && identityLeaving(dispatch)) return unsent(SIGNED_OUT_MESSAGE);
     if (key) dispatch(updateLoadingState(key, true, options.loadingStateMetadata));
     try {
       let headers: Record<string, string>;
+      // Nothing started for an account writes into the store once that account has signed out.
+      const { onError } = options;
+      const guardedOnError = onError && ((d: AppDispatch) => void (ended() || onError(d)));
       try {
         const userId = getState().kezUser?.id;
-        headers = await getRequestHeaders(options.ignoreAuth, userId, options.onError, dispatch);
+        headers = await getRequestHeaders(
+          options.ignoreAuth,
+          userId,
+          guardedOnError,
+          dispatch,
+          options.reportTokenFailure,
+        );
       } catch (error) {
         return unsent(error); // reported by getRequestHeaders
       }
       const result = await dispatchApiCall(dispatch, {
         ...request,
         headers: { ...headers, ...request.headers },
+        sessionEnded: ended,
       });
+      if (ended()) return unsent(SIGNED_OUT_MESSAGE);
       if (options.callback) await options.callback(dispatch, result, getState);
       return result;
     } catch (error) {
@@ -69,7 +89,8 @@ export function createApiAction(
       recordError(error);
       return unsent(error);
     } finally {
-      if (key) dispatch(updateLoadingState(key, false));
+      // A sign-out has emptied the loading keys already; a newer call may hold this one now.
+      if (key && !ended()) dispatch(updateLoadingState(key, false));
     }
   };
 }

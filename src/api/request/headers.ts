@@ -21,6 +21,7 @@ export async function getRequestHeaders<D>(
   userId?: number | string | null,
   onError?: (dispatch: D) => void,
   dispatch?: D,
+  reportFailure = true,
 ): Promise<Record<string, string>> {
   const headers: Record<string, string> = {
     'X-version': AppConfig.appVersionNumber,
@@ -45,7 +46,7 @@ export async function getRequestHeaders<D>(
       }
     }
     const code = errorCode(error);
-    if (!code || !UNREPORTED_CODES.includes(code)) recordError(error);
+    if (reportFailure && (!code || !UNREPORTED_CODES.includes(code))) recordError(error);
     throw error;
   }
   return headers;

@@ -1,7 +1,7 @@
 import type { Dispatch } from 'redux';
 import type { FetchErrorAction, SuccessAction, UntypedSuccessAction } from '@/api/actionTypes';
 import type { FetchTypes } from './fetchTypes';
-import { sendRequest, type HttpOutcome } from './http';
+import { errorText, sendRequest, type ErrorPayload, type HttpOutcome } from './http';
 import type { HttpMethod } from './methods';
 
 export const CALL_API = 'CALL_API';
@@ -15,6 +15,8 @@ export interface ApiRequest<S = unknown> {
   types: FetchTypes;
   /** When it yields true for the current state, nothing is sent or dispatched. */
   bailout?: (state: S) => boolean;
+  /** True once the account the call was made for has signed out: nothing more is sent or folded. */
+  sessionEnded?: () => boolean;
 }
 
 export interface CallApiAction<S = unknown> {
@@ -47,8 +49,14 @@ export function isCallApiAction(action: unknown): action is CallApiAction {
   );
 }
 
+function errorAction(types: FetchTypes, payload: ErrorPayload, status?: number): ApiResultAction {
+  const meta =
+    status === undefined ? types.error.meta : { ...types.error.meta, responseStatus: status };
+  return { ...types.error, meta, payload };
+}
+
 function resultAction(types: FetchTypes, outcome: HttpOutcome): ApiResultAction {
-  if (!outcome.ok) return { ...types.error, payload: outcome.payload };
+  if (!outcome.ok) return errorAction(types, outcome.payload, outcome.status);
   return {
     type: types.success.type,
     payload: outcome.body,
@@ -67,6 +75,7 @@ export async function performApiCall<S>(
   getState: () => S,
 ): Promise<ApiResultAction | undefined> {
   if (request.bailout?.(getState())) return undefined;
+  if (request.sessionEnded?.()) return undefined;
   dispatch(request.types.request);
   const outcome = await sendRequest({
     method: request.method,
@@ -74,7 +83,16 @@ export async function performApiCall<S>(
     headers: request.headers,
     body: request.body,
   });
+  // An answer for an account that has signed out since is dropped unread.
+  if (request.sessionEnded?.()) return undefined;
   const action = resultAction(request.types, outcome);
-  dispatch(action);
-  return action;
+  try {
+    dispatch(action);
+    return action;
+  } catch (error) {
+    // A fold that throws must not leave the request in flight for ever.
+    const failed = errorAction(request.types, { message: errorText(error) }, outcome.status);
+    dispatch(failed);
+    return failed;
+  }
 }

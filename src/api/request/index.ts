@@ -18,3 +18,5 @@ export {
 } from './httpStep';
 export { DELETE, GET, JSON_HEADERS, PATCH, POST, PUT, type HttpMethod } from './methods';
 export { updateLoadingState } from '@/api/actions';
+export { sessionEnded, signOutCount, SIGN_OUT_COUNT } from './session';
+export { SIGNED_OUT_MESSAGE } from './createApiAction';

@@ -1,6 +1,8 @@
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
+import { LOGOUT } from '@/api/actionTypes';
+import { logout } from '@/api/actions';
 import { fetchUser } from '@/api/calls/account';
 import { fetchI18n } from '@/api/calls/i18n';
 import { fetchReferenceData, fetchStartUpData } from '@/api/calls/referenceData';
@@ -15,12 +17,14 @@ import { useStyles } from '@/core/theme';
 import { KezAuth, useEmailLinkReceiver, type AuthType } from '@/kit/auth';
 import { BackgroundGradient } from '@/kit/BackgroundGradient';
 import { KezText } from '@/kit/KezText';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import { ForceUpgrade } from './ForceUpgrade';
 import { getStyles } from './getStyles';
 import { Home } from './Home';
 import { displayNameOf, mustUpgrade, registerPushToken } from './startup';
 import { appTestIds } from './testIds';
+import { UserRefused } from './UserRefused';
+import { refusalOf } from './userRefusal';
 import { useRetryWhile } from './useRetryWhile';
 
 export type AppProps = StackScreenProps<RootStackParamList, 'App'>;
@@ -77,6 +81,18 @@ export function App({ navigation }: AppProps) {
     latest.current = { displayName, userLocale };
   });
   const userFetch = useRef<Promise<unknown> | null>(null);
+  // The server's reason when it refuses the record for good; asking again would not help.
+  const [refusal, setRefusal] = useState<string | null>(null);
+  const store = useAppStore();
+  const askForUser = useCallback(
+    async (name: string | undefined, localeCode: string, repeated = false) => {
+      const result = await dispatch(fetchUser(name, localeCode, { repeated }));
+      const refused = refusalOf(result);
+      if (refused !== null) setRefusal(refused);
+      return result;
+    },
+    [dispatch],
+  );
 
   useEmailLinkReceiver();
 
@@ -107,23 +123,33 @@ export function App({ navigation }: AppProps) {
       if (!user) {
         userFetched = false;
         setIdentityUid(null);
+        setRefusal(null);
         setAuthState('signedOut');
         return;
       }
+      // Another account took over without a sign-out here: nothing of the previous one carries
+      // over (its record, its queue, its requests still on their way).
+      const owner = store.getState().kezUser?.auth_id;
+      if (owner && owner !== user.uid) dispatch({ type: LOGOUT });
       setIdentityUid(user.uid);
       setAuthState('signedIn');
       await crashReporter.setUserId(user.uid);
       if (!userFetched) {
         userFetched = true;
-        userFetch.current = dispatch(fetchUser(latest.current.displayName, subscriptionLocale));
+        userFetch.current = askForUser(latest.current.displayName, subscriptionLocale);
       }
     });
-  }, [dispatch, locale, userLocale]);
+  }, [dispatch, store, askForUser, locale, userLocale]);
+
+  // A refusal closes the form that waits for the record, so that the reason shows.
+  useEffect(() => {
+    if (refusal !== null && navigation.canGoBack()) navigation.popToTop();
+  }, [refusal, navigation]);
 
   // Signed in but no record (the server could not be reached): ask again, not only at the next launch.
   useRetryWhile(
-    authState === 'signedIn' && !hasUserRecord,
-    () => dispatch(fetchUser(latest.current.displayName, latest.current.userLocale || locale)),
+    authState === 'signedIn' && !hasUserRecord && refusal === null,
+    () => askForUser(latest.current.displayName, latest.current.userLocale || locale, true),
     userFetch,
   );
   // Without its dictionary the sign-in screen has no texts: ask again until it comes.
@@ -144,6 +170,18 @@ export function App({ navigation }: AppProps) {
         <BackgroundGradient isBrumletScreenBackground theme="primary" />
         <Home navigation={navigation} />
       </View>
+    );
+  }
+  if (authState === 'signedIn' && refusal !== null) {
+    return (
+      <UserRefused
+        reason={refusal}
+        localeCode={locale}
+        onBack={() => {
+          setRefusal(null);
+          dispatch(logout());
+        }}
+      />
     );
   }
   return (

@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import { defineStyles, type StyleContext } from '@/core/theme';
 
 export const getStyles = ({ colors, globalScale: s }: StyleContext) =>
@@ -7,7 +8,23 @@ export const getStyles = ({ colors, globalScale: s }: StyleContext) =>
     psalm: { alignItems: 'center' },
     psalmLine: { textAlign: 'center', color: colors.white, fontSize: 15 * s, marginTop: 12 * s },
     home: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 * s },
-    homeName: { color: colors.white, fontSize: 24 * s, marginBottom: 24 * s, textAlign: 'center' },
+    // A long name wraps inside the screen rather than running off it.
+    homeName: {
+      color: colors.white,
+      fontSize: 24 * s,
+      marginBottom: 24 * s,
+      textAlign: 'center',
+      alignSelf: 'stretch',
+      ...(Platform.OS === 'web' ? ({ wordBreak: 'break-word' } as object) : {}),
+    },
+    refused: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 * s },
+    refusedText: {
+      color: colors.white,
+      fontSize: 16 * s,
+      marginBottom: 16 * s,
+      textAlign: 'center',
+      alignSelf: 'stretch',
+    },
     upgradeColumn: { flex: 1, alignItems: 'center' },
     upgradeText: {
       color: colors.white,

@@ -7,4 +7,7 @@ export const appTestIds = Object.freeze({
   signOut: 'home-sign-out',
   forceUpgrade: 'force-upgrade',
   updateButton: 'force-upgrade-button',
+  userRefused: 'user-refused',
+  userRefusedReason: 'user-refused-reason',
+  userRefusedBack: 'user-refused-back',
 });

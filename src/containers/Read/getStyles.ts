@@ -1,5 +1,8 @@
-import type { StyleContext } from '@/core/theme';
+import { defineStyles, type StyleContext } from '@/core/theme';
 
-export const getStyles = ({ globalScale }: StyleContext) => ({
-  body: { padding: 16 * globalScale },
-});
+export const getStyles = ({ colors, isDarkMode, safeAreaInsets }: StyleContext) =>
+  defineStyles({
+    body: { flex: 1, marginBottom: safeAreaInsets.bottom },
+    list: { backgroundColor: `${isDarkMode ? colors.primaryDark : colors.primary}88` },
+    listContent: { minHeight: '100%' },
+  });

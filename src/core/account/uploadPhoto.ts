@@ -1,8 +1,17 @@
 import { uploadProfilePicture } from '@/api/calls/account';
+import { showAlert } from '@/core/platform/alerts';
 import { imageFile } from '@/core/platform/imageFile';
 import { recordError } from '@/core/platformHelpers';
 import { store } from '@/store/store';
 import { errorText } from './errorCode';
+
+export const PHOTO_UNREADABLE_MESSAGE =
+  'This file could not be read as a picture, so your profile picture was not changed.';
+export const PHOTO_NOT_SENT_MESSAGE =
+  'Your new profile picture could not be uploaded; the old one stays. Please try again.';
+
+// The old picture stays in every failure, and the user hears why nothing changed.
+const tellUser = (message: string) => showAlert('Upload failed', message, [{ text: 'OK' }]);
 
 /**
  * Makes the picture at `uri` the signed-in user's profile picture: fitted into a `size` box,
@@ -26,13 +35,19 @@ export async function uploadPhoto(
     base64 = await imageFile.resizedJpegBase64(uri, size);
   } catch (error) {
     recordError(`ImageResizer error: \`${errorText(error)}\``);
+    tellUser(PHOTO_UNREADABLE_MESSAGE);
     finish();
     return;
   }
   try {
-    await store.dispatch(uploadProfilePicture(base64, finish));
+    await store.dispatch(
+      uploadProfilePicture(base64, (isError) => {
+        if (isError) tellUser(PHOTO_NOT_SENT_MESSAGE);
+        finish();
+      }),
+    );
   } finally {
-    // The call reports every outcome to `finish`; this covers a call that ended without one.
+    // The call reports every outcome to its callback; this covers a call that ended without one.
     finish();
   }
 }

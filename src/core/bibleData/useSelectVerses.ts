@@ -15,7 +15,8 @@ export function useSelectVerses(initialSelection: readonly number[] = []): Selec
     (n: number) => setSelected((current) => pressVerse(current, n)),
     [],
   );
-  const clear = useCallback(() => setSelected([]), []);
+  // An empty selection stays the same list, so a caller storing it sees no change.
+  const clear = useCallback(() => setSelected((current) => (current.length ? [] : current)), []);
   const selectAll = useCallback(
     (verseCount: number) => setSelected(selectAllVerses(verseCount)),
     [],

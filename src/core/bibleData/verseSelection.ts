@@ -15,7 +15,8 @@ export function pressVerse(selection: readonly number[], n: number): number[] {
     const lowest = Math.min(...selection);
     const highest = Math.max(...selection);
     if (n === lowest || n === highest) return selection.filter((selected) => selected !== n);
-    return [...selection];
+    // Unchanged: the same list, so holders of it see no change.
+    return selection as number[];
   }
   if (selection.length === 0) return [n];
   const lowest = Math.min(...selection);

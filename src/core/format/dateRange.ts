@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { parseServerDate, type DateInput } from './serverDate';
 
 const formatDay = (date: Date) => format(date, 'MMM d, yyyy');

@@ -1,4 +1,4 @@
-import { addDays } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
 import { recordError } from '@/core/platformHelpers';
 import type { WhatsNewNote } from '@/store/records';
 import { parseServerDate } from './serverDate';

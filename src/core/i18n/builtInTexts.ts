@@ -137,6 +137,10 @@ const yearInReviewShareMessage = (year: ReactNode, link: ReactNode): string =>
 
 const englishPlain: Readonly<Record<string, string>> = {
   updateDisabledOffline: 'Phone is offline; please try again later.',
+  // Shown while the server's dictionary cannot be had, so it cannot come from there.
+  serverUnreachable: "Can't reach the Brumlet server; trying again...",
+  screenCrashed: 'Something went wrong on this screen.',
+  backToStart: 'Back to start',
   updateDisabledUpdateInProgress: 'Goal update in progress...',
   help: 'Help',
   streakRepair: 'Streak repair',
@@ -172,9 +176,15 @@ const englishPlain: Readonly<Record<string, string>> = {
     'Archived goals can still be accessed in the "Completed goals" tab but won\'t show up in "All goals" lists.',
   archiveGoalConfirm: 'Yes, archive goal',
   fullyRepaired: 'Fully repaired',
+  nameTooLongError: 'Your first and last name can have at most 60 characters together.',
+  storageFullWarning:
+    "This device's storage is full: your latest changes are not saved, and lessons not yet sent could be lost. Free some space on the device.",
 };
 
-const spanishPlain: Readonly<Record<string, string>> = { help: 'Ayuda' };
+const spanishPlain: Readonly<Record<string, string>> = {
+  help: 'Ayuda',
+  nameTooLongError: 'Tu nombre y apellido pueden tener como máximo 60 caracteres en total.',
+};
 
 /** A fresh record of the built-in texts for a locale, English where the locale has no variant. */
 export function builtInTexts(localeCode: string): BuiltInTexts {

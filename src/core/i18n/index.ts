@@ -1,4 +1,4 @@
-export { useI18n } from './useI18n';
+export { useI18n, useDictionaryStatus, type DictionaryStatus } from './useI18n';
 export type { I18nLookup, I18nValue } from './lookup';
 export {
   builtInTexts,

@@ -23,9 +23,9 @@ export interface ServerRecord {
 
 const PLACEHOLDER = '{{}}';
 
-// A count of zero is a value ("0 of 5"); only an absent value or the empty text fills in blank.
+// A count of zero is a value ("0 of 5"); an absent value, false and the empty text fill in blank.
 function fillValue(value: unknown): string {
-  if (value === undefined || value === null || value === '') return '';
+  if (value === undefined || value === null || value === '' || value === false) return '';
   return String(value);
 }
 

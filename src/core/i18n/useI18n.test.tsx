@@ -54,7 +54,7 @@ describe('fillPlaceholders', () => {
     ['{{}} of {{}}', ['', 5], ' of 5'],
     ['{{}} of {{}}', [null, 5], ' of 5'],
     ['{{}} of {{}}', [undefined, 5], ' of 5'],
-    ['{{}} of {{}}', [false, 5], 'false of 5'],
+    ['{{}} of {{}}', [false, 5], ' of 5'],
     ['{{}}!', ['Amen', 'ignored'], 'Amen!'],
     ['no values here', [1], 'no values here'],
   ])('%p with %p gives %p', (template, values, expected) => {

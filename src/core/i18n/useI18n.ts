@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 import { useAppSelector } from '@/store/hooks';
+import type { FetchRecord } from '@/store/records';
 import { useStableJsonValue } from '../useStableJsonValue';
 import { builtInTexts } from './builtInTexts';
 import { buildServerRecord, makeLookup, type I18nLookup } from './lookup';
@@ -19,4 +20,28 @@ export function useI18n(localeCode?: string | null): I18nLookup {
     () => makeLookup(workingLocale, builtIn, server),
     [workingLocale, builtIn, server],
   );
+}
+
+export type DictionaryStatus = 'ready' | 'loading' | 'unreachable';
+
+const isDictionaryRequest = (record: FetchRecord, localeCode: string) =>
+  record.status !== 'IN_FLIGHT' &&
+  new RegExp(`/i18n/${encodeURIComponent(localeCode)}(\\?|$)`).test(record.endpoint);
+
+/**
+ * Whether the server's dictionary of a locale is here: until it is, keys without a built-in
+ * text look up as "", and a control waits for its label. "unreachable" once asking for it
+ * failed (the start-up gate keeps asking).
+ */
+export function useDictionaryStatus(localeCode?: string | null): DictionaryStatus {
+  const userLocale = useAppSelector((state) => state.kezUser?.locale_code);
+  const workingLocale = localeCode || userLocale || 'en';
+  const hasList = useAppSelector((state) => (state.i18n[workingLocale]?.i18n?.length ?? 0) > 0);
+  const failed = useAppSelector((state) =>
+    Object.values(state.fetches).some(
+      (record) => isDictionaryRequest(record, workingLocale) && record.status === 'ERROR',
+    ),
+  );
+  if (hasList) return 'ready';
+  return failed ? 'unreachable' : 'loading';
 }

@@ -13,6 +13,8 @@ function firebaseMessaging(): Messaging {
     },
     getToken: () => instance.getToken(),
     onMessage: (listener) => instance.onMessage(listener),
+    onNotificationOpenedApp: (listener) => instance.onNotificationOpenedApp(listener),
+    getInitialNotification: async () => (await instance.getInitialNotification()) ?? null,
   };
 }
 

@@ -1,6 +1,7 @@
 export interface RemoteMessage {
-  data?: Record<string, string | object>;
+  data?: Record<string, unknown>;
   notification?: { title?: string; body?: string };
+  android?: Record<string, unknown>;
 }
 
 export interface Messaging {
@@ -8,6 +9,10 @@ export interface Messaging {
   requestPermission(): Promise<boolean>;
   getToken(): Promise<string | null>;
   onMessage(listener: (message: RemoteMessage) => void): () => void;
+  /** A tap on a notification brought the app back from the background. */
+  onNotificationOpenedApp(listener: (message: RemoteMessage) => void): () => void;
+  /** The notification whose tap launched the app, if any. */
+  getInitialNotification(): Promise<RemoteMessage | null>;
 }
 
 // No push service reaches this machine or a browser tab: nothing is ever delivered.
@@ -15,4 +20,6 @@ export const localMessaging: Messaging = {
   requestPermission: async () => true,
   getToken: async () => null,
   onMessage: () => () => {},
+  onNotificationOpenedApp: () => () => {},
+  getInitialNotification: async () => null,
 };

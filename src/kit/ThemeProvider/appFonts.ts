@@ -34,6 +34,7 @@ export const namedFontMap: Readonly<Record<string, FontSource>> = Object.freeze(
 });
 
 export interface WebFontFace {
+  key: FontFamilyKey;
   family: string;
   source: number;
   weight: string;
@@ -43,9 +44,16 @@ export interface WebFontFace {
 /** Every face as one weight and style of its browser family ("Ubuntu" 700 italic ...). */
 export const webFontFaces: readonly WebFontFace[] = Object.freeze(
   keys.map((key) => ({
+    key,
     family: webFontFamilies[key],
     source: sources[key],
     weight: fontFaces[key].weight,
     style: fontFaces[key].style,
   })),
 );
+
+/**
+ * The faces the first screen draws (the sign-in's welcome: its texts and its button). The first
+ * draw waits for these only; the others load after it.
+ */
+export const firstScreenFaces: readonly FontFamilyKey[] = Object.freeze(['primary', 'secondary']);

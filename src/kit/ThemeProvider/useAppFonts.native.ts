@@ -8,6 +8,9 @@ export function loadAppFonts(): Promise<void> {
   return loadAsync(namedFontMap);
 }
 
+// Phones draw from fonts in the app itself: there is nothing to fetch ahead of the first draw.
+export const loadFirstScreenFonts = loadAppFonts;
+
 export const useAppFonts: UseAppFonts = () => {
   const [loaded, error] = useFonts(namedFontMap);
   useEffect(() => {

@@ -1,3 +1,3 @@
 // Resolved per platform (useAppFonts.native.ts / useAppFonts.web.ts); this file serves tools
 // that know neither.
-export { useAppFonts, loadAppFonts } from './useAppFonts.native';
+export { useAppFonts, loadAppFonts, loadFirstScreenFonts } from './useAppFonts.native';

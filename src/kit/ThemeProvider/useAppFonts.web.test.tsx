@@ -1,4 +1,5 @@
 import '@/testing/mockPlatform';
+import { renderHook, waitFor } from '@testing-library/react-native';
 
 interface FakeFace {
   family: string;
@@ -8,19 +9,35 @@ interface FakeFace {
 }
 
 const added: FakeFace[] = [];
+// What happened, in order: faces added and loaded, the phone names asked for.
+const log: string[] = [];
+const held: (() => void)[] = [];
+const nameOf = ({ family, descriptors }: FakeFace) =>
+  `${family} ${descriptors.weight} ${descriptors.style}`;
+// The faces of the sign-in's welcome; every other face is held back until the test lets it in.
+const FIRST_SCREEN = ['Ubuntu 400 normal', 'Montserrat 400 normal'];
 
 class FakeFontFace {
   face: FakeFace;
   constructor(family: string, source: string, descriptors: { weight: string; style: string }) {
     this.face = { family, source, descriptors, loaded: false };
   }
-  async load() {
-    this.face.loaded = true;
-    return this;
+  load() {
+    const arrive = () => {
+      this.face.loaded = true;
+      log.push(`loaded ${nameOf(this.face)}`);
+      return this;
+    };
+    if (FIRST_SCREEN.includes(nameOf(this.face))) return Promise.resolve().then(arrive);
+    return new Promise<this>((resolve) => held.push(() => resolve(arrive())));
   }
 }
 
-jest.mock('expo-font', () => ({ loadAsync: jest.fn(async () => {}) }));
+jest.mock('expo-font', () => ({
+  loadAsync: jest.fn(async (map: Record<string, unknown>) => {
+    log.push(`phone names ${Object.keys(map).join(',')}`);
+  }),
+}));
 jest.mock('expo-asset', () => ({
   Asset: { fromModule: (source: unknown) => ({ uri: `/assets/${String(source)}.ttf` }) },
 }));
@@ -28,7 +45,14 @@ jest.mock('expo-asset', () => ({
 beforeAll(() => {
   Object.assign(globalThis, {
     FontFace: FakeFontFace,
-    document: { fonts: { add: (face: FakeFontFace) => added.push(face.face) } },
+    document: {
+      fonts: {
+        add: (face: FakeFontFace) => {
+          added.push(face.face);
+          log.push(`added ${nameOf(face.face)}`);
+        },
+      },
+    },
   });
 });
 
@@ -39,34 +63,52 @@ afterAll(() => {
 });
 
 describe('the browser fonts', () => {
-  it('registers every face under its browser family by weight and style, and the phone names too', async () => {
-    const { loadAppFonts } = require('./useAppFonts.web') as typeof import('./useAppFonts.web');
+  it('lets the first screen draw on its own two faces, then loads the rest behind it', async () => {
+    const { loadAppFonts, useAppFonts } =
+      require('./useAppFonts.web') as typeof import('./useAppFonts.web');
     const { loadAsync } = require('expo-font') as { loadAsync: jest.Mock };
-    await loadAppFonts();
-    expect(Object.keys(loadAsync.mock.calls[0][0])).toEqual([
-      'Ubuntu-Regular',
-      'Ubuntu-Bold',
-      'Ubuntu-Italic',
-      'Ubuntu-BoldItalic',
-      'Montserrat-Regular',
-      'Montserrat-ExtraBold',
-      'Montserrat-Italic',
-      'Montserrat-ExtraBoldItalic',
-      'material-community',
-    ]);
-    expect(
-      added.map(
-        ({ family, descriptors }) => `${family} ${descriptors.weight} ${descriptors.style}`,
-      ),
-    ).toEqual([
-      'Ubuntu 400 normal',
+
+    const { result } = renderHook(() => useAppFonts());
+    expect(result.current).toBe(false);
+    await waitFor(() => expect(result.current).toBe(true));
+    await waitFor(() => expect(added).toHaveLength(8));
+    // Drawn while the other six faces are still on their way.
+    expect(added.filter((face) => !face.loaded).map(nameOf)).toEqual([
       'Ubuntu 700 normal',
       'Ubuntu 400 italic',
       'Ubuntu 700 italic',
-      'Montserrat 400 normal',
       'Montserrat 800 normal',
       'Montserrat 400 italic',
       'Montserrat 800 italic',
+    ]);
+    // Nothing else was asked for before the first screen's faces were in.
+    expect(log.slice(0, 4)).toEqual([
+      'added Ubuntu 400 normal',
+      'added Montserrat 400 normal',
+      'loaded Ubuntu 400 normal',
+      'loaded Montserrat 400 normal',
+    ]);
+    expect(log).toContain(
+      'phone names Ubuntu-Regular,Ubuntu-Bold,Ubuntu-Italic,Ubuntu-BoldItalic,Montserrat-Regular,Montserrat-ExtraBold,Montserrat-Italic,Montserrat-ExtraBoldItalic,material-community',
+    );
+
+    let everything = false;
+    const all = loadAppFonts().then(() => {
+      everything = true;
+    });
+    await Promise.resolve();
+    expect(everything).toBe(false);
+    for (const release of held) release();
+    await all;
+    expect(added.map(nameOf).sort()).toEqual([
+      'Montserrat 400 italic',
+      'Montserrat 400 normal',
+      'Montserrat 800 italic',
+      'Montserrat 800 normal',
+      'Ubuntu 400 italic',
+      'Ubuntu 400 normal',
+      'Ubuntu 700 italic',
+      'Ubuntu 700 normal',
     ]);
     expect(
       added.every((face) => face.loaded && /^url\("\/assets\/.+\.ttf"\)$/.test(face.source)),
@@ -74,5 +116,6 @@ describe('the browser fonts', () => {
     // Loading again reuses the first load.
     await loadAppFonts();
     expect(loadAsync).toHaveBeenCalledTimes(1);
+    expect(added).toHaveLength(8);
   });
 });

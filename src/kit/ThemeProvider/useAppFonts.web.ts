@@ -2,18 +2,19 @@ import { useEffect, useState } from 'react';
 import { Asset } from 'expo-asset';
 import { loadAsync } from 'expo-font';
 import { recordError } from '@/core/platformHelpers';
-import { namedFontMap, webFontFaces } from './appFonts';
+import { firstScreenFaces, namedFontMap, webFontFaces, type WebFontFace } from './appFonts';
 import type { UseAppFonts } from './useAppFonts.types';
 
-let loading: Promise<void> | null = null;
-let settled = false;
+let firstLoading: Promise<void> | null = null;
+let allLoading: Promise<void> | null = null;
+let firstSettled = false;
 
 // The browser families take weight and style descriptors, which the font loader of the
 // platform does not write; the CSS font-loading interface does.
-async function loadWebFaces(): Promise<void> {
+async function loadWebFaces(faces: readonly WebFontFace[]): Promise<void> {
   if (typeof document === 'undefined' || typeof FontFace === 'undefined') return;
   await Promise.all(
-    webFontFaces.map(async ({ family, source, weight, style }) => {
+    faces.map(async ({ family, source, weight, style }) => {
       const uri = Asset.fromModule(source).uri;
       const face = new FontFace(family, `url(${JSON.stringify(uri)})`, { weight, style });
       document.fonts.add(face);
@@ -22,22 +23,51 @@ async function loadWebFaces(): Promise<void> {
   );
 }
 
+/** The faces the first screen draws; nothing else is fetched before them. */
+export function loadFirstScreenFonts(): Promise<void> {
+  firstLoading ??= loadWebFaces(
+    webFontFaces.filter((face) => firstScreenFaces.includes(face.key)),
+  ).finally(() => {
+    firstSettled = true;
+  });
+  return firstLoading;
+}
+
+/**
+ * Every face: the first screen's, then the others and the phone family names (and the icon
+ * font), which nothing waits for but this promise.
+ */
 export function loadAppFonts(): Promise<void> {
-  loading ??= Promise.all([loadAsync(namedFontMap), loadWebFaces()])
-    .then(() => undefined)
-    .finally(() => {
-      settled = true;
-    });
-  return loading;
+  allLoading ??= loadFirstScreenFonts()
+    .catch(recordError)
+    .then(() =>
+      Promise.all([
+        loadWebFaces(webFontFaces.filter((face) => !firstScreenFaces.includes(face.key))),
+        loadAsync(namedFontMap),
+      ]),
+    )
+    .then(() => undefined);
+  return allLoading;
+}
+
+// Once the first screen has settled, or at the latest after two seconds.
+function whenIdle(run: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 2000 });
+  else setTimeout(run, 200);
 }
 
 export const useAppFonts: UseAppFonts = () => {
-  const [ready, setReady] = useState(() => settled);
+  const [ready, setReady] = useState(() => firstSettled);
   useEffect(() => {
-    if (ready) return;
+    // The later faces are fetched after the first screen is drawn, and arrive while it is in use.
+    if (ready) {
+      whenIdle(() => void loadAppFonts().catch(recordError));
+      return;
+    }
     let mounted = true;
-    loadAppFonts()
-      .catch((error: unknown) => recordError(error))
+    // A failure is reported once, by the whole load; the system font shows then.
+    loadFirstScreenFonts()
+      .catch(() => undefined)
       .finally(() => {
         if (mounted) setReady(true);
       });

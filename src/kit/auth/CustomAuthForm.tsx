@@ -20,6 +20,7 @@ import { AlertMessages } from './AlertMessages';
 import { guestSignInFailure, sendLinkFailure, type FailureText } from './authErrors';
 import { getFormStyles } from './customAuthFormStyles';
 import { useLinkOutcomes, type LinkOutcome } from './emailLinkReceiver';
+import { fitsDisplayName, isPlausibleEmail } from './formChecks';
 import { authTestIds } from './testIds';
 
 export type CustomAuthFormProps = StackScreenProps<RootStackParamList, 'CustomAuthForm'>;
@@ -27,11 +28,11 @@ export type CustomAuthFormProps = StackScreenProps<RootStackParamList, 'CustomAu
 export const emailSentText = (email: string) =>
   `Email sent to ${email}!  You will be logged in automatically upon opening the link in your email inbox on this device.`;
 
-/** The uid of the signed-in identity, following its changes; null when nobody is signed in. */
-function useIdentityUid(): string | null {
-  const [uid, setUid] = useState(() => identityCalls.currentUser()?.uid ?? null);
-  useEffect(() => identityCalls.onIdentityChange((user) => setUid(user?.uid ?? null)), []);
-  return uid;
+/** Whether an identity is signed in, following its changes. */
+function useSignedIn(): boolean {
+  const [signedIn, setSignedIn] = useState(() => identityCalls.currentUser() !== null);
+  useEffect(() => identityCalls.onIdentityChange((user) => setSignedIn(user !== null)), []);
+  return signedIn;
 }
 
 /**
@@ -45,8 +46,8 @@ export function CustomAuthForm({ navigation, route }: CustomAuthFormProps) {
   const i18n = useI18n(localeCode);
   const dispatch = useAppDispatch();
   const savedInfo = useAppSelector((state) => state.signInInfo);
-  const recordOwner = useAppSelector((state) => state.kezUser?.auth_id);
-  const identityUid = useIdentityUid();
+  const hasUserRecord = useAppSelector((state) => state.kezUser !== null);
+  const signedIn = useSignedIn();
 
   // With nobody signed in there is no guest to link: the form signs in.
   const linkingUser = useMemo(() => (isLinking ? identityCalls.currentUser() : null), [isLinking]);
@@ -66,8 +67,9 @@ export function CustomAuthForm({ navigation, route }: CustomAuthFormProps) {
   }, [navigation]);
   useBackButton(goBack);
 
-  // Signed in with the identity's user record: the gate beneath shows the home screen.
-  const signedInWithRecord = identityUid !== null && recordOwner === identityUid;
+  // Signed in with a user record: the gate beneath shows the home screen. (Records of an account
+  // that has signed out since never reach the store.)
+  const signedInWithRecord = signedIn && hasUserRecord;
   useEffect(() => {
     if (signedInWithRecord && !linking) goBack();
   }, [signedInWithRecord, linking, goBack]);
@@ -108,14 +110,20 @@ export function CustomAuthForm({ navigation, route }: CustomAuthFormProps) {
       setBusy(false);
       return;
     }
+    if (!isPlausibleEmail(address)) {
+      setErrorKey('invalidEmailError');
+      setBusy(false);
+      return;
+    }
     try {
       await emailLink.send(address);
     } catch (error) {
       fail(sendLinkFailure(error), error);
       return;
     }
-    // Saved only now: a failed send keeps the address of an earlier link that may still come.
-    dispatch(saveSignInInfo({ ...names, email: address }));
+    // Saved only now: a failed send keeps the address of an earlier link that may still come. The
+    // mode goes with it, so the link does what this form asked for whenever it is opened.
+    dispatch(saveSignInInfo({ ...names, email: address, emailLinkIsLinking: linking }));
     setErrorKey(null);
     setSuccessText(emailSentText(address));
   };
@@ -126,12 +134,22 @@ export function CustomAuthForm({ navigation, route }: CustomAuthFormProps) {
       setErrorKey('incompleteFormError');
       return;
     }
+    if (!linking && !fitsDisplayName(names.firstName, names.lastName)) {
+      setErrorKey('nameTooLongError');
+      return;
+    }
     setBusy(true);
     if (emailMode) {
       void sendLink();
     } else {
       // The address stays: a link sent earlier may still be opened and needs it.
-      dispatch(saveSignInInfo({ ...names, email: savedInfo.email }));
+      dispatch(
+        saveSignInInfo({
+          ...names,
+          email: savedInfo.email,
+          emailLinkIsLinking: savedInfo.emailLinkIsLinking,
+        }),
+      );
       confirmGuest();
     }
   };

@@ -3,7 +3,7 @@ import { Image, Linking, Platform, View, type PlatformIOSStatic } from 'react-na
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { CUSTOM_AUTH_FORM_ROUTE, type CustomAuthFormParams } from '@/api/routes';
 import { AppConfig } from '@/core/config';
-import { useI18n } from '@/core/i18n';
+import { useDictionaryStatus, useI18n } from '@/core/i18n';
 import { recordError } from '@/core/platformHelpers';
 import { useStyles } from '@/core/theme';
 import { Header } from '../Header';
@@ -56,6 +56,9 @@ export function KezAuth({
 }: KezAuthProps) {
   const styles = useStyles(getStyles);
   const i18n = useI18n(localeCode);
+  // Most labels here come with the server's dictionary: until it arrives a control waits,
+  // and the screen says so when the server cannot be reached.
+  const dictionary = useDictionaryStatus(localeCode);
   const [isWelcome, setIsWelcome] = useState(true);
   const [errorKey, setErrorKey] = useState<string | null>(null);
   const [busy, setBusy] = useState(false);
@@ -80,6 +83,7 @@ export function KezAuth({
         testID={authTestIds.providerButton('email')}
         iconName="email"
         buttonText={`${i18n(isLinking ? 'linkWith' : 'signInWith')} ${i18n('email')}`}
+        loading={i18n(isLinking ? 'linkWith' : 'signInWith') === '' || i18n('email') === ''}
         disabled={busy}
         onPress={() => openForm('email')}
       />
@@ -92,6 +96,9 @@ export function KezAuth({
     isPad: isPad(),
   });
   const showButtons = isLinking || !isWelcome;
+  const guestLabel = i18n('continueAsGuest');
+  const getStartedLabel = i18n('getStarted');
+  const termsLabel = i18n('privacyAndTerms');
 
   return (
     <ScreenWrapper>
@@ -114,6 +121,11 @@ export function KezAuth({
           ) : null}
         </View>
         <AlertMessages errorMessage={errorKey ? i18n(errorKey) : ''} />
+        {dictionary === 'unreachable' ? (
+          <KezText testID={authTestIds.unreachable} style={styles.unreachable}>
+            {i18n('serverUnreachable')}
+          </KezText>
+        ) : null}
         <View style={styles.lower}>
           {showButtons ? (
             <View testID={authTestIds.buttonColumn} style={styles.buttonColumn}>
@@ -123,10 +135,11 @@ export function KezAuth({
                   testID={authTestIds.guestButton}
                   mode="text"
                   textColor={styles.colors.white}
-                  disabled={busy}
+                  disabled={busy || guestLabel === ''}
+                  loading={guestLabel === ''}
                   onPress={() => openForm('anonymous')}
                 >
-                  {i18n('continueAsGuest')}
+                  {guestLabel}
                 </KezButton>
               )}
             </View>
@@ -142,9 +155,11 @@ export function KezAuth({
                 testID={authTestIds.getStarted}
                 mode="contained"
                 theme="white"
+                disabled={getStartedLabel === ''}
+                loading={getStartedLabel === ''}
                 onPress={() => setIsWelcome(false)}
               >
-                {i18n('getStarted')}
+                {getStartedLabel}
               </KezButton>
             </View>
           )}
@@ -152,15 +167,18 @@ export function KezAuth({
         {!isWelcome && !isLinking ? (
           <View testID={authTestIds.disclaimer} style={styles.disclaimer}>
             <KezText style={styles.disclaimerLine}>{i18n('weRespect')}</KezText>
-            <KezText
-              testID={authTestIds.termsLink}
-              style={styles.termsLink}
-              onPress={() =>
-                void Linking.openURL(`${AppConfig.webUrl}/#terms_and_privacy`).catch(recordError)
-              }
-            >
-              {i18n('privacyAndTerms')}
-            </KezText>
+            {termsLabel === '' ? null : (
+              <KezText
+                testID={authTestIds.termsLink}
+                style={styles.termsLink}
+                accessibilityRole="link"
+                onPress={() =>
+                  void Linking.openURL(`${AppConfig.webUrl}/#terms_and_privacy`).catch(recordError)
+                }
+              >
+                {termsLabel}
+              </KezText>
+            )}
           </View>
         ) : null}
       </View>

@@ -1,5 +1,5 @@
 import React from 'react';
-import { TouchableOpacity } from 'react-native';
+import { ActivityIndicator, TouchableOpacity } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useStyles } from '@/core/theme';
 import type { MaterialCommunityIconName } from '../Header';
@@ -11,6 +11,8 @@ export interface ManualLoginButtonProps {
   buttonText: string;
   onPress: () => void;
   disabled?: boolean;
+  /** The label has not arrived yet: the row waits, with a spinner where the label goes. */
+  loading?: boolean;
   testID?: string;
 }
 
@@ -20,17 +22,19 @@ export function ManualLoginButton({
   buttonText,
   onPress,
   disabled,
+  loading = false,
   testID,
 }: ManualLoginButtonProps) {
   const styles = useStyles(getStyles);
+  const inactive = !!disabled || loading;
   return (
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ disabled: !!disabled }}
-      disabled={disabled}
+      accessibilityState={{ disabled: inactive, busy: loading }}
+      disabled={inactive}
       onPress={onPress}
-      style={[styles.providerButton, disabled ? styles.providerButtonDisabled : null]}
+      style={[styles.providerButton, inactive ? styles.providerButtonDisabled : null]}
     >
       <MaterialCommunityIcons
         name={iconName}
@@ -38,7 +42,11 @@ export function ManualLoginButton({
         color={styles.providerIcon.color}
         style={{ marginRight: styles.providerIcon.marginRight }}
       />
-      <KezText style={styles.providerLabel}>{buttonText}</KezText>
+      {loading ? (
+        <ActivityIndicator size="small" color={styles.providerIcon.color} />
+      ) : (
+        <KezText style={styles.providerLabel}>{buttonText}</KezText>
+      )}
     </TouchableOpacity>
   );
 }

@@ -30,6 +30,7 @@ function ProviderLoginButton({
   setBusy,
 }: ProviderButtonProps & { provider: Provider }) {
   const i18n = useI18n(localeCode);
+  const lead = i18n(isLinking ? 'linkWith' : 'signInWith');
 
   const run = async () => {
     setBusy?.(true);
@@ -64,7 +65,8 @@ function ProviderLoginButton({
     <ManualLoginButton
       testID={authTestIds.providerButton(provider)}
       iconName={provider}
-      buttonText={`${i18n(isLinking ? 'linkWith' : 'signInWith')} ${LABELS[provider]}`}
+      buttonText={`${lead} ${LABELS[provider]}`}
+      loading={lead === ''}
       disabled={busy}
       onPress={() => void run()}
     />

@@ -52,12 +52,15 @@ function fail(failure: FailureText, error: unknown): void {
 }
 
 /**
- * One link that reached the app, completed with the address saved when the link was sent. A
- * guest is linked to the address (same uid); anybody else is signed in with it.
+ * One link that reached the app, completed with the address saved when the link was sent. It
+ * does what the form asked for when it sent the link (`storedIsLinking`): link the guest to the
+ * address (same uid), or sign in with it. A guest who is gone by then is signed in. For a link
+ * sent before the mode was saved, a guest is linked and anybody else signed in.
  */
 export async function handleIncomingLink(
   url: string,
   storedEmail: string | undefined,
+  storedIsLinking?: boolean,
 ): Promise<void> {
   if (!emailLink.isSignInLink(url)) {
     // Other links are not ours to judge unless the e-mail form is waiting for one.
@@ -75,7 +78,8 @@ export async function handleIncomingLink(
   // A link that starts the app arrives before the saved session is back.
   await identityCalls.ready();
   const user = identityCalls.currentUser();
-  if (user?.isAnonymous) {
+  const links = storedIsLinking ?? user?.isAnonymous === true;
+  if (links && user) {
     try {
       await linkUserAndCredential(user, emailLink.credential(storedEmail, url));
     } catch (error) {
@@ -98,7 +102,10 @@ export function useEmailLinkReceiver(): void {
   const store = useAppStore();
   useEffect(
     () =>
-      emailLink.onLink((url) => void handleIncomingLink(url, store.getState().signInInfo.email)),
+      emailLink.onLink((url) => {
+        const { email, emailLinkIsLinking } = store.getState().signInInfo;
+        void handleIncomingLink(url, email, emailLinkIsLinking);
+      }),
     [store],
   );
 }

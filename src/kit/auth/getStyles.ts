@@ -68,4 +68,11 @@ export const getStyles = ({ colors, globalScale: s }: StyleContext) =>
       textAlign: 'center',
     },
     successText: { color: colors.white, width: FORM_WIDTH * s },
+    unreachable: {
+      color: colors.white,
+      width: FORM_WIDTH * s,
+      textAlign: 'center',
+      fontSize: 14 * s,
+      padding: 8 * s,
+    },
   });

@@ -8,6 +8,7 @@ export const authTestIds = Object.freeze({
   guestButton: 'kez-auth-button-guest',
   disclaimer: 'kez-auth-disclaimer',
   termsLink: 'kez-auth-terms',
+  unreachable: 'kez-auth-unreachable',
   errorText: 'auth-error-text',
   successText: 'auth-success-text',
   form: 'custom-auth-form',

@@ -87,6 +87,25 @@ describe('request records', () => {
       isSuccessfullFetch,
     });
   });
+
+  it('keeps one finished record per endpoint, beside every request still in flight', () => {
+    const at = (requestId: string, endpoint: string) => ({ requestId, endpoint });
+    const steps = [
+      { type: FETCH_REQUEST, payload: {}, meta: at('a', '/lessons') },
+      { type: FETCH_REQUEST, payload: {}, meta: at('b', '/lessons') },
+      { type: FETCH_REQUEST, payload: {}, meta: at('c', '/goals') },
+      { type: '', payload: {}, meta: { ...at('a', '/lessons'), responseStatus: 200 } },
+      { type: FETCH_ERROR, error: true, payload: {}, meta: at('c', '/goals') },
+      { type: '', payload: {}, meta: { ...at('b', '/lessons'), responseStatus: 200 } },
+      { type: FETCH_REQUEST, payload: {}, meta: at('d', '/lessons') },
+    ] as unknown as AppAction[];
+    const state = steps.reduce(fetches, {});
+    expect(Object.values(state).map((record) => [record.requestId, record.status])).toEqual([
+      ['b', 'SUCCESS'],
+      ['c', 'ERROR'],
+      ['d', 'IN_FLIGHT'],
+    ]);
+  });
 });
 
 describe('loading keys', () => {

@@ -7,8 +7,9 @@ import * as requests from './requests';
 import * as settings from './settings';
 import * as user from './user';
 import * as verses from './verses';
+import { guardedFold } from './payloadShapes';
 
-export const sliceReducers = {
+const folds = {
   adminAnalytics: progress.adminAnalytics,
   allPassagesOfTheDay: progress.allPassagesOfTheDay,
   badges: progress.badges,
@@ -91,5 +92,19 @@ export const sliceReducers = {
   whatsNewNotes: reference.whatsNewNotes,
   yearInReviewStats: progress.yearInReviewStats,
 };
+
+type Folds = typeof folds;
+
+// The request records see every answer; the data folds only those that carry what they read.
+const RECORDING_SLICES: readonly string[] = ['fetches', 'loadingStates'];
+
+export const sliceReducers = Object.fromEntries(
+  Object.entries(folds).map(([name, fold]) => [
+    name,
+    RECORDING_SLICES.includes(name)
+      ? fold
+      : guardedFold(fold as (s: unknown, a: unknown) => unknown),
+  ]),
+) as Folds;
 
 export type SliceName = keyof typeof sliceReducers;

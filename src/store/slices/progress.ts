@@ -66,8 +66,12 @@ export function completedLessons(
   action: AppAction,
 ): Record<string, CompletedLesson> {
   switch (action.type) {
-    case ADD_COMPLETED_LESSON:
-      return { ...state, [action.lesson.uuid]: action.lesson };
+    case ADD_COMPLETED_LESSON: {
+      // A lesson is kept under its own uuid only; one without it could never be taken out again.
+      const uuid: unknown = action.lesson?.uuid;
+      if (typeof uuid !== 'string' || uuid === '') return state;
+      return { ...state, [uuid]: action.lesson };
+    }
     case REMOVE_COMPLETED_LESSON:
       return withoutKey(state, action.uuid);
     default:

@@ -20,6 +20,21 @@ function errorMessage(message: unknown, skipMessage: boolean): string {
   return DEFAULT_ERROR_MESSAGE;
 }
 
+// A finished record replaces the finished records of the same endpoint, so the slice stays as
+// small as the set of endpoints asked for plus the requests in flight.
+function withFinished(
+  state: Record<string, FetchRecord>,
+  record: FetchRecord,
+): Record<string, FetchRecord> {
+  const next: Record<string, FetchRecord> = {};
+  for (const [id, existing] of Object.entries(state)) {
+    if (existing.status !== 'IN_FLIGHT' && existing.endpoint === record.endpoint) continue;
+    next[id] = existing;
+  }
+  next[record.requestId] = record;
+  return next;
+}
+
 /** request id -> what became of the request */
 export function fetches(
   state: Record<string, FetchRecord> = {},
@@ -43,17 +58,14 @@ export function fetches(
     case FETCH_ERROR: {
       const { requestId, endpoint } = action.meta;
       const skipMessage = action.meta.skipMessage === true;
-      return {
-        ...state,
-        [requestId]: {
-          status: 'ERROR',
-          requestId,
-          endpoint,
-          skipMessage,
-          isRead: false,
-          message: errorMessage(action.payload?.message, skipMessage),
-        },
-      };
+      return withFinished(state, {
+        status: 'ERROR',
+        requestId,
+        endpoint,
+        skipMessage,
+        isRead: false,
+        message: errorMessage(action.payload?.message, skipMessage),
+      });
     }
     default: {
       // Success actions come with every type (and the empty one); they are known by their meta.
@@ -77,7 +89,7 @@ export function fetches(
         message: emptyOk ? 'Success' : typeof body?.message === 'string' ? body.message : undefined,
         isSuccessfullFetch: emptyOk || body?.status === 'success',
       };
-      return { ...state, [meta.requestId]: record };
+      return withFinished(state, record);
     }
   }
 }

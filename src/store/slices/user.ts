@@ -64,8 +64,10 @@ export function userSettings(state: UserSettings = {}, action: AppAction): UserS
 
 export function signInInfo(state: SignInInfo = {}, action: AppAction): SignInInfo {
   if (action.type !== SET_SIGN_IN_INFO) return state;
-  const { email, phoneNumber, firstName, lastName } = action;
-  return { email, phoneNumber, firstName, lastName };
+  const { email, phoneNumber, firstName, lastName, emailLinkIsLinking } = action;
+  const info: SignInInfo = { email, phoneNumber, firstName, lastName };
+  if (emailLinkIsLinking !== undefined) info.emailLinkIsLinking = emailLinkIsLinking;
+  return info;
 }
 
 /** The user an administrator acts as (web build). */

@@ -21,8 +21,18 @@ export interface FaultyProxy {
   requests: SeenRequest[];
   /** The POST /lessons requests among them. */
   readonly lessons: SeenRequest[];
-  /** Decides, per POST /lessons (counted from 1), whether to answer 500 instead of forwarding. */
-  failLesson: (lessonRequestNumber: number) => boolean;
+  /**
+   * Decides, per POST /lessons (counted from 1), whether to answer 500 instead of forwarding; a
+   * promise holds the request until it settles.
+   */
+  failLesson: (lessonRequestNumber: number) => boolean | Promise<boolean>;
+  /** Per POST /lessons: forward it, then cut the connection instead of passing the answer on. */
+  cutLesson: (lessonRequestNumber: number) => boolean;
+  /** Per POST /lessons: never forward it nor answer. */
+  holdLesson: (lessonRequestNumber: number) => boolean;
+  /** The POST /lessons requests being forwarded or held right now, and the most at once. */
+  readonly lessonsInFlight: number;
+  readonly mostLessonsInFlight: number;
   close: () => Promise<void>;
 }
 
@@ -43,6 +53,8 @@ function readJson(contentType: string, body: Buffer): unknown {
 
 export async function startFaultyProxy(upstream: string): Promise<FaultyProxy> {
   let lessonRequests = 0;
+  let lessonsInFlight = 0;
+  let mostLessonsInFlight = 0;
   const requests: SeenRequest[] = [];
   const proxy: FaultyProxy = {
     url: '',
@@ -51,6 +63,14 @@ export async function startFaultyProxy(upstream: string): Promise<FaultyProxy> {
       return requests.filter((request) => request.method === 'POST' && request.path === '/lessons');
     },
     failLesson: () => false,
+    cutLesson: () => false,
+    holdLesson: () => false,
+    get lessonsInFlight() {
+      return lessonsInFlight;
+    },
+    get mostLessonsInFlight() {
+      return mostLessonsInFlight;
+    },
     close: async () => undefined,
   };
   const server = http.createServer((req, res) => {
@@ -68,15 +88,18 @@ export async function startFaultyProxy(upstream: string): Promise<FaultyProxy> {
         status: 0,
       };
       requests.push(seen);
-      if (
-        seen.method === 'POST' &&
-        seen.path === '/lessons' &&
-        proxy.failLesson(++lessonRequests)
-      ) {
+      const isLesson = seen.method === 'POST' && seen.path === '/lessons';
+      const lessonNumber = isLesson ? ++lessonRequests : 0;
+      if (isLesson && (await proxy.failLesson(lessonNumber))) {
         seen.status = 500;
         res.writeHead(500, 'Internal Server Error');
         res.end();
         return;
+      }
+      if (isLesson && proxy.holdLesson(lessonNumber)) return;
+      if (isLesson) {
+        lessonsInFlight += 1;
+        mostLessonsInFlight = Math.max(mostLessonsInFlight, lessonsInFlight);
       }
       const headers: Record<string, string> = {};
       for (const [key, value] of Object.entries(req.headers)) {
@@ -86,7 +109,14 @@ export async function startFaultyProxy(upstream: string): Promise<FaultyProxy> {
         method: req.method,
         headers,
         body,
+      }).finally(() => {
+        if (isLesson) lessonsInFlight -= 1;
       });
+      if (isLesson && proxy.cutLesson(lessonNumber)) {
+        // The server has stored the lesson; the app never hears of it.
+        req.socket.destroy();
+        return;
+      }
       seen.status = answer.status;
       res.writeHead(answer.status, answer.statusText, {
         'content-type': answer.headers['content-type'] ?? 'application/json',

@@ -40,6 +40,8 @@ jest.mock('@/api/calls/account', () => ({
     },
   saveFcmToken: (token: string, deviceId: string, platform: string) => async () =>
     void mockCalls.push(['saveFcmToken', token, deviceId, platform]),
+  // The home screen's own avatar asks for its picture address; these tests leave it unanswered.
+  fetchProfilePictureUrl: () => async () => {},
 }));
 
 const callNames = () => mockCalls.map(([name]) => name);

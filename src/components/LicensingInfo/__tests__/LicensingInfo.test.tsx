@@ -49,6 +49,9 @@ function renderPanel(
   );
 }
 
+// The texts are compared as drawn: blanks and line breaks are part of the notice.
+const exactly = { normalizer: (text: string) => text };
+
 const dialogShown = () => screen.queryByTestId(kezDialogTestIds.content) !== null;
 
 describe('LicensingInfo', () => {
@@ -59,6 +62,7 @@ describe('LicensingInfo', () => {
     expect(screen.getByTestId(ids.title)).toHaveTextContent('English Standard Version (ESV)');
     expect(screen.getByTestId(ids.shortCopyright)).toHaveTextContent(
       'ESV® Bible © 2001 by Crossway.  Learn more',
+      exactly,
     );
   });
 
@@ -101,6 +105,7 @@ describe('LicensingInfo', () => {
     expect(screen.getByTestId(ids.copyright)).toHaveTextContent(
       'Copyright' +
         'The Holy Bible, English Standard Version.\n\nCopyright © 2001 by Crossway.\n\nAll rights reserved.',
+      exactly,
     );
     expect(screen.getByTestId(ids.info)).toHaveTextContent('InfoPublished by Crossway.');
     expect(screen.getByText('Crossway')).toHaveStyle({ fontFamily: 'Ubuntu-Bold' });
@@ -119,7 +124,10 @@ describe('LicensingInfo', () => {
         'Safe line<script>globalThis.hacked = true</script>\n<img src=x onerror="globalThis.hacked = true">Second',
     });
     fireEvent.press(screen.getByTestId(ids.area));
-    expect(screen.getByTestId(ids.copyright)).toHaveTextContent('CopyrightSafe line\n\nSecond');
+    expect(screen.getByTestId(ids.copyright)).toHaveTextContent(
+      'CopyrightSafe line\n\nSecond',
+      exactly,
+    );
     expect(screen.queryByText(/hacked/)).toBeNull();
     expect((globalThis as { hacked?: boolean }).hacked).toBeUndefined();
   });
@@ -128,7 +136,10 @@ describe('LicensingInfo', () => {
     const hostile =
       'Rights <script>globalThis.hacked = true</script><img src=x onerror="globalThis.hacked = true">';
     renderPanel({ ...esv, copyright_short: hostile });
-    expect(screen.getByTestId(ids.shortCopyright)).toHaveTextContent(`${hostile}  Learn more`);
+    expect(screen.getByTestId(ids.shortCopyright)).toHaveTextContent(
+      `${hostile}  Learn more`,
+      exactly,
+    );
     expect((globalThis as { hacked?: boolean }).hacked).toBeUndefined();
   });
 

@@ -15,6 +15,11 @@ describe('pressVerse', () => {
   ])('%s', (_label, selection, pressed, expected) => {
     expect(pressVerse(selection, pressed)).toEqual(expected);
   });
+
+  it('hands back the same list when a press changes nothing', () => {
+    const selection = [4, 5, 6];
+    expect(pressVerse(selection, 5)).toBe(selection);
+  });
 });
 
 describe('useSelectVerses', () => {
@@ -29,5 +34,16 @@ describe('useSelectVerses', () => {
     expect(result.current[0]).toEqual([]);
     act(() => result.current[3](3));
     expect(result.current[0]).toEqual([1, 2, 3]);
+  });
+
+  it('keeps the same list object while a press or a clear changes nothing', () => {
+    const { result } = renderHook(() => useSelectVerses([4, 5, 6]));
+    const before = result.current[0];
+    act(() => result.current[1](5));
+    expect(result.current[0]).toBe(before);
+    act(() => result.current[2]());
+    const cleared = result.current[0];
+    act(() => result.current[2]());
+    expect(result.current[0]).toBe(cleared);
   });
 });

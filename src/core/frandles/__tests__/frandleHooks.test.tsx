@@ -8,6 +8,7 @@ import { useGetFrandles } from '../useGetFrandles';
 import { useGetFrandlesForVerseApiId } from '../useGetFrandlesForVerseApiId';
 import { useTimeRemaining } from '../useTimeRemaining';
 import { frandle } from '../__fixtures__/frandles';
+import * as grouping from '../groupFrandles';
 
 const meta = { requestId: 'r', endpoint: 'e', responseStatus: 200, responseStatusText: 'OK' };
 const setFrandles = (store: AppStore, frandles: FrandleRecord[]) =>
@@ -61,6 +62,42 @@ describe('useGetFrandles', () => {
     expect(result.current).toBe(first);
     setFrandles(store, [frandle({ verse: 1 })]);
     expect(result.current).not.toBe(first);
+  });
+});
+
+describe('useGetFrandles with only the due records', () => {
+  const now = Date.parse('2024-05-01T12:00:00Z');
+  beforeEach(() => jest.useFakeTimers({ now }));
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+  const dueIn = (ms: number, verse: number) =>
+    frandle({ verse, date_next_srs_level: new Date(now + ms).toISOString() });
+
+  it('works the list out again only when the slice changes or a record falls due', () => {
+    const groupSpy = jest.spyOn(grouping, 'groupFrandles');
+    const { store, result } = renderWithStore(() => useGetFrandles(null, true));
+    setFrandles(store, [dueIn(-1000, 1), dueIn(60_000, 5)]);
+    const verses = () => result.current[1].flat().map((r) => r.verse_api_id);
+    expect(verses()).toEqual(['JHN.3.1']);
+    const first = result.current;
+    const computed = groupSpy.mock.calls.length;
+
+    for (const theme of ['green', 'red', 'blue']) {
+      act(() => {
+        store.dispatch({ type: SET_THEME, theme });
+      });
+    }
+    expect(groupSpy).toHaveBeenCalledTimes(computed);
+    expect(result.current).toBe(first);
+
+    act(() => jest.advanceTimersByTime(59_000));
+    expect(verses()).toEqual(['JHN.3.1']);
+    act(() => jest.advanceTimersByTime(1_000));
+    expect(verses()).toEqual(['JHN.3.1', 'JHN.3.5']);
+    // Nothing else falls due: no timer is left waiting.
+    expect(jest.getTimerCount()).toBe(0);
   });
 });
 

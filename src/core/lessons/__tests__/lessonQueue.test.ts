@@ -1,6 +1,9 @@
 import { recordedCrashErrors, setNetworkConnected } from '@/testing/mockPlatform';
 import { createMemoryStorage } from '@/store/memoryStorage';
 import { signInAs } from '@/testing/fakeAuth';
+import { logout } from '@/api/actions';
+import { errorText } from '@/api/request/http';
+import { createAppStore, type AppState } from '@/store/store';
 import { NO_CONNECTION_LESSON_MESSAGE } from '@/api/calls/lessons';
 import type { CompletedLesson } from '@/store/records';
 import type { AppStore } from '@/store/types';
@@ -18,6 +21,7 @@ const net = serverBehindProxy();
 beforeEach(() => {
   setNetworkConnected(true);
   net.proxy.failLesson = () => false;
+  net.proxy.holdLesson = () => false;
   net.proxy.requests.length = 0;
 });
 
@@ -99,7 +103,11 @@ describe('a lesson answered with 500', () => {
 describe('a lesson that reaches the server', () => {
   it('leaves the queue and is followed by the seven refresh calls', async () => {
     const { store, userId } = await signedInStore('happy-user');
-    const before = Object.keys(store.getState().fetches).length;
+    const before = new Set(Object.keys(store.getState().fetches));
+    const newEndpoints = () =>
+      Object.values(store.getState().fetches)
+        .filter((record) => !before.has(record.requestId))
+        .map((record) => record.endpoint.replace(net.proxy.url, '').split('?')[0]);
     await saveLessonWith(store, lessonResult(userId));
 
     expect(queueOf(store)).toEqual([]);
@@ -113,11 +121,9 @@ describe('a lesson that reaches the server', () => {
       '/passage_of_the_day',
     ];
     await eventually(() =>
-      expect(endpointsOf(store).slice(before)).toEqual(
-        expect.arrayContaining(['/lessons', ...refreshes]),
-      ),
+      expect(newEndpoints()).toEqual(expect.arrayContaining(['/lessons', ...refreshes])),
     );
-    expect(endpointsOf(store).slice(before, before + 8)).toEqual(['/lessons', ...refreshes]);
+    expect(newEndpoints().slice(0, 8)).toEqual(['/lessons', ...refreshes]);
     await eventually(() => expect(store.getState().numLessonsToday).toBe(1));
     expect(await serverLessonCount(net.server.url, 'happy-user')).toBe(1);
   });
@@ -175,5 +181,103 @@ describe('the queue across a restart', () => {
       error: waiting?.error,
     });
     expect(await serverLessonCount(net.server.url, 'restart-user')).toBe(2);
+  });
+});
+
+describe('a lesson whose upload is cut short by the app closing', () => {
+  it('is in storage before it is sent, and a restarted app sends it once with the next lesson', async () => {
+    const storage = createMemoryStorage();
+    const first = await signedInStore('closing-user', { storage });
+    net.proxy.holdLesson = () => true;
+    void saveLessonWith(first.store, lessonResult(first.userId, { peanutsEarned: 4 }), {
+      persistor: first.persistor,
+    });
+    await eventually(() => expect(net.proxy.lessons).toHaveLength(1));
+    const uuid = net.proxy.lessons[0]?.fields.uuid ?? '';
+
+    // The app is killed while the upload is on its way, and starts again over the same storage.
+    net.proxy.holdLesson = () => false;
+    const second = await signedInStore('closing-user', { storage });
+    expect(queueOf(second.store).map((lesson) => [lesson.uuid, lesson.error])).toEqual([
+      [uuid, ''],
+    ]);
+    await saveLessonWith(second.store, lessonResult(second.userId), {
+      persistor: second.persistor,
+    });
+
+    expect(net.proxy.lessons.filter((lesson) => lesson.fields.uuid === uuid)).toHaveLength(2);
+    expect(queueOf(second.store)).toEqual([]);
+    expect(await serverLessonCount(net.server.url, 'closing-user')).toBe(2);
+  });
+});
+
+describe('a sign-out during an upload', () => {
+  it('that then fails leaves the next account with an empty queue, and nothing is re-sent for it', async () => {
+    const { store, userId } = await signedInStore('leaving-user');
+    let release: (fail: boolean) => void = () => {};
+    net.proxy.failLesson = () => new Promise<boolean>((resolve) => (release = resolve));
+    const saving = saveLessonWith(store, lessonResult(userId));
+    await eventually(() => expect(net.proxy.lessons).toHaveLength(1));
+
+    store.dispatch(logout());
+    signInAs('next-user');
+    release(true);
+    await saving;
+
+    expect(queueOf(store)).toEqual([]);
+    expect(endpointsOf(store)).toEqual([]);
+  });
+});
+
+describe('malformed waiting lessons', () => {
+  it('are dropped and reported, never sent, beside a sound one that goes', async () => {
+    const { store, userId } = await signedInStore('damaged-user');
+    const sound = {
+      uuid: 'good-1',
+      difficulty: 'easy',
+      millisecondsSpent: 1000,
+      peanutsEarned: 2,
+      numberOfQuestions: 3,
+      numberOfVerses: 1,
+      numberOfSkippedQuestions: 0,
+      minigameIds: [2],
+      dateCompleted: Date.now(),
+      streakDateTz: '2024-05-01',
+      error: '{}',
+    };
+    const damaged: Record<string, unknown> = {
+      'good-1': sound,
+      undefined: { ...sound, uuid: undefined },
+      'text-entry': 'a lesson',
+      'bad-peanuts': { ...sound, uuid: 'bad-peanuts', peanutsEarned: 'lots' },
+      'bad-list': { ...sound, uuid: 'bad-list', minigameIds: 'none' },
+      'null-entry': null,
+    };
+    const reported = recordedCrashErrors().length;
+    const { store: restored } = createAppStore({
+      preloadedState: {
+        ...store.getState(),
+        completedLessons: damaged as AppState['completedLessons'],
+      },
+    });
+
+    await saveLessonWith(restored, lessonResult(userId));
+
+    const sent = net.proxy.lessons.map((lesson) => lesson.fields.uuid);
+    expect(sent).toHaveLength(2);
+    expect(sent[1]).toBe('good-1');
+    expect(net.proxy.lessons.map((lesson) => lesson.status)).toEqual([200, 200]);
+    expect(restored.getState().completedLessons).toEqual({});
+    expect(
+      recordedCrashErrors()
+        .slice(reported)
+        .map((error) => errorText(error)),
+    ).toEqual([
+      'Dropped a malformed waiting lesson (uuid) under "undefined"',
+      'Dropped a malformed waiting lesson ((not a record)) under "text-entry"',
+      'Dropped a malformed waiting lesson (peanutsEarned) under "bad-peanuts"',
+      'Dropped a malformed waiting lesson (minigameIds) under "bad-list"',
+      'Dropped a malformed waiting lesson ((not a record)) under "null-entry"',
+    ]);
   });
 });

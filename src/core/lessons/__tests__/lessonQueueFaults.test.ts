@@ -38,3 +38,27 @@ it('loses and duplicates no lesson while every second upload fails', async () =>
   expect(saved).toEqual(finished);
   expect(await serverLessonCount(net.server.url, 'flaky-user')).toBe(21);
 });
+
+it('counts once a lesson the server stored whose answer never arrived, when it is sent again', async () => {
+  const { store, userId } = await signedInStore('cut-user');
+  net.proxy.failLesson = () => false;
+  let seen = 0;
+  // Every other upload reaches the server, which stores it, but the connection drops before
+  // the answer gets back.
+  net.proxy.cutLesson = () => ++seen % 2 === 1;
+  for (let round = 0; round < 4; round++) {
+    await saveLessonWith(store, lessonResult(userId, { peanutsEarned: round }));
+  }
+  expect(Object.keys(store.getState().completedLessons).length).toBeGreaterThan(0);
+  expect(await serverLessonCount(net.server.url, 'cut-user')).toBe(4);
+
+  net.proxy.cutLesson = () => false;
+  await saveLessonWith(store, lessonResult(userId, { peanutsEarned: 50 }));
+
+  await eventually(() => expect(store.getState().completedLessons).toEqual({}));
+  const cutUuids = new Set(
+    net.proxy.lessons.filter((lesson) => lesson.status === 0).map((lesson) => lesson.fields.uuid),
+  );
+  expect(cutUuids.size).toBeGreaterThan(0);
+  expect(await serverLessonCount(net.server.url, 'cut-user')).toBe(5);
+});

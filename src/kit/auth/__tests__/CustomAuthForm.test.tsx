@@ -48,6 +48,9 @@ function fill(fields: { first?: string; last?: string; email?: string }) {
 const submit = async () => {
   await act(async () => fireEvent.press(screen.getByTestId('custom-auth-submit')));
 };
+const NAME_TOO_LONG = 'Your first and last name can have at most 60 characters together.';
+const INVALID_EMAIL = text('invalidEmailError');
+
 const errorShown = () => screen.queryByTestId('auth-error-text')?.props.children ?? null;
 const isIdle = () => !screen.queryByTestId('custom-auth-busy');
 
@@ -117,6 +120,62 @@ describe('a press that the form turns down', () => {
   );
 });
 
+describe('a name the server would refuse, or no address at all', () => {
+  const first = 'Maher-shalal-hash-baz';
+  const last = (length: number) => 'B'.repeat(length - first.length - 1);
+
+  it.each([
+    ['guest', 'a name of 61 characters', { first, last: last(61) }, NAME_TOO_LONG],
+    [
+      'email',
+      'a name of 61 characters',
+      { first, last: last(61), email: 'm@example.com' },
+      NAME_TOO_LONG,
+    ],
+    [
+      'email',
+      'an address without "@"',
+      { first: 'Ruth', last: 'Reader', email: 'ruth.example.com' },
+      INVALID_EMAIL,
+    ],
+    [
+      'email',
+      'nothing after "@"',
+      { first: 'Ruth', last: 'Reader', email: 'ruth@' },
+      INVALID_EMAIL,
+    ],
+    [
+      'email',
+      'nothing before "@"',
+      { first: 'Ruth', last: 'Reader', email: '@example.com' },
+      INVALID_EMAIL,
+    ],
+  ] as const)(
+    '%s form with %s says so before anything is sent, and stays usable',
+    async (kind, _what, fields, message) => {
+      const alerts = watchAlerts();
+      const { store } = await openForm(kind);
+      fill(fields);
+      await submit();
+      expect(errorShown()).toBe(message);
+      expect(store.getState().signInInfo).toEqual({});
+      expect(emailLink.send).not.toHaveBeenCalled();
+      expect(alerts.spy).not.toHaveBeenCalled();
+      expect(identityCalls.signInAsGuest).not.toHaveBeenCalled();
+      expect(isIdle()).toBe(true);
+    },
+  );
+
+  it('takes a name of exactly 60 characters', async () => {
+    const alerts = watchAlerts();
+    await openForm('guest');
+    fill({ first, last: last(60) });
+    await submit();
+    expect(errorShown()).toBeNull();
+    expect(alerts.shown().map((alert) => alert.title)).toEqual([text('guestConfirmation')]);
+  });
+});
+
 describe('sending the sign-in link', () => {
   it('saves the address and names only once the link went out, and stays busy', async () => {
     const sent = deferred<void>();
@@ -129,10 +188,11 @@ describe('sending the sign-in link', () => {
     expect(screen.getByTestId('custom-auth-submit')).toBeDisabled();
 
     await act(async () => sent.resolve());
-    expect(store.getState().signInInfo).toMatchObject({
+    expect(store.getState().signInInfo).toEqual({
       firstName: 'Ruth',
       lastName: 'Reader',
       email: 'ruth@example.com',
+      emailLinkIsLinking: false,
     });
     expect(screen.getByTestId('auth-success-text')).toHaveTextContent(
       emailSentText('ruth@example.com'),
@@ -240,19 +300,19 @@ describe('the guest confirmation', () => {
 });
 
 describe('closing by itself', () => {
-  it('closes at once when a user record is held and somebody is signed in', async () => {
-    signInAs('guest-1', { isAnonymous: true });
+  // Whose record it is does not matter: records of a signed-out account never reach the store.
+  it.each([
+    ['its own identity', 'guest-1'],
+    ['another identity', 'someone-else'],
+  ])('closes at once when a user record is held and %s is signed in', async (_who, uid) => {
+    signInAs(uid, { isAnonymous: true });
     renderAuthStack({ preloadedState: { kezUser: user } });
     fireEvent.press(screen.getByText(text('getStarted')));
     fireEvent.press(screen.getByText('Continue as guest'));
     await waitFor(() => expect(screen.queryByTestId('custom-auth-submit')).toBeNull());
   });
 
-  it.each([
-    ['whose identity is gone', null],
-    ['of another identity', 'someone-else'],
-  ])('stays for a stored record %s, so the user can sign in', async (_what, uid) => {
-    if (uid) signInAs(uid);
+  it('stays for a stored record while nobody is signed in, so the user can sign in', async () => {
     renderAuthStack({ preloadedState: { kezUser: user } });
     fireEvent.press(screen.getByText(text('getStarted')));
     fireEvent.press(screen.getByText('Continue as guest'));

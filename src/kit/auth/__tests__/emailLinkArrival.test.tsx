@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { signInAs } from '@/testing/fakeAuth';
 import React from 'react';
 import { renderWithProviders } from '@/testing/renderWithProviders';
+import type { SignInInfo } from '@/store/records';
 import { resetLinkOutcomes } from '../emailLinkReceiver';
 import {
   deliverLink,
@@ -24,7 +25,7 @@ const arrive = async (url = SIGN_IN_LINK) => {
 const errorShown = () => screen.queryByTestId('auth-error-text')?.props.children ?? null;
 
 /** The gate's sign-in screen with the app-wide link handling, past the welcome stage. */
-function signInScreen(preloadedState = { signInInfo: STORED }) {
+function signInScreen(preloadedState: { signInInfo: SignInInfo } = { signInInfo: STORED }) {
   const rendered = renderAuthStack({ withLinkReceiver: true, preloadedState });
   fireEvent.press(screen.getByText(text('getStarted')));
   return rendered;
@@ -76,6 +77,22 @@ describe('a sign-in link reaching the app', () => {
       email: 'ruth@example.com',
     });
     expect(alerts.shown().map((alert) => alert.title)).toEqual(['Success!']);
+  });
+
+  // The mode is the one the form was in when it sent the link.
+  it.each([
+    ['a sign-in link reaching a guest', 'signs in', false, 'guest-4'],
+    ['a linking link reaching a guest', 'links', true, 'guest-4'],
+    ['a linking link after the guest has gone', 'signs in', true, null],
+  ] as const)('%s %s', async (_what, does, linking, uid) => {
+    if (uid) signInAs(uid, { isAnonymous: true });
+    signInScreen({ signInInfo: { ...STORED, emailLinkIsLinking: linking } });
+    await arrive();
+    expect(emailLink.signIn).toHaveBeenCalledTimes(does === 'signs in' ? 1 : 0);
+    expect(emailLink.credential).toHaveBeenCalledTimes(does === 'links' ? 1 : 0);
+    expect(identityCalls.currentUser()?.uid).toBe(
+      does === 'links' ? uid : 'email-ruth@example.com',
+    );
   });
 
   it('waits for the saved session before it decides, as when the link starts the app', async () => {

@@ -1,0 +1,204 @@
+import { expect, test, type Page } from '@playwright/test';
+import { appHandle, collectConsoleErrors, openApp } from './helpers';
+
+const API_URL = process.env.E2E_API_URL ?? '';
+
+/** From the welcome stage through the guest form and its confirmation. */
+async function signInAsGuest(page: Page, firstName: string, lastName: string) {
+  await page.getByText('Get started', { exact: true }).click();
+  await page.getByText('Continue as guest', { exact: true }).click();
+  await page.getByPlaceholder('First name').fill(firstName);
+  await page.getByPlaceholder('Last name').fill(lastName);
+  page.once('dialog', (dialog) => void dialog.accept());
+  await page.getByText('Continue as guest', { exact: true }).last().click();
+  await expect(page.getByTestId('home-placeholder')).toBeVisible();
+}
+
+/** The signed-in user's identity token, as the identity service keeps it in the browser. */
+function identityToken(page: Page): Promise<string | null> {
+  return page.evaluate(
+    () =>
+      new Promise<string | null>((resolve) => {
+        const open = indexedDB.open('firebaseLocalStorageDb');
+        open.onsuccess = () => {
+          const request = open.result
+            .transaction('firebaseLocalStorage')
+            .objectStore('firebaseLocalStorage')
+            .getAll();
+          request.onsuccess = () => {
+            const rows = request.result as {
+              value?: { stsTokenManager?: { accessToken?: string } };
+            }[];
+            resolve(
+              rows.find((row) => row.value?.stsTokenManager)?.value?.stsTokenManager?.accessToken ??
+                null,
+            );
+          };
+          request.onerror = () => resolve(null);
+        };
+        open.onerror = () => resolve(null);
+      }),
+  );
+}
+
+async function apiGet(page: Page, path: string): Promise<Record<string, unknown>> {
+  const token = await identityToken(page);
+  const response = await fetch(`${API_URL}${path}`, { headers: { Authorization: token ?? '' } });
+  expect(response.status, path).toBe(200);
+  return (await response.json()) as Record<string, unknown>;
+}
+
+/** What the server holds for today: lessons and peanuts. */
+async function serverToday(page: Page): Promise<{ lessons: number; peanuts: number }> {
+  const midnight = new Date();
+  midnight.setHours(0, 0, 0, 0);
+  const { num_lessons } = (await apiGet(
+    page,
+    `/num_lessons_today?users_midnight=${midnight.getTime()}`,
+  )) as { num_lessons: number };
+  const userId = await appHandle(page, (h) => (h.store.getState().kezUser as { id: number }).id);
+  const { peanuts_by_day } = (await apiGet(page, `/seven_days_peanuts/${userId}`)) as {
+    peanuts_by_day: { peanuts: number | string }[];
+  };
+  return { lessons: num_lessons, peanuts: Number(peanuts_by_day.at(-1)?.peanuts ?? 0) };
+}
+
+/**
+ * Opens Genesis 1 in the reader from the launcher, selects verses 1 and 2 and starts a lesson
+ * from the selection menu. Fill in the blanks is the only game the user keeps on (the settings
+ * screen does not exist yet, so the switches are set through the store).
+ */
+async function startLessonFromReader(page: Page) {
+  await appHandle(page, (h) => {
+    for (const minigameId of [3, 4, 5])
+      h.store.dispatch({ type: 'TOGGLE_MINIGAME_ACTIVE', minigameId });
+  });
+  await page.getByTestId('launcher-Read').click();
+  await page.getByTestId('verse-text-GEN.1.1').click();
+  await page.getByTestId('verse-text-GEN.1.2').click();
+  await page.getByTestId('selection-menu-lesson').click();
+  await expect(page.getByTestId('practice-screen')).toBeVisible();
+}
+
+const cleanWord = (word: string) => word.replace(/[^A-Za-z0-9-]/g, '');
+
+/**
+ * Answers the question on screen as a person who knows the verse would: each blank, in text
+ * order, gets the tile of its word. With `wrongly` the tiles go in the reverse order, which is
+ * wrong whenever the blanked words differ; it answers `false` when it could not be wrong.
+ */
+async function answer(page: Page, wrongly = false): Promise<boolean> {
+  const reference = (await page.getByTestId('game-reference').innerText()).trim();
+  const verseNumber = Number(reference.split(':').pop());
+  const text = await appHandle(page, (h) => {
+    const route = h.navigationRef.getCurrentRoute() as unknown as {
+      params: {
+        passages: { translation_id: number; book_id: number; chapter_number: number }[];
+      };
+    };
+    const passage = route.params.passages[0]!;
+    const verses = h.store.getState().verses as Record<
+      string,
+      {
+        books: Record<
+          string,
+          { chapters: Record<string, { verses: Record<string, { verseText: string }> }> }
+        >;
+      }
+    >;
+    const chapter =
+      verses[String(passage.translation_id)]?.books[String(passage.book_id)]?.chapters[
+        String(passage.chapter_number)
+      ];
+    return JSON.stringify(chapter?.verses ?? {});
+  });
+  const stored = JSON.parse(text ?? '{}') as Record<string, { verseText: string }>;
+  const words = (stored[String(verseNumber)]?.verseText ?? '')
+    .trim()
+    .replace(/ *(?:\r\n|\r|\n) */g, ' ')
+    .split(' ');
+  const shown = (await page.getByTestId('blanks-verse').innerText()).split(' ');
+  const blanks = words
+    .map((word, index) => ({ word: cleanWord(word), index }))
+    .filter(({ index }) => /_/.test(shown[index] ?? '') && !/[A-Za-z0-9]/.test(shown[index] ?? ''))
+    .filter(({ word }) => word !== '');
+  const tiles = page.getByTestId(/^blanks-tile-\d+$/);
+  const values = await page.getByTestId(/^blanks-tile-text-\d+$/).allInnerTexts();
+  const wanted = blanks.map(({ word }) => word);
+  if (wrongly) {
+    const reversed = [...wanted].reverse();
+    if (reversed.every((word, i) => word === wanted[i])) return false;
+    wanted.reverse();
+  }
+  const used = new Set<number>();
+  for (const word of wanted) {
+    const tile = values.findIndex((value, i) => value === word && !used.has(i));
+    used.add(tile);
+    await tiles.nth(tile).click();
+  }
+  await page.getByTestId('game-check').click();
+  return true;
+}
+
+/** Plays ten questions to the summary, one of them wrong when asked; returns the total shown. */
+async function playToSummary(page: Page, oneWrong: boolean): Promise<number> {
+  let wrongDone = !oneWrong;
+  for (let question = 0; question < 10; question++) {
+    await expect(page.getByTestId('blanks-tile-0')).toBeVisible();
+    if (!wrongDone && (await answer(page, true))) {
+      wrongDone = true;
+      const continueButton = page.getByTestId('game-continue');
+      await expect(page.getByTestId('game-lock-bar')).toBeVisible();
+      await expect(continueButton).toBeDisabled();
+      await expect(page.getByTestId('game-lock-bar')).toHaveCount(0, { timeout: 5000 });
+      await continueButton.click();
+      continue;
+    }
+    await answer(page);
+    await page.getByTestId('game-continue').click();
+  }
+  // A lesson asked to hold a wrong answer found a question it could get wrong.
+  expect(wrongDone).toBe(true);
+  await expect(page.getByTestId('summary')).toBeVisible();
+  const total = await page.getByTestId('summary-row-total').innerText();
+  return Number(total.replace(/[^0-9]/g, ''));
+}
+
+test('a guest starts a lesson from the reader, plays fill in the blanks to the summary, and every lesson reaches the server once', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  const errors = collectConsoleErrors(page);
+  await openApp(page);
+  await signInAsGuest(page, 'Lois', 'Learner');
+
+  await startLessonFromReader(page);
+  const first = await playToSummary(page, true);
+  await expect.poll(() => serverToday(page)).toEqual({ lessons: 1, peanuts: first });
+
+  // The second lesson is finished while the API cannot be reached: it waits on the device.
+  await page.route(`${API_URL}/**`, (route) => route.abort());
+  await page.getByTestId('summary-again').click();
+  const second = await playToSummary(page, false);
+  await expect
+    .poll(() =>
+      appHandle(page, (h) => Object.keys(h.store.getState().completedLessons as object).length),
+    )
+    .toBe(1);
+  await page.unroute(`${API_URL}/**`);
+
+  // The third lesson goes out with the waiting one.
+  await page.getByTestId('summary-again').click();
+  const third = await playToSummary(page, false);
+  await expect
+    .poll(() => serverToday(page))
+    .toEqual({ lessons: 3, peanuts: first + second + third });
+  await expect
+    .poll(() =>
+      appHandle(page, (h) => Object.keys(h.store.getState().completedLessons as object).length),
+    )
+    .toBe(0);
+  await page.getByTestId('summary-finish').click();
+  await expect(page.getByTestId('practice-screen')).toHaveCount(0);
+  expect(errors.filter((error) => !/Failed to load resource|ERR_FAILED/.test(error))).toEqual([]);
+});

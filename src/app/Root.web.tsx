@@ -1,0 +1,13 @@
+import React from 'react';
+import { loadFirstScreenFonts } from '@/kit/ThemeProvider';
+import { Setup } from './Setup';
+
+// The first screen's faces are fetched while the saved state is read back, not after it.
+// A failure is reported by the gate's own load; the system font shows then.
+loadFirstScreenFonts().catch(() => undefined);
+
+// The browser needs no gesture root: it would pull the animation library into the first load.
+// A subtree that uses gesture handlers wraps itself in one.
+export function Root() {
+  return <Setup />;
+}

@@ -1,0 +1,3 @@
+export { BookProgress, type BookProgressProps } from './BookProgress';
+export { chapterCounts, chapterNumbersOf, type ChapterCounts } from './chapterCounts';
+export { bookProgressTestIds } from './testIds';

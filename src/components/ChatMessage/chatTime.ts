@@ -1,0 +1,8 @@
+import { format, type Locale } from 'date-fns';
+
+/** "1/1/27" over "1:05pm": the pattern's "aaaaa" gives "a" or "p", then the fixed "m". */
+export function chatTimeLabel(createdAt: string, locale: Locale): string {
+  const date = new Date(createdAt);
+  if (Number.isNaN(date.getTime())) return '';
+  return format(date, "M/d/yy'\n'h:mmaaaaa'm'", { locale });
+}

@@ -1,0 +1,57 @@
+import { defineStyles, type StyleContext } from '@/core/theme';
+
+export const getStyles = ({
+  colors,
+  globalScale,
+  isDarkMode,
+}: StyleContext & { senderIsMe: boolean }) =>
+  defineStyles({
+    row: { paddingVertical: 4 * globalScale, paddingHorizontal: 16 * globalScale },
+    column: { maxWidth: '80%' },
+    own: { alignSelf: 'flex-end' },
+    other: { alignSelf: 'flex-start' },
+    bubbleText: {
+      fontSize: 16 * globalScale,
+      fontFamily: colors.fontFamilies.primary,
+      padding: 8 * globalScale,
+      borderRadius: 8 * globalScale,
+      overflow: 'hidden',
+      color: colors.white,
+    },
+    ownBubble: { backgroundColor: colors.primaryExtraDark },
+    otherBubble: { backgroundColor: colors.primaryDark },
+    link: { color: colors.accentLight, textDecorationLine: 'underline' },
+    badge: {
+      position: 'absolute',
+      top: -16 * globalScale,
+      zIndex: 1,
+      width: 32 * globalScale,
+      height: 32 * globalScale,
+      borderRadius: 16 * globalScale,
+      padding: 4 * globalScale,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: colors.accentLight,
+    },
+    badgeLeft: { left: -12 * globalScale },
+    badgeRight: { right: -12 * globalScale },
+    sender: { fontSize: 12 * globalScale, color: colors.white, paddingHorizontal: 4 * globalScale },
+    senderOwn: { textAlign: 'right' },
+    time: { color: colors.white, textAlign: 'center', alignSelf: 'center', paddingHorizontal: 8 },
+    popover: {
+      backgroundColor: isDarkMode ? colors.bgDark : colors.white,
+      borderColor: isDarkMode ? colors.white : colors.primary,
+      borderWidth: 1,
+      borderRadius: 12,
+    },
+    popoverRow: { flexDirection: 'row', alignItems: 'center', padding: 4 },
+    iconButton: { padding: 6, borderRadius: 16 },
+    iconSelected: { backgroundColor: colors.accentLight },
+    divider: {
+      width: 1,
+      alignSelf: 'stretch',
+      marginHorizontal: 4,
+      backgroundColor: colors.lightGray,
+    },
+    iconColor: { color: isDarkMode ? colors.primaryLight : colors.primary },
+  });

@@ -1,0 +1,2 @@
+export { CompareDialog, type CompareDialogProps } from './CompareDialog';
+export { compareDialogTestIds } from './testIds';

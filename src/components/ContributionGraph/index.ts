@@ -1,0 +1,2 @@
+export { ContributionGraph, type ContributionGraphProps } from './ContributionGraph';
+export { contributionGraphTestIds } from './testIds';

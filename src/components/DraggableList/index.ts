@@ -1,0 +1,6 @@
+export {
+  DraggableList,
+  type DraggableListProps,
+  type DraggableListRenderInfo,
+} from './DraggableList';
+export { draggableList, draggableLists, moveItem, type DraggableListHandle } from './handles';

@@ -1,0 +1,197 @@
+import { setNetworkConnected, setTestConfig } from '@/testing/mockPlatform';
+import '@/api/calls/__fixtures__/useNodeFetch';
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fetchUser } from '@/api/calls/account';
+import { fetchFrandles } from '@/api/calls/progress';
+import { createNewPassage } from '@/core/bibleData/createNewPassage';
+import { lessonResult } from '@/core/lessons/__fixtures__/lessonServer';
+import { saveLessonWith } from '@/core/lessons/saveLesson';
+import { colorThemeFor } from '@/core/theme';
+import { store } from '@/store/store';
+import { signInAs } from '@/testing/fakeAuth';
+import { startLocalServer, type LocalServer } from '@/testing/localServer';
+import { Verse } from '@/components/Verse';
+import '@/components/PassageDisplay';
+import {
+  fakeNavigation,
+  frandle,
+  prepareStore,
+  renderText,
+  setFrandles,
+} from '@/components/PassageDisplay/__fixtures__/textFixtures';
+import { FrandleBadge, frandleBadgeTestIds as ids } from '..';
+
+jest.mock(
+  'react-native-popover-view',
+  () => jest.requireActual('@/components/PassageDisplay/__fixtures__/popoverStandIn').popoverModule,
+);
+
+const colors = () => colorThemeFor(store.getState().theme, store.getState().settingsLightDarkMode);
+const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+
+beforeEach(() => prepareStore());
+
+describe('FrandleBadge stack', () => {
+  const records = () => [
+    frandle('JHN.3.16', 4, 2),
+    frandle('JHN.3.16', 5, 5),
+    frandle('JHN.3.16', 3, 3),
+  ];
+
+  it('puts the last record in front and the others behind it, up and to the right', () => {
+    renderText(
+      <FrandleBadge
+        frandles={records()}
+        translationIdForThisVerse={3}
+        positionRelative
+        navigation={fakeNavigation()}
+      />,
+    );
+    expect(flat(ids.circle(0))).toMatchObject({ position: 'absolute', top: -8, left: 4 });
+    expect(flat(ids.circle(1))).toMatchObject({ position: 'absolute', top: -4, left: 2 });
+    expect(flat(ids.circle(2)).position).toBeUndefined();
+    expect(flat(ids.circle(0))).toMatchObject({ backgroundColor: colors().primary });
+  });
+
+  it('opens the dialog from the front circle only, and cycles front, first, second, front', () => {
+    setFrandles(records());
+    renderText(
+      <FrandleBadge
+        frandles={records()}
+        translationIdForThisVerse={3}
+        positionRelative
+        navigation={fakeNavigation()}
+      />,
+    );
+    // The circles behind are no buttons: only the front one opens.
+    expect(screen.getAllByRole('button')).toHaveLength(1);
+    fireEvent.press(screen.getByTestId(ids.front));
+    const shown = () => within(screen.getByTestId(ids.translationButton));
+    expect(shown().getByText('BSB')).toBeTruthy();
+    for (const next of ['TMB', 'RV', 'BSB']) {
+      fireEvent.press(screen.getByTestId(ids.translationButton));
+      expect(shown().getByText(next)).toBeTruthy();
+    }
+    // Closing and opening again starts at the front record.
+    fireEvent.press(screen.getByTestId(ids.translationButton));
+    fireEvent.press(screen.getByTestId(`${ids.dialog}-backdrop`));
+    expect(screen.queryByTestId(ids.dialog)).toBeNull();
+    fireEvent.press(screen.getByTestId(ids.front));
+    expect(shown().getByText('BSB')).toBeTruthy();
+    expect(screen.getByTestId(ids.title)).toHaveTextContent('John 3:16', { exact: true });
+    fireEvent.press(screen.getByTestId(`${ids.dialog}-backdrop`));
+  });
+
+  it('takes no press when presses are disabled, and draws nothing for a level-0 record', () => {
+    const { rerender } = renderText(
+      <FrandleBadge
+        frandles={records()}
+        translationIdForThisVerse={3}
+        isBadgePressDisabled
+        navigation={fakeNavigation()}
+      />,
+    );
+    fireEvent.press(screen.getByTestId(ids.front));
+    expect(screen.queryByTestId(ids.dialog)).toBeNull();
+    rerender(
+      <FrandleBadge
+        frandles={[frandle('JHN.3.16', 3, 0)]}
+        translationIdForThisVerse={3}
+        navigation={fakeNavigation()}
+      />,
+    );
+    expect(screen.queryByTestId(ids.stack)).toBeNull();
+  });
+
+  it('opens the test of the verse from the dialog, and the reader at its chapter', () => {
+    const navigation = fakeNavigation();
+    setFrandles(records());
+    renderText(
+      <FrandleBadge frandles={records()} translationIdForThisVerse={3} navigation={navigation} />,
+    );
+    fireEvent.press(screen.getByTestId(ids.front));
+    fireEvent.press(screen.getByTestId(ids.testButton));
+    expect(navigation.navigate).toHaveBeenCalledWith('Practice', {
+      noGoal: true,
+      isTest: true,
+      passages: [
+        expect.objectContaining({
+          id: -1,
+          translationId: 3,
+          bookId: 43,
+          chapterNumber: 3,
+          startVerseNumber: 16,
+          endVerseNumber: 16,
+        }),
+      ],
+    });
+    fireEvent.press(screen.getByTestId(ids.front));
+    fireEvent.press(screen.getByTestId(ids.readButton));
+    expect(navigation.navigate).toHaveBeenLastCalledWith('Read', {
+      chapterId: 998,
+      contextPassage: expect.objectContaining({ startVerseNumber: 16 }),
+    });
+    expect(store.getState().readingHistory[0]?.chapterId).toBe(998);
+  });
+});
+
+describe('FrandleBadge pause against the server', () => {
+  let server: LocalServer;
+  beforeAll(async () => {
+    server = await startLocalServer();
+    setTestConfig({ apiUrl: server.url });
+    setNetworkConnected(true);
+    signInAs('badge-pauser');
+    await store.dispatch(fetchUser());
+    const userId = store.getState().kezUser?.id ?? 0;
+    const created = await createNewPassage(3, 43, 3, 16, 16);
+    await saveLessonWith(
+      store,
+      lessonResult(userId, {
+        difficulty: 'test',
+        passageId: created.passage?.id,
+        testPassedVerseNums: [16],
+      }),
+    );
+  });
+  afterAll(() => server.close());
+
+  it('sends the pause and changes the look only when the answer lands', async () => {
+    await store.dispatch(fetchFrandles());
+    const held = store.getState().frandles['JHN.3.16'];
+    expect(held).toHaveLength(1);
+    renderText(
+      <Verse
+        verseApiId="JHN.3.16"
+        translationId={3}
+        showFrandleBadge
+        navigation={fakeNavigation()}
+        skipFetch
+      />,
+    );
+    const sent = jest.spyOn(globalThis, 'fetch');
+    fireEvent.press(screen.getByTestId(ids.front));
+    expect(screen.getByTestId(ids.statusRow)).toHaveTextContent('Status: active', { exact: true });
+    fireEvent.press(screen.getByTestId(ids.pauseButton));
+    // Until the answer, the record keeps its look.
+    expect(screen.queryByTestId(ids.pauseMark(0))).toBeNull();
+    await waitFor(() =>
+      expect(screen.getByTestId(ids.statusRow)).toHaveTextContent('Status: paused', {
+        exact: true,
+      }),
+    );
+    // The verse's row and the dialog's copy of it both show the mark.
+    expect(screen.getAllByTestId(ids.pauseMark(0)).length).toBeGreaterThan(0);
+    const [url, init] = sent.mock.calls[0] ?? [];
+    expect(String(url)).toBe(`${server.url}/frandles/${held?.[0]?.id}`);
+    expect(init?.method).toBe('PATCH');
+    expect(StyleSheet.flatten(screen.getAllByTestId(ids.circle(0))[0]?.props.style)).toMatchObject({
+      backgroundColor: colors().primaryLight,
+    });
+    expect(screen.getByTestId(ids.pauseButton).props.accessibilityLabel ?? '').toBe('play');
+    sent.mockRestore();
+    screen.unmount();
+  });
+});

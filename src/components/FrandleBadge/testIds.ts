@@ -1,0 +1,16 @@
+export const frandleBadgeTestIds = Object.freeze({
+  stack: 'frandle-badge',
+  circle: (index: number) => `frandle-badge-circle-${index}`,
+  level: (index: number) => `frandle-badge-level-${index}`,
+  pauseMark: (index: number) => `frandle-badge-pause-${index}`,
+  front: 'frandle-badge-front',
+  dialog: 'frandle-record-dialog',
+  title: 'frandle-record-title',
+  translationButton: 'frandle-record-translation',
+  earnedRow: 'frandle-record-earned',
+  lastPassedRow: 'frandle-record-last-passed',
+  statusRow: 'frandle-record-status',
+  pauseButton: 'frandle-record-pause',
+  readButton: 'frandle-record-read',
+  testButton: 'frandle-record-test',
+});

@@ -1,0 +1,3 @@
+export { FrandleChip, type FrandleChipProps } from './FrandleChip';
+export { chipLook, levelRangeText } from './chipLook';
+export { frandleChipTestIds } from './testIds';

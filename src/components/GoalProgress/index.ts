@@ -1,0 +1,3 @@
+export { GoalProgress, type GoalNavigation, type GoalProgressProps } from './GoalProgress';
+export { goalProgressTestIds } from './testIds';
+export { goalPassages } from './goalStats';

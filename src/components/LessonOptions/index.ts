@@ -1,0 +1,6 @@
+export {
+  PracticeAndReviewIndicator,
+  type PracticeAndReviewIndicatorProps,
+} from './PracticeAndReviewIndicator';
+export * from './selections';
+export { lessonOptionsTestIds } from './testIds';

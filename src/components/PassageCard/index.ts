@@ -1,0 +1,2 @@
+export { PassageCard, type PassageCardProps } from './PassageCard';
+export { passageCardTestIds } from './testIds';

@@ -1,0 +1,56 @@
+import type { StyleContext } from '@/core/theme';
+
+export const getStyles = ({ globalScale, colors, isDarkMode }: StyleContext) => ({
+  container: { width: '100%' as const },
+  chart: { width: '100%' as const, aspectRatio: 1.8 },
+  pressLayer: {
+    position: 'absolute' as const,
+    top: 0,
+    bottom: 0,
+    left: 0,
+    right: 0,
+    flexDirection: 'row' as const,
+  },
+  pressColumn: { flex: 1 },
+  legendBox: {
+    position: 'absolute' as const,
+    top: 4,
+    right: 4,
+    padding: 8,
+    borderRadius: 8,
+    borderWidth: 3,
+    backgroundColor: isDarkMode ? colors.primaryExtraDark : colors.primary,
+    borderColor: isDarkMode ? colors.primary : colors.primaryDark,
+  },
+  dayLabel: {
+    color: colors.primaryExtraLight,
+    fontFamily: colors.fontFamilies.primaryItalic,
+    marginBottom: 8,
+  },
+  legendRow: { flexDirection: 'row' as const, alignItems: 'center' as const, marginBottom: 2 },
+  legendLabel: { color: colors.white, fontFamily: colors.fontFamilies.primaryBold },
+  chip: {
+    minWidth: 24 * globalScale,
+    padding: 4 * globalScale,
+    marginLeft: 4 * globalScale,
+    borderRadius: 15 * globalScale,
+    alignItems: 'center' as const,
+  },
+  ownChip: { backgroundColor: colors.accent },
+  otherChip: { backgroundColor: colors.complete },
+  chipText: { color: colors.primaryExtraDark, textAlign: 'center' as const },
+  names: {
+    flexDirection: 'row' as const,
+    justifyContent: 'space-evenly' as const,
+    marginTop: 8,
+  },
+  nameEntry: { flexDirection: 'row' as const, alignItems: 'center' as const },
+  dot: {
+    width: 12 * globalScale,
+    height: 12 * globalScale,
+    borderRadius: 6 * globalScale,
+    marginRight: 4 * globalScale,
+  },
+  name: { color: colors.white, fontSize: 16 * globalScale },
+  axisFont: { fontFamily: colors.fontFamilies.secondaryBold, fontSize: 12 * globalScale },
+});

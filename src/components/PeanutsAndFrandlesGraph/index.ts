@@ -1,0 +1,5 @@
+export {
+  PeanutsAndFrandlesGraph,
+  type PeanutsAndFrandlesGraphProps,
+} from './PeanutsAndFrandlesGraph';
+export { graphTestIds } from './testIds';

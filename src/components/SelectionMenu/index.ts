@@ -1,0 +1,3 @@
+export { SelectionMenu, type SelectionMenuProps } from './SelectionMenu';
+export { referenceLabel } from './referenceLabel';
+export { selectionMenuTestIds } from './testIds';

@@ -1,0 +1,16 @@
+export const spritzTestIds = Object.freeze({
+  dialog: 'spritz-dialog',
+  title: 'spritz-title',
+  word: 'spritz-word',
+  countdown: 'spritz-countdown',
+  speed: 'spritz-speed',
+  speedValue: 'spritz-speed-value',
+  verseNumber: 'spritz-verse-number',
+  speedOption: (wpm: number) => `spritz-speed-${wpm}`,
+  rewind: 'spritz-rewind',
+  play: 'spritz-play',
+  forward: 'spritz-forward',
+  section: (index: number) => `spritz-section-${index}`,
+  dot: (verse: number) => `spritz-dot-${verse}`,
+  close: 'spritz-close',
+});

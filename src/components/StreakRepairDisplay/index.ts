@@ -1,0 +1,5 @@
+export {
+  StreakRepairDisplay,
+  streakRepairDisplayTestId,
+  type StreakRepairDisplayProps,
+} from './StreakRepairDisplay';

@@ -1,0 +1,6 @@
+export {
+  TranslationSelectionDialog,
+  type TranslationSelectionDialogProps,
+} from './TranslationSelectionDialog';
+export { selectableTranslations } from './selectableTranslations';
+export { translationDialogTestIds } from './testIds';

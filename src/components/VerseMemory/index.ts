@@ -1,0 +1,2 @@
+export { VerseMemory, type VerseMemoryProps } from './VerseMemory';
+export { verseMemoryTestIds } from './testIds';

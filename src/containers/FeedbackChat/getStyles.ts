@@ -1,0 +1,55 @@
+import { defineStyles, type StyleContext } from '@/core/theme';
+
+export const getStyles = ({
+  colors,
+  globalScale,
+  isDarkMode,
+  safeAreaInsets,
+  windowWidth,
+}: StyleContext & { windowWidth: number }) =>
+  defineStyles({
+    keyboard: { flex: 1, marginBottom: safeAreaInsets.bottom },
+    panel: {
+      flex: 1,
+      alignSelf: 'center',
+      width: Math.min(windowWidth, 800),
+      margin: 0,
+      borderTopLeftRadius: 24,
+      borderTopRightRadius: 24,
+      overflow: 'hidden',
+      backgroundColor: `${isDarkMode ? colors.primaryExtraDark : colors.primaryDark}44`,
+    },
+    list: { flex: 1 },
+    listContent: { paddingTop: 8 * globalScale },
+    englishNote: { backgroundColor: colors.warnIncorrect, padding: 8 },
+    englishNoteText: { textAlign: 'center', color: colors.black },
+    inputRow: {
+      flexDirection: 'row',
+      alignItems: 'flex-end',
+      backgroundColor: isDarkMode ? colors.completeBg : colors.white,
+      padding: 4 * globalScale,
+      shadowColor: colors.black,
+      shadowOpacity: 0.3,
+      shadowRadius: 2 * globalScale,
+      shadowOffset: { width: 0, height: -2 },
+    },
+    inputColumn: { flex: 1, marginLeft: 8 * globalScale },
+    input: {
+      fontSize: 16 * globalScale,
+      color: isDarkMode ? colors.white : colors.primaryExtraDark,
+      backgroundColor: 'transparent',
+    },
+    count: { fontSize: 12 * globalScale, color: colors.gray, textAlign: 'right' },
+    countNearLimit: { color: colors.alert },
+    send: {
+      width: 40 * globalScale,
+      minHeight: 40 * globalScale,
+      padding: 5 * globalScale,
+      marginRight: 10 * globalScale,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    sendIcon: { fontSize: 30 * globalScale, color: colors.primary },
+    sendIconEmpty: { color: colors.gray },
+    selection: { color: isDarkMode ? colors.primaryLight : colors.primaryDark },
+  });

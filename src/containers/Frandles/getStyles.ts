@@ -1,0 +1,63 @@
+import type { StyleContext } from '@/core/theme';
+
+export const getStyles = ({ globalScale, colors, isDarkMode, safeAreaInsets }: StyleContext) => ({
+  filterBar: { flexDirection: 'row' as const, flexWrap: 'wrap' as const, gap: 4, padding: 8 },
+  totalsRow: {
+    flexDirection: 'row' as const,
+    flexWrap: 'wrap' as const,
+    paddingHorizontal: 8,
+    gap: 4,
+  },
+  totalsLabel: {
+    color: colors.white,
+    fontFamily: colors.fontFamilies.primaryBold,
+    fontSize: 15 * globalScale,
+  },
+  total: { color: colors.accent, fontSize: 15 * globalScale },
+  scroll: { flex: 1 },
+  scrollContent: { padding: 8, paddingBottom: safeAreaInsets.bottom + 8, gap: 8 },
+  chips: { flexDirection: 'row' as const, flexWrap: 'wrap' as const, gap: 4 },
+  divider: {
+    width: '100%' as const,
+    fontSize: 14 * globalScale,
+    color: isDarkMode ? colors.primaryExtraLight : colors.qqq,
+  },
+  titleButton: {
+    flexDirection: 'row' as const,
+    alignItems: 'center' as const,
+    alignSelf: 'flex-start' as const,
+    gap: 4,
+    backgroundColor: colors.primaryLight,
+    borderWidth: 2,
+    borderColor: colors.accent,
+    borderRadius: 8,
+    padding: 4,
+  },
+  titleLabel: {
+    color: colors.accent,
+    fontFamily: colors.fontFamilies.secondaryBold,
+    fontSize: 14 * globalScale,
+  },
+  openFrame: {
+    width: '100%' as const,
+    marginTop: 16 * globalScale,
+    borderWidth: 2 * globalScale,
+    borderColor: colors.accent,
+    borderRadius: 8 * globalScale,
+    padding: 4 * globalScale,
+    paddingTop: 16 * globalScale,
+    backgroundColor: colors.primaryLight,
+  },
+  openTitle: { position: 'absolute' as const, top: -16, left: 4 },
+  option: {
+    minWidth: 28,
+    backgroundColor: colors.primaryLight,
+    borderWidth: 2,
+    borderColor: colors.primaryDark,
+    borderRadius: 8,
+    alignItems: 'center' as const,
+  },
+  optionSelected: { backgroundColor: colors.accent, borderColor: colors.accentDark },
+  optionText: { margin: 4, color: colors.primaryDark },
+  optionTextSelected: { color: colors.primaryExtraDark },
+});

@@ -1,0 +1,15 @@
+export const newGoalTestIds = Object.freeze({
+  screen: 'new-goal-screen',
+  list: 'new-goal-passages',
+  title: 'new-goal-title',
+  classroomNote: 'new-goal-classroom-note',
+  addPassage: 'new-goal-add-passage',
+  submit: 'new-goal-submit',
+  blocking: 'new-goal-blocking-message',
+  row: (index: number) => `new-goal-row-${index}`,
+  rowReference: (index: number) => `new-goal-row-reference-${index}`,
+  rowCounts: (index: number) => `new-goal-row-counts-${index}`,
+  rowRemove: (index: number) => `new-goal-row-remove-${index}`,
+  menu: 'new-goal-menu',
+  menuItem: (key: string) => `new-goal-menu-${key}`,
+});

@@ -1,0 +1,7 @@
+export const passageSelectionTestIds = Object.freeze({
+  screen: 'passage-selection',
+  book: (bookId: number) => `passage-selection-book-${bookId}`,
+  allChapters: 'passage-selection-all-chapters',
+  message: 'passage-selection-message',
+  search: 'passage-selection-search',
+});

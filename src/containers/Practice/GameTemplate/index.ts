@@ -1,0 +1,2 @@
+export { GameTemplate, type GameTemplateProps } from './GameTemplate';
+export { gameTemplateTestIds } from './testIds';

@@ -1,0 +1,26 @@
+import React from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+
+export interface ProgressLineProps {
+  /** From 0 to 1. */
+  progress: number;
+  color: string;
+  /** The track's style: its height, colour and corners. */
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** A bar filled from the left; it tells its fill in percent to assistive technology. */
+export function ProgressLine({ progress, color, style, testID }: ProgressLineProps) {
+  const share = Math.max(0, Math.min(1, progress));
+  return (
+    <View
+      testID={testID}
+      accessibilityRole="progressbar"
+      accessibilityValue={{ min: 0, max: 100, now: Math.round(share * 100) }}
+      style={[{ width: '100%', overflow: 'hidden' }, style]}
+    >
+      <View style={{ width: `${share * 100}%`, height: '100%', backgroundColor: color }} />
+    </View>
+  );
+}

@@ -1,0 +1,1 @@
+export { Reference, referenceTestId, type ReferenceProps } from './Reference';

@@ -1,0 +1,1 @@
+export { SummaryScreen, type SummaryScreenProps } from './SummaryScreen';

@@ -1,0 +1,2 @@
+export { FillInTheBlanks, type FillInTheBlanksProps } from './FillInTheBlanks';
+export { fillInTheBlanksTestIds } from './testIds';

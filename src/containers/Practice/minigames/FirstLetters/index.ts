@@ -1,0 +1,3 @@
+export { FirstLetters, type FirstLettersProps } from './FirstLetters';
+export { firstLettersTestIds } from './testIds';
+export { _isWithinErrorMargin } from './firstLetters';

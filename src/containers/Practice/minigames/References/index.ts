@@ -1,0 +1,2 @@
+export { References, type ReferencesProps } from './References';
+export { referencesTestIds } from './testIds';

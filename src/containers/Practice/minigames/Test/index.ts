@@ -1,0 +1,3 @@
+export { Test } from './Test';
+export { testTestIds } from './testIds';
+export { _calculateDiffs, type TestDiff } from './testDiffs';

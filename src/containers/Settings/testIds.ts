@@ -1,0 +1,17 @@
+export const settingsTestIds = Object.freeze({
+  screen: 'settings-screen',
+  card: (key: string) => `settings-card-${key}`,
+  menuBackdrop: 'settings-menu-backdrop',
+  menuDelete: 'settings-menu-delete-account',
+  menuSignOut: 'settings-menu-sign-out',
+  betaTitle: 'settings-beta-title',
+  darkModeSwitch: 'settings-dark-mode-switch',
+  translationCog: (id: number) => `settings-translation-cog-${id}`,
+  dataDialog: 'settings-data-dialog',
+  dataDescription: 'settings-data-description',
+  downloadButton: 'settings-download-button',
+  deleteInstructions: 'settings-delete-instructions',
+  deleteButton: 'settings-delete-button',
+  sizeText: 'settings-size-text',
+  doneButton: 'settings-done-button',
+});

@@ -1,0 +1,2 @@
+export { ScreenErrorBoundary, type ScreenErrorBoundaryProps } from './ScreenErrorBoundary';
+export { screenErrorTestIds } from './testIds';

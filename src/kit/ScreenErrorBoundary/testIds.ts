@@ -1,0 +1,4 @@
+export const screenErrorTestIds = Object.freeze({
+  notice: 'screen-error',
+  leave: 'screen-error-leave',
+});

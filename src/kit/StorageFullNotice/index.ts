@@ -1,0 +1,1 @@
+export { StorageFullNotice, storageFullNoticeTestId } from './StorageFullNotice';

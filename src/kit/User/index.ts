@@ -1,0 +1,2 @@
+export { User, type UserProps } from './User';
+export { userTestIds } from './testIds';
