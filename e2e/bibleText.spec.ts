@@ -12,35 +12,6 @@ async function signInAsGuest(page: Page, firstName: string, lastName: string) {
   await page.getByText('Continue as guest', { exact: true }).last().click();
 }
 
-/** The signed-in user's identity token, as the identity service keeps it in the browser. */
-function identityToken(page: Page): Promise<string | null> {
-  return page.evaluate(
-    () =>
-      new Promise<string | null>((resolve) => {
-        const open = indexedDB.open('firebaseLocalStorageDb');
-        open.onsuccess = () => {
-          const request = open.result
-            .transaction('firebaseLocalStorage')
-            .objectStore('firebaseLocalStorage')
-            .getAll();
-          request.onsuccess = () => {
-            // Left open, this connection would block the identity service's own.
-            open.result.close();
-            const rows = request.result as {
-              value?: { stsTokenManager?: { accessToken?: string } };
-            }[];
-            resolve(
-              rows.find((row) => row.value?.stsTokenManager)?.value?.stsTokenManager?.accessToken ??
-                null,
-            );
-          };
-          request.onerror = () => resolve(null);
-        };
-        open.onerror = () => resolve(null);
-      }),
-  );
-}
-
 async function api(token: string, method: string, path: string, body?: object | FormData) {
   const response = await fetch(`${API_URL}${path}`, {
     method,
@@ -73,11 +44,16 @@ test('a guest reads a chapter with its heading and footnote, and pauses the fran
     dialogs.push(dialog.message());
     void dialog.accept();
   });
+  // The test calls the server as the app's user, with the token the app itself sends.
+  let token = '';
+  page.on('request', (request) => {
+    const authorization = request.headers()['authorization'];
+    if (authorization && request.url().startsWith(API_URL)) token = authorization;
+  });
   await openApp(page);
   await signInAsGuest(page, 'Rhoda', 'Reader');
   await page.getByTestId('launcher-Read').click();
-  await expect.poll(() => identityToken(page)).toBeTruthy();
-  const token = (await identityToken(page)) as string;
+  await expect.poll(() => token).not.toBe('');
 
   // The bookmark starts at the first chapter: Genesis 1 of the sample text.
   const firstVerse = page.getByTestId('verse-GEN.1.1');
@@ -86,10 +62,6 @@ test('a guest reads a chapter with its heading and footnote, and pauses the fran
   await firstVerse.locator('[data-testid^="footnote-"]').first().click();
   await expect(page.getByTestId('footnote-body')).toHaveText('Or: at the start.');
   await page.getByText('Footnote', { exact: true }).click();
-  await page
-    .getByTestId('popover-backdrop')
-    .click({ trial: true })
-    .catch(() => undefined);
 
   // The test gives the user a record of Genesis 1:1 and makes them a beta user.
   const { passage } = (await api(token, 'POST', '/passages', {

@@ -69,6 +69,7 @@ function loadStore() {
 const navigation = { navigate: () => undefined };
 const passage = new Passage(-1, 3, 19, 119, 1, VERSES);
 
+// As the reader draws a chapter: the menu is always there, so a selection redraws rows only.
 function Display() {
   return (
     <PassageDisplay
@@ -77,6 +78,7 @@ function Display() {
       showHeadings
       showFormatting
       hideLicensing
+      alwaysShowSelectionMenu
     />
   );
 }

@@ -14,6 +14,7 @@ import { registerAccountRoutes } from './routes/account';
 import { registerGoalRoutes } from './routes/goals';
 import { registerLessonRoutes } from './routes/lessons';
 import { registerCommunityRoutes } from './routes/community';
+import { registerSuperSearchRoutes } from './routes/superSearch';
 
 export type { VerifyToken } from './http/auth';
 export type { Identity } from './services/users';
@@ -189,6 +190,7 @@ export function buildServer(options: BuildServerOptions): FastifyInstance {
   registerGoalRoutes(app, ctx);
   registerLessonRoutes(app, ctx);
   registerCommunityRoutes(app, ctx);
+  registerSuperSearchRoutes(app, ctx);
 
   app.addHook('onClose', async () => {
     db.close();

@@ -99,7 +99,8 @@ describe('the user record', () => {
     assert.equal(r.body.settings.frandles_exclude_paused, 1);
     assert.equal(r.body.settings.preferred_translation_id, 4);
     assert.equal(r.body.settings.frandles_sort_by, 'chronological');
-    assert.equal(Object.keys(r.body.settings).length, 20);
+    // A new user has no level cap stored, so `srs_level_threshold` is left out.
+    assert.equal(Object.keys(r.body.settings).length, 19);
     const user = (await s.call('GET', '/user', { as: 'set' })).body.user;
     assert.deepEqual(user.settings, r.body.settings);
   });

@@ -97,7 +97,7 @@ describe('finding people', () => {
     assert.deepEqual(await find('brumlet'), [], 'the team account is not a person');
     assert.deepEqual(await find(me.username), []);
     await s.call('POST', '/users/2/block', { as: 'me' });
-    assert.deepEqual(await find('e'), ['ben_memorises']);
+    assert.deepEqual(await find('e'), ['ben_memorises', 'caraverse']);
   });
 
   test('find answers at most 50 users', async () => {

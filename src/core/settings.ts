@@ -4,6 +4,9 @@ export type Env = 'local' | 'dev' | 'prod';
 
 const env = process.env.EXPO_PUBLIC_ENV;
 
+/** The uid of the emulator account that local builds treat as an administrator. */
+export const LOCAL_ADMIN_AUTH_ID = 'local-admin';
+
 export const settings = Object.freeze({
   env: (env === 'local' || env === 'dev' ? env : 'prod') as Env,
   prodApiUrl: process.env.EXPO_PUBLIC_PROD_API_URL ?? '',
@@ -24,7 +27,11 @@ export const settings = Object.freeze({
   bundleIdProd: process.env.EXPO_PUBLIC_BUNDLE_ID_PROD ?? 'com.brumlet.app',
   appleRedirectUriDev: process.env.EXPO_PUBLIC_APPLE_REDIRECT_URI_DEV ?? '',
   appleRedirectUriProd: process.env.EXPO_PUBLIC_APPLE_REDIRECT_URI_PROD ?? '',
-  adminAuthIdsDev: (process.env.EXPO_PUBLIC_ADMIN_AUTH_IDS_DEV ?? '').split(',').filter(Boolean),
+  adminAuthIdsDev: [
+    ...(process.env.EXPO_PUBLIC_ADMIN_AUTH_IDS_DEV ?? '').split(',').filter(Boolean),
+    // The identity emulator's administrator (an account with a chosen uid), in local builds only.
+    ...(env === 'local' ? [LOCAL_ADMIN_AUTH_ID] : []),
+  ],
   adminAuthIdsProd: (process.env.EXPO_PUBLIC_ADMIN_AUTH_IDS_PROD ?? '').split(',').filter(Boolean),
   // Host of the continue URL of the e-mail sign-in link.
   emailLinkHost: process.env.EXPO_PUBLIC_EMAIL_LINK_HOST ?? '',

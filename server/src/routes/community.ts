@@ -128,7 +128,8 @@ export function registerCommunityRoutes(app: FastifyInstance, ctx: Ctx): void {
   app.post('/users/:user/report', async (req) => {
     const id = idParam(req, 'user');
     const f = (await readForm(req)).only(['reason']);
-    const reason = f.text('reason', { required: true, min: 1, max: 2000 });
+    // iOS lets a user send the prompt empty.
+    const reason = f.text('reason', { required: true, min: 0, max: 2000 }) ?? '';
     const me = currentUser(ctx, req);
     const u = getUser(db, id);
     if (!u || u.is_system || id === me.id) throw notFound('No such user.');
@@ -168,7 +169,7 @@ export function registerCommunityRoutes(app: FastifyInstance, ctx: Ctx): void {
 
   app.post('/chats', async (req) => {
     const f = (await readForm(req)).only(['message_body']);
-    const body = f.text('message_body', { required: true, min: 1, max: 5000 }).trim();
+    const body = f.text('message_body', { required: true, min: 1, max: 10_000 }).trim();
     const me = currentUser(ctx, req);
     if (me.is_feedback_chat_disabled)
       throw forbidden('The feedback chat is turned off for this account.');

@@ -119,6 +119,14 @@ export const SEEDED_USERS = [
     provider: 'google.com',
     isSystem: false,
   },
+  {
+    id: 4,
+    authId: 'demo:cara',
+    username: 'caraverse',
+    displayName: 'Cara Verse',
+    provider: 'apple.com',
+    isSystem: false,
+  },
 ];
 export const TEAM_USER_ID = 1;
 

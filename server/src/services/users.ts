@@ -83,7 +83,11 @@ export function userForIdentity(db: Db, identity: Identity, now: number): UserRo
       uniqueUsername(db, `user${id}`),
       id,
     );
-    db.prepare('INSERT INTO user_settings (user_id) VALUES (?)').run(id);
+    // A new user has chosen no level cap yet: the column holds the "not stored" mark.
+    db.prepare('INSERT INTO user_settings (user_id, srs_level_threshold) VALUES (?, ?)').run(
+      id,
+      SRS_LEVEL_THRESHOLD_UNSET,
+    );
     db.prepare('INSERT INTO notification_preferences (user_id) VALUES (?)').run(id);
     db.prepare(
       `INSERT INTO chat_messages (thread_user_id, sender_user_id, message_body, is_read, created_at) VALUES (?, ?, ?, 0, ?)`,
@@ -114,13 +118,19 @@ function lifetimeTotals(db: Db, userId: number) {
   return { lifetime_peanuts: p.n, lifetime_frandles: f.n };
 }
 
+/** Held by `srs_level_threshold` until the user picks a cap (outside the 1-10 that PATCH takes). */
+export const SRS_LEVEL_THRESHOLD_UNSET = 0;
+
 export function settingsRecord(db: Db, userId: number): Record<string, unknown> {
   const row = db.prepare('SELECT * FROM user_settings WHERE user_id = ?').get(userId) as Record<
     string,
     unknown
   >;
-  const { user_id: _omit, ...settings } = row;
-  return settings;
+  const { user_id: _omit, srs_level_threshold, ...settings } = row;
+  // The column cannot be null; the unset mark is left out of the record.
+  return srs_level_threshold === SRS_LEVEL_THRESHOLD_UNSET
+    ? settings
+    : { ...settings, srs_level_threshold };
 }
 
 export function userRecord(db: Db, u: UserRow) {

@@ -45,8 +45,12 @@ function findAssignment(goal: GoalRecord | undefined, id: number): AssignmentRec
 /** One assignment of a goal, drawn by the view of its kind, with a finish button for the others. */
 export function Assignment() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { assignmentId, goalId, hideActions } =
-    useRoute<RouteProp<{ Assignment: AssignmentParams }, 'Assignment'>>().params;
+  // Opened without parameters, the screen finds nothing and says so.
+  const params =
+    useRoute<RouteProp<{ Assignment: AssignmentParams | undefined }, 'Assignment'>>().params;
+  const assignmentId = params?.assignmentId ?? -1;
+  const goalId = params?.goalId ?? -1;
+  const hideActions = params?.hideActions;
   const styles = useStyles(getStyles);
   const i18n = useI18n();
   const insets = useSafeAreaInsets();

@@ -171,7 +171,7 @@ export function FeedbackChat() {
                   activeUnderlineColor="transparent"
                   selectionColor={styles.selection.color}
                   textColor={styles.input.color}
-                  inputStyleProps={styles.input}
+                  style={styles.input}
                 />
                 {draft.length >= COUNT_SHOWN_FROM ? (
                   <KezText testID={ids.count} style={[styles.count, styles.countNearLimit]}>

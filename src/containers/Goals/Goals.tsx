@@ -118,27 +118,28 @@ export function Goals() {
             renderItem={renderItem}
           />
         )}
-        {isMemory && isTooltipShown ? (
-          <Tooltip
-            isVisible
-            placement="top"
-            topAdjustment={Platform.OS === 'android' ? -insets.top : 0}
-            content={
-              <WalkthroughTooltipContent
-                title={i18n('newGoalTitle')}
-                content={<KezText style={styles.tooltipBody}>{i18n('newGoalBody')}</KezText>}
-              />
-            }
-            closeOnContentInteraction={false}
-            onClose={() => setTooltipShown(false)}
-          >
-            <View testID={ids.tooltipAnchor} style={styles.anchor} />
-          </Tooltip>
-        ) : null}
         {isMemory ? (
-          <TouchableOpacity testID={ids.addButton} style={styles.fab} onPress={openNewGoal}>
-            <MaterialCommunityIcons name="plus" style={styles.fabIcon} />
-          </TouchableOpacity>
+          <View style={styles.fabCorner}>
+            <Tooltip
+              isVisible={isTooltipShown}
+              placement="top"
+              topAdjustment={Platform.OS === 'android' ? -insets.top : 0}
+              content={
+                <WalkthroughTooltipContent
+                  title={i18n('newGoalTitle')}
+                  content={<KezText style={styles.tooltipBody}>{i18n('newGoalBody')}</KezText>}
+                />
+              }
+              // The button itself closes the tip and still opens the editor.
+              closeOnChildInteraction={false}
+              closeOnContentInteraction={false}
+              onClose={() => setTooltipShown(false)}
+            >
+              <TouchableOpacity testID={ids.addButton} style={styles.fab} onPress={openNewGoal}>
+                <MaterialCommunityIcons name="plus" style={styles.fabIcon} />
+              </TouchableOpacity>
+            </Tooltip>
+          </View>
         ) : null}
       </View>
     </ScreenWrapper>

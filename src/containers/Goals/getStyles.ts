@@ -6,10 +6,8 @@ export const getStyles = ({ colors }: StyleContext) =>
     list: { flex: 1 },
     item: { marginHorizontal: 4 },
     search: { marginHorizontal: 8, marginBottom: 4 },
+    fabCorner: { position: 'absolute', right: 16, bottom: 16 },
     fab: {
-      position: 'absolute',
-      right: 16,
-      bottom: 16,
       width: 56,
       height: 56,
       borderRadius: 28,
@@ -19,5 +17,4 @@ export const getStyles = ({ colors }: StyleContext) =>
     },
     fabIcon: { color: colors.primaryExtraDark, fontSize: 24 },
     tooltipBody: { color: colors.white },
-    anchor: { width: 56, height: 56, margin: 16, marginTop: 0, alignSelf: 'flex-end' },
   });

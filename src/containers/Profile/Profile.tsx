@@ -276,7 +276,9 @@ export function Profile() {
                 color={styles.colors.white}
                 style={styles.providerIcon}
               />
-              <KezText style={styles.providerText}>{me.auth_provider_info}</KezText>
+              <KezText testID={ids.providerText} style={styles.providerText}>
+                {me.auth_provider_info}
+              </KezText>
             </View>
           ) : null}
           <KezText testID={ids.since} style={styles.since}>

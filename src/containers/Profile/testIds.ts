@@ -3,6 +3,7 @@ export const profileTestIds = {
   username: 'profile-username',
   providerLine: 'profile-provider-line',
   providerIcon: (icon: string) => `profile-provider-icon-${icon}`,
+  providerText: 'profile-provider-text',
   since: 'profile-since',
   edit: 'profile-edit',
   follow: 'profile-follow',

@@ -171,7 +171,8 @@ export function usersFollowing(state: PublicUser[] = [], action: AppAction): Pub
       return listOf(action.payload.following);
     case FOLLOW_USER: {
       const user = action.payload.user ?? action.payload.student;
-      return user ? [...state, user] : state;
+      // Following someone already followed refreshes the entry rather than listing them twice.
+      return user ? [...state.filter((other) => !sameId(other.id, user.id)), user] : state;
     }
     case UNFOLLOW_USER: {
       const next = state.filter((user) => !sameId(user.id, action.payload.user_id));

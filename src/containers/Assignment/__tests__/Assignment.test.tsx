@@ -1,6 +1,6 @@
 import '@/testing/mockPlatform';
 import React from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { cacheVerses, loadBibleData, serverVerse } from '@/core/bibleData/__fixtures__/bibleData';

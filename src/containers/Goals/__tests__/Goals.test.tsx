@@ -51,7 +51,8 @@ describe('Goals screen', () => {
     expect(await screen.findByText('All memory goals')).toBeTruthy();
     expect(screen.getByTestId(walkthroughTooltipTestIds.content)).toBeTruthy();
     expect(screen.getByText(text('newGoalBody'))).toBeTruthy();
-    fireEvent.press(screen.getByTestId(goalsTestIds.addButton));
+    // While the tip shows, the button is drawn again above the shade; that copy takes the press.
+    fireEvent.press(screen.getAllByTestId(goalsTestIds.addButton).at(-1)!);
     expect((await screen.findByTestId('shown')).props.children).toBe('NewGoal {}');
   });
 

@@ -9,7 +9,7 @@ import { englishDictionary, text } from '@/kit/auth/__fixtures__/texts';
 import { kitTestIds } from '@/kit/testIds';
 import type { GoalRecord, TranslationRecord, UserRecord } from '@/store/records';
 import type { AppState } from '@/store/types';
-import { startCannedServer, json, type CannedServer } from '@/testing/cannedServer';
+import { deferred, startCannedServer, json, type CannedServer } from '@/testing/cannedServer';
 import { signInAs } from '@/testing/fakeAuth';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { Settings } from '../Settings';
@@ -212,6 +212,24 @@ describe('Settings', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  it('keeps delete disabled while that translation downloads', async () => {
+    const page = deferred();
+    server.answer(async (r) => {
+      if (r.url.startsWith('/translations/3/verses')) await page.promise;
+      return json({ verses: [], page: 1 });
+    });
+    renderSettings({ verses: { '3': { books: {} } } as never });
+    fireEvent.press(await screen.findByTestId(ids.translationCog(3)));
+    const disabled = (id: string) =>
+      (screen.getByTestId(id).props.accessibilityState as { disabled?: boolean }).disabled;
+    expect(disabled(ids.deleteButton)).toBe(false);
+    fireEvent.press(screen.getByTestId(ids.downloadButton));
+    await waitFor(() => expect(requestsTo('/translations/3/verses')).toHaveLength(1));
+    expect(disabled(ids.deleteButton)).toBe(true);
+    page.resolve();
+    await waitFor(() => expect(disabled(ids.deleteButton)).toBe(false));
   });
 
   it('signs out on a confirmed account deletion only once the server agreed', async () => {

@@ -1,0 +1,159 @@
+import { expect, test, type Page } from '@playwright/test';
+import Database from 'better-sqlite3';
+import { appHandle, collectConsoleErrors, openApp } from './helpers';
+
+const API_URL = process.env.E2E_API_URL ?? '';
+const DB_PATH = process.env.E2E_DB_PATH ?? '';
+const meta = { requestId: 'e2e', endpoint: 'e2e', responseStatus: 200, responseStatusText: 'OK' };
+
+async function signInAsGuest(page: Page) {
+  await page.getByText('Get started', { exact: true }).click();
+  await page.getByText('Continue as guest', { exact: true }).click();
+  await page.getByPlaceholder('First name').fill('Ruth');
+  await page.getByPlaceholder('Last name').fill('Pager');
+  await page.getByText('Continue as guest', { exact: true }).last().click();
+}
+
+async function api(token: string, method: string, path: string, body?: object | FormData) {
+  const response = await fetch(`${API_URL}${path}`, {
+    method,
+    headers: {
+      Authorization: token,
+      ...(body && !(body instanceof FormData) ? { 'Content-Type': 'application/json' } : {}),
+    },
+    body: body instanceof FormData ? body : body ? JSON.stringify(body) : undefined,
+  });
+  expect(response.status, `${method} ${path}`).toBe(200);
+  return (await response.json()) as Record<string, unknown>;
+}
+
+/** Drags the reading area sideways by `dx` with the mouse. */
+async function drag(page: Page, dx: number) {
+  const box = await page.getByTestId('read-screen').boundingBox();
+  if (!box) throw new Error('no reading area');
+  const y = box.y + box.height / 2;
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step++) await page.mouse.move(x + (dx * step) / 10, y);
+  await page.mouse.up();
+}
+
+test('a beta guest pages, compares, speed-reads and adds verses to a goal; the reader remembers', async ({
+  page,
+}) => {
+  test.setTimeout(180_000);
+  const errors = collectConsoleErrors(page);
+  page.on('dialog', (dialog) => void dialog.accept());
+  let token = '';
+  page.on('request', (request) => {
+    const authorization = request.headers()['authorization'];
+    if (authorization && request.url().startsWith(API_URL)) token = authorization;
+  });
+  await openApp(page);
+  await signInAsGuest(page);
+  await expect(page.getByTestId('launcher-Read')).toBeVisible();
+  await expect.poll(() => token).not.toBe('');
+
+  // The test makes the guest a beta user with a goal of their own.
+  const { settings } = await api(token, 'PATCH', '/user/settings', form({ beta_on: 1 }));
+  const { goal } = (await api(token, 'POST', '/goals', { goal_title: 'Exodus verses' })) as {
+    goal: { id: number };
+  };
+  const { goals } = await api(token, 'GET', '/goals');
+  await page.evaluate(
+    ([userSettings, goalList, actionMeta]) => {
+      const handle = (window as unknown as { __brumlet: { store: { dispatch(a: object): void } } })
+        .__brumlet;
+      handle.store.dispatch({
+        type: 'SET_USER_SETTINGS',
+        payload: { settings: userSettings },
+        meta: actionMeta,
+      });
+      handle.store.dispatch({ type: 'SET_GOALS', payload: { goals: goalList }, meta: actionMeta });
+    },
+    [settings, goals, meta] as const,
+  );
+
+  await page.getByTestId('launcher-Read').click();
+  await expect(page.getByTestId('read-book-and-chapter')).toHaveText('Genesis 1');
+  await drag(page, -200);
+  await expect(page.getByTestId('read-book-and-chapter')).toHaveText('Genesis 2');
+  await page.getByTestId('read-next-strip').click();
+  await expect(page.getByTestId('read-book-and-chapter')).toHaveText('Genesis 3');
+
+  // Another book through the header.
+  await page.getByTestId('read-book-and-chapter').click();
+  await page.getByText('Exodus', { exact: true }).click();
+  await page.getByTestId('book-progress-chapter-3').click();
+  await expect(page.getByTestId('read-book-and-chapter')).toHaveText('Exodus 3');
+
+  await page.getByTestId('verse-EXO.3.1').click();
+  await page.getByTestId('verse-EXO.3.3').click();
+  await expect(page.getByTestId('selection-menu-label')).toHaveText('verses 1-3');
+
+  await page.getByTestId('selection-menu-compare').click();
+  await expect(page.getByTestId('compare-card-3')).toBeVisible();
+  await expect(page.getByTestId('compare-card-4')).toBeVisible();
+  await page.getByTestId('compare-close').click();
+
+  await page.getByTestId('selection-menu-spritz').click();
+  await page.getByTestId('spritz-play').click();
+  await page.waitForTimeout(11_000);
+  await page.getByTestId('spritz-close').click();
+
+  await page.getByTestId('selection-menu-addToGoal').click();
+  await page.getByTestId(`add-to-goal-${goal.id}`).click();
+  await expect
+    .poll(async () => {
+      const { goals: after } = (await api(token, 'GET', '/goals')) as {
+        goals: {
+          id: number;
+          modules?: { assignments?: { assignment_object?: { passage?: object } }[] }[];
+        }[];
+      };
+      const held = after.find((candidate) => candidate.id === goal.id);
+      return held?.modules
+        ?.flatMap((m) => m.assignments ?? [])
+        .map((a) => a.assignment_object?.passage);
+    })
+    .toEqual([
+      expect.objectContaining({
+        book_id: 2,
+        chapter_number: 3,
+        start_verse_number: 1,
+        end_verse_number: 3,
+      }),
+    ]);
+  await expect
+    .poll(() => {
+      const db = new Database(DB_PATH, { readonly: true });
+      const row = db
+        .prepare("SELECT COUNT(*) AS n FROM lessons WHERE difficulty = 'spritz'")
+        .get() as { n: number };
+      db.close();
+      return row.n;
+    })
+    .toBe(1);
+
+  // Persistence writes shortly after a change.
+  await page.waitForTimeout(1500);
+  await page.reload();
+  await expect
+    .poll(() => appHandle(page, (h) => h.store.getState().readingBookmarkChapterId))
+    .toBe(53);
+  expect(
+    await appHandle(page, (h) =>
+      (h.store.getState().readingHistory as { chapterId: number }[]).map(
+        (entry) => entry.chapterId,
+      ),
+    ),
+  ).toContain(53);
+  expect(errors.filter((error) => !error.includes('/favicon.ico'))).toEqual([]);
+});
+
+const form = (fields: Record<string, string | number>) => {
+  const data = new FormData();
+  for (const [key, value] of Object.entries(fields)) data.append(key, String(value));
+  return data;
+};

@@ -1,0 +1,168 @@
+import Database from 'better-sqlite3';
+import { expect, test, type Page } from '@playwright/test';
+import { appHandle, openApp } from './helpers';
+
+const API_URL = process.env.E2E_API_URL ?? '';
+const DB_PATH = process.env.E2E_DB_PATH ?? '';
+
+/** The one of that test id on the screen in front; the screens behind stay in the page. */
+const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+const text = (page: Page, value: string | RegExp) =>
+  page.getByText(value, { exact: typeof value === 'string' }).filter({ visible: true });
+
+async function signInAsGuest(page: Page) {
+  await openApp(page);
+  await text(page, 'Get started').click();
+  await text(page, 'Continue as guest').click();
+  await page.getByPlaceholder('First name').fill('Sam');
+  await page.getByPlaceholder('Last name').fill('Settler');
+  await text(page, 'Continue as guest').last().click();
+  await expect(shown(page, 'home-placeholder')).toBeVisible();
+}
+
+async function goTo(page: Page, route: string) {
+  await appHandle(page, (h) => h.navigationRef.navigate('App'));
+  await shown(page, `launcher-${route}`).click();
+}
+
+const userId = async (page: Page) =>
+  (await appHandle(page, (h) => (h.store.getState().kezUser as { id: number }).id)) ?? 0;
+
+test.beforeEach(async ({ page }) => {
+  page.on('dialog', (dialog) => void dialog.accept());
+  await signInAsGuest(page);
+});
+
+test('a feedback message is kept after a reload, and after a failed send', async ({ page }) => {
+  await goTo(page, 'FeedbackChat');
+  await shown(page, 'feedback-chat-input').fill('Hello from the test');
+  await shown(page, 'feedback-chat-send').click();
+  await expect(shown(page, 'feedback-chat-input')).toHaveValue('');
+  await expect(text(page, 'Hello from the test')).toBeVisible();
+  await page.reload();
+  await expect(shown(page, 'home-placeholder')).toBeVisible();
+  await goTo(page, 'FeedbackChat');
+  await expect(text(page, 'Hello from the test')).toBeVisible();
+
+  await page.route('**/chats', (route) =>
+    route.request().method() === 'POST' ? route.abort('connectionrefused') : route.continue(),
+  );
+  await shown(page, 'feedback-chat-input').fill('Please keep me');
+  await shown(page, 'feedback-chat-send').click();
+  await expect(shown(page, 'feedback-chat-send')).toBeEnabled();
+  await expect(shown(page, 'feedback-chat-input')).toHaveValue('Please keep me');
+  await page.reload();
+  await expect(shown(page, 'home-placeholder')).toBeVisible();
+  await goTo(page, 'FeedbackChat');
+  await expect(shown(page, 'feedback-chat-input')).toHaveValue('Please keep me');
+});
+
+test('dark mode, then Spanish once beta is on', async ({ page }) => {
+  await goTo(page, 'Settings');
+  await shown(page, 'settings-dark-mode-switch').click();
+  await expect
+    .poll(() => appHandle(page, (h) => h.store.getState().settingsLightDarkMode))
+    .toBe('dark');
+  await expect(shown(page, 'settings-card-language')).toHaveCount(0);
+
+  const db = new Database(DB_PATH);
+  db.prepare('UPDATE user_settings SET beta_on = 1 WHERE user_id = ?').run(await userId(page));
+  db.close();
+  await page.reload();
+  await expect(shown(page, 'home-placeholder')).toBeVisible();
+  await goTo(page, 'Settings');
+  await expect(text(page, ' beta')).toBeVisible();
+  await text(page, 'Español').click();
+  await expect(text(page, 'Modo oscuro')).toBeVisible();
+  await expect(text(page, 'Ajustes')).toBeVisible();
+});
+
+test('a translation is downloaded and deleted', async ({ page }) => {
+  await goTo(page, 'Settings');
+  await page
+    .locator('[data-testid^="settings-translation-cog-"]')
+    .filter({ visible: true })
+    .first()
+    .click();
+  await expect(shown(page, 'settings-size-text')).toHaveText('0 bytes');
+  await shown(page, 'settings-download-button').click();
+  await expect(shown(page, 'settings-data-description')).toHaveText(
+    /is downloaded to this device/,
+    {
+      timeout: 60_000,
+    },
+  );
+  await expect(shown(page, 'settings-size-text')).toHaveText(/MB$/);
+  await shown(page, 'settings-delete-button').click();
+  await expect(shown(page, 'settings-size-text')).not.toHaveText(/MB$/);
+  await expect(shown(page, 'settings-data-description')).toHaveText(
+    /Download the whole translation/,
+  );
+});
+
+test('the help is searched', async ({ page }) => {
+  await goTo(page, 'Help');
+  await expect(text(page, 'What is a streak?')).toBeVisible();
+  await page.getByTestId('header-right-item-button-0').filter({ visible: true }).click();
+  await shown(page, 'help-search').locator('input').fill('storm');
+  await expect(text(page, 'What is a thunderstorm?')).toBeVisible();
+  await expect(text(page, 'What is a streak?')).toHaveCount(0);
+  await text(page, 'What is a thunderstorm?').click();
+  await expect(text(page, /double peanuts/)).toBeVisible();
+});
+
+test('the year in review shows the lessons written for it and copies its link', async ({
+  page,
+  context,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  const id = await userId(page);
+  const db = new Database(DB_PATH);
+  db.prepare('UPDATE users SET created_at = ? WHERE id = ?').run(
+    Date.parse('2024-03-05T12:00:00Z'),
+    id,
+  );
+  const insert = db.prepare(
+    `INSERT INTO lessons (user_id, uuid, difficulty, milliseconds_spent, peanuts_earned, number_of_questions,
+       number_of_verses_reviewed, number_of_skipped_questions, minigame_ids, tz_date, date_completed, received_at)
+     VALUES (?, ?, 'easy', 3725000, 20, 5, 4, 0, '[]', ?, ?, ?)`,
+  );
+  for (const [uuid, day] of [
+    ['yir-1', '2026-02-01'],
+    ['yir-2', '2026-06-01'],
+  ]) {
+    insert.run(id, uuid, day, Date.parse(day), Date.parse(day));
+  }
+  db.close();
+  await page.clock.setFixedTime(new Date('2026-12-20T12:00:00Z'));
+  await appHandle(page, (h) => h.navigationRef.navigate('YearInReview', { year: 2026 }));
+  await expect(text(page, 'You completed 2 lessons in 2 days.')).toBeVisible();
+  await expect(text(page, /Since joining Brumlet on March 5, 2024/)).toBeVisible();
+  await shown(page, 'year-in-review-share').click();
+  await expect(text(page, 'Link copied')).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(
+    /\/my-year\/[0-9a-f]+$/,
+  );
+});
+
+test('About shows the app and copies its link', async ({ page, context }) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await goTo(page, 'About');
+  await expect(text(page, 'Explore')).toBeVisible();
+  await expect(text(page, /^Brumlet users have spent over /)).toBeVisible();
+  await shown(page, 'about-action-copyLink').click();
+  await expect(text(page, 'Download link copied')).toBeVisible();
+});
+
+test("deleting a guest account removes the user's data from the server", async ({ page }) => {
+  const id = await userId(page);
+  await goTo(page, 'Settings');
+  await shown(page, 'header-icon-dots-vertical').click();
+  await shown(page, 'settings-menu-delete-account').click();
+  await expect(text(page, 'Get started')).toBeVisible();
+  const db = new Database(DB_PATH, { readonly: true });
+  const row = db.prepare('SELECT COUNT(*) AS n FROM users WHERE id = ?').get(id) as { n: number };
+  db.close();
+  expect(row.n).toBe(0);
+  expect(API_URL).not.toBe('');
+});

@@ -1,0 +1,2 @@
+export { Campaign, organizationPageUrl, type CampaignProps } from './Campaign';
+export { campaignTestIds } from './testIds';

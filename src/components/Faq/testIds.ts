@@ -1,0 +1,3 @@
+export const faqTestIds = Object.freeze({
+  row: (question: string) => `faq-${question}`,
+});

@@ -1,0 +1,87 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { ScrollView, View, useWindowDimensions } from 'react-native';
+import { widgetStyles, type WalkthroughProps } from '@/components/WidgetFrame';
+import { useStyles } from '@/core/theme';
+import { useAppSelector } from '@/store/hooks';
+import { dashboardWidgetFor } from './dashboardWidgets';
+import type { DrawerOption } from './drawerOption';
+import { cellSizeFor, columnCountFor, gridHeightInCells, scrollContentHeight } from './grid';
+import { mainDashboardTestIds as ids } from './testIds';
+import {
+  firstGoalWalkthroughBody,
+  firstGoalWalkthroughTitle,
+  wantsFirstGoalWalkthrough,
+} from './walkthrough';
+import type { DashboardNavigation } from './widgetProps';
+import { widgetLayouts, widgetOrder } from './widgetLayouts';
+import { yearInReviewYear } from './yearInReview';
+
+export interface MainDashboardProps {
+  visible: boolean;
+  navigation: DashboardNavigation;
+  recentGoals: DrawerOption[];
+}
+
+/** The home screen's grid of widgets; kept built while hidden so the widgets keep their state. */
+export function MainDashboard({ visible, navigation, recentGoals }: MainDashboardProps) {
+  const styles = useStyles(widgetStyles);
+  const { width, height } = useWindowDimensions();
+  const user = useAppSelector((state) => state.kezUser);
+  const activeGoalId = useAppSelector((state) => state.settingsActiveGoalId);
+  const goalCount = useAppSelector((state) => Object.keys(state.goals).length);
+  const lifetimePeanuts = user?.lifetime_peanuts;
+
+  const [isWalkthroughVisible, setWalkthroughVisible] = useState(false);
+  const walkthroughShown = useRef(false);
+  useEffect(() => {
+    if (walkthroughShown.current) return;
+    if (!wantsFirstGoalWalkthrough({ lifetimePeanuts, goalCount, activeGoalId })) return;
+    walkthroughShown.current = true;
+    setWalkthroughVisible(true);
+  }, [lifetimePeanuts, goalCount, activeGoalId]);
+
+  const walkthroughProps: WalkthroughProps = {
+    isVisible: isWalkthroughVisible,
+    onClose: () => setWalkthroughVisible(false),
+    title: firstGoalWalkthroughTitle,
+    body: firstGoalWalkthroughBody,
+    placement: 'top',
+  };
+
+  const columns = columnCountFor(width, styles.globalScale);
+  const cellSize = cellSizeFor(width, columns);
+  const year = yearInReviewYear(new Date(), user);
+  const shown = widgetOrder.filter((id) => id !== 'yearInReview' || year !== null);
+  const contentHeight = scrollContentHeight(
+    gridHeightInCells(columns, shown),
+    cellSize,
+    height,
+    styles.safeAreaInsets.bottom,
+  );
+
+  return (
+    <View testID={ids.root} style={[styles.dashboard, visible ? null : styles.hidden]}>
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={[styles.mainListContainer, { height: contentHeight }]}
+      >
+        <View testID={ids.scrollContent} style={[styles.grid, { height: contentHeight }]}>
+          {shown.map((id) => {
+            const Widget = dashboardWidgetFor(id);
+            if (!Widget) return null;
+            return (
+              <Widget
+                key={id}
+                layout={widgetLayouts[id][columns]}
+                cellSize={cellSize}
+                navigation={navigation}
+                {...(id === 'recentGoals' ? { recentGoals, walkthroughProps } : null)}
+                {...(id === 'yearInReview' && year !== null ? { year } : null)}
+              />
+            );
+          })}
+        </View>
+      </ScrollView>
+    </View>
+  );
+}

@@ -1,0 +1,4 @@
+export const mainDashboardTestIds = {
+  root: 'main-dashboard',
+  scrollContent: 'main-dashboard-content',
+} as const;

@@ -1,0 +1,2 @@
+export { PublicGoalPreview, type PublicGoalPreviewProps } from './PublicGoalPreview';
+export { publicGoalPreviewTestIds } from './testIds';

@@ -1,0 +1,84 @@
+import React, { type ReactNode } from 'react';
+import { Platform, View } from 'react-native';
+import Tooltip from 'react-native-walkthrough-tooltip';
+import { useStyles } from '@/core/theme';
+import { KezText } from '@/kit/KezText';
+import { ListItem } from '@/kit/ListItem';
+import { WalkthroughTooltipContent } from '@/kit/WalkthroughTooltipContent';
+import { FrameNameContext } from './frameName';
+import { widgetFrameTestIds as ids } from './testIds';
+import type { WalkthroughProps } from './walkthroughProps';
+import { innerBoxSize, layoutBox, type WidgetLayout } from './widgetLayout';
+import { widgetStyles } from './widgetStyles';
+
+export interface ContainerProps {
+  /** Names the widget in test ids. */
+  name: string;
+  layout: WidgetLayout;
+  cellSize: number;
+  walkthroughProps?: WalkthroughProps;
+  complete?: boolean;
+  children?: ReactNode;
+}
+
+/** A widget's bordered box, placed absolutely on the dashboard grid. */
+export function Container({
+  name,
+  layout,
+  cellSize,
+  walkthroughProps,
+  complete,
+  children,
+}: ContainerProps) {
+  const styles = useStyles(widgetStyles);
+  const inner = innerBoxSize(layout, cellSize);
+  const isTooltipVisible = Boolean(walkthroughProps?.isVisible);
+  const closeTooltip = () => {
+    if (isTooltipVisible) walkthroughProps?.onClose();
+  };
+  return (
+    <FrameNameContext.Provider value={name}>
+      <View
+        testID={ids.container(name)}
+        style={[styles.container, layoutBox(layout, cellSize)]}
+        // A tap on the widget closes the tooltip and still reaches the widget.
+        onTouchEnd={closeTooltip}
+      >
+        <Tooltip
+          isVisible={isTooltipVisible}
+          placement={walkthroughProps?.placement ?? 'top'}
+          topAdjustment={Platform.OS === 'android' ? -styles.safeAreaInsets.top : 0}
+          closeOnContentInteraction={false}
+          onClose={closeTooltip}
+          content={
+            walkthroughProps?.title ? (
+              <WalkthroughTooltipContent
+                title={walkthroughProps.title}
+                content={
+                  <View style={styles.tooltipRow}>
+                    <KezText style={styles.tooltipBody}>{walkthroughProps.body}</KezText>
+                  </View>
+                }
+              />
+            ) : undefined
+          }
+        >
+          <ListItem
+            testID={ids.panel(name)}
+            variant={complete ? 'accent' : 'primary'}
+            containerStyles={styles.panelRow}
+            innerStyles={{
+              marginHorizontal: 4,
+              padding: 0,
+              backgroundColor: 'transparent',
+              width: inner.width,
+              height: inner.height,
+            }}
+          >
+            {children}
+          </ListItem>
+        </Tooltip>
+      </View>
+    </FrameNameContext.Provider>
+  );
+}

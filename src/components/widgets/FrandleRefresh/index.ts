@@ -1,0 +1,3 @@
+export { FrandleRefresh, type FrandleRefreshProps } from './FrandleRefresh';
+export { StepMarker, type StepMarkerProps } from './StepMarker';
+export { frandleRefreshTestIds } from './testIds';

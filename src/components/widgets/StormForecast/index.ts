@@ -1,0 +1,2 @@
+export { StormForecast, type StormForecastProps } from './StormForecast';
+export { stormForecastTestIds } from './testIds';

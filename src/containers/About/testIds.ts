@@ -1,0 +1,6 @@
+export const aboutTestIds = Object.freeze({
+  action: (name: string) => `about-action-${name}`,
+  impact: 'about-impact',
+  notice: 'about-notice',
+  version: 'about-version',
+});

@@ -1,0 +1,3 @@
+export const helpTestIds = Object.freeze({
+  search: 'help-search',
+});

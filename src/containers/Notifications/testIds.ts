@@ -1,0 +1,3 @@
+export const notificationsTestIds = Object.freeze({
+  toggle: (row: string) => `notifications-toggle-${row}`,
+});

@@ -1,0 +1,173 @@
+import { setNetworkConnected, setTestConfig } from '@/testing/mockPlatform';
+import React, { createRef } from 'react';
+import { Text } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import {
+  NavigationContainer,
+  type NavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import {
+  clearReadingHistory,
+  setPreferredScale,
+  setPreferredTranslationId,
+  setReadingBookmarkChapterId,
+} from '@/api/actions';
+import { Passage } from '@/core/passage/Passage';
+import { scaleFor } from '@/core/theme';
+import { kitTestIds } from '@/kit/testIds';
+import { store } from '@/store/store';
+import { signInAs } from '@/testing/fakeAuth';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import { prepareStore } from '@/components/PassageDisplay/__fixtures__/textFixtures';
+import { Read } from '../Read';
+import { readTestIds as ids } from '../testIds';
+
+jest.mock(
+  'react-native-popover-view',
+  () => jest.requireActual('@/components/PassageDisplay/__fixtures__/popoverStandIn').popoverModule,
+);
+
+const Stack = createStackNavigator();
+const Opener = () => <Text>opener</Text>;
+const navigation = createRef<NavigationContainerRef<ParamListBase>>();
+const realFetch = globalThis.fetch;
+let patches: string[] = [];
+
+beforeAll(() => {
+  setTestConfig({ apiUrl: 'http://api.test' });
+  setNetworkConnected(true);
+  signInAs('reader');
+});
+
+beforeEach(() => {
+  // Each test starts from a fresh install's reader memory.
+  store.dispatch(clearReadingHistory());
+  store.dispatch(setReadingBookmarkChapterId(1));
+  store.dispatch(setPreferredTranslationId(3));
+  store.dispatch(setPreferredScale('medium'));
+  prepareStore();
+  patches = [];
+  globalThis.fetch = jest.fn(async (url: string | URL | Request, init?: RequestInit) => {
+    if (init?.method === 'PATCH') patches.push(String(url).slice('http://api.test'.length));
+    const body = String(url).includes('/user/settings')
+      ? { settings: { preferred_translation_id: 5 } }
+      : { verses: [] };
+    return {
+      ok: true,
+      status: 200,
+      statusText: 'OK',
+      text: async () => JSON.stringify(body),
+    } as Response;
+  }) as typeof fetch;
+});
+afterAll(() => {
+  globalThis.fetch = realFetch;
+});
+
+async function openReader(params?: object) {
+  renderWithProviders(
+    <NavigationContainer ref={navigation}>
+      <Stack.Navigator>
+        <Stack.Screen name="Opener" component={Opener} />
+        <Stack.Screen name="Read" component={Read} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { store },
+  );
+  await act(async () => navigation.current?.navigate('Read', params));
+}
+
+const label = () => screen.getByTestId(ids.bookAndChapter);
+const history = () => store.getState().readingHistory.map((entry) => entry.chapterId);
+const readParams = () =>
+  navigation.current?.getCurrentRoute()?.params as { contextPassage?: unknown } | undefined;
+
+describe('Read opening', () => {
+  it('opens the bookmark without parameters and adds nothing to the history', async () => {
+    await openReader();
+    expect(label()).toHaveTextContent('Genesis 1', { exact: true });
+    expect(history()).toEqual([]);
+    // No chapter before the first one.
+    expect(screen.queryByTestId(ids.previousStrip)).toBeNull();
+  });
+
+  it('opens a given chapter first in the history and keeps the bookmark', async () => {
+    await openReader({ chapterId: 2 });
+    expect(label()).toHaveTextContent('Genesis 2', { exact: true });
+    expect(history()).toEqual([2]);
+    expect(store.getState().readingBookmarkChapterId).toBe(1);
+  });
+
+  it.each([
+    [
+      'a context passage of another translation changes it once',
+      new Passage(-1, 5, 43, 3, 16, 16),
+      ['/user/settings'],
+    ],
+    ['one in the preferred translation changes nothing', new Passage(-1, 3, 43, 3, 16, 16), []],
+    [
+      'a server record never changes it',
+      {
+        translation_id: 5,
+        book_id: 43,
+        chapter_number: 3,
+        start_verse_number: 16,
+        end_verse_number: 16,
+      },
+      [],
+    ],
+  ])('%s', async (_name, contextPassage, expected) => {
+    await openReader({ chapterId: 998, contextPassage });
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(patches).toEqual(expected);
+  });
+});
+
+describe('Read paging and leaving', () => {
+  it('pages by the strip, storing the bookmark and dropping the context passage', async () => {
+    await openReader({ chapterId: 1, contextPassage: new Passage(-1, 3, 1, 1, 2, 3) });
+    fireEvent.press(screen.getByTestId(ids.nextStrip));
+    expect(label()).toHaveTextContent('Genesis 2', { exact: true });
+    expect(store.getState().readingBookmarkChapterId).toBe(2);
+    expect(readParams()?.contextPassage).toBeUndefined();
+    fireEvent.press(screen.getByTestId(ids.previousStrip));
+    expect(label()).toHaveTextContent('Genesis 1', { exact: true });
+    expect(store.getState().readingBookmarkChapterId).toBe(1);
+  });
+
+  it('puts the shown chapter first in the history when left by the back item', async () => {
+    await openReader({ chapterId: 998 });
+    // Opened again with another chapter, the reader keeps the one it shows.
+    await act(async () => navigation.current?.navigate('Read', { chapterId: 1 }));
+    expect(label()).toHaveTextContent('John 3', { exact: true });
+    expect(history()).toEqual([1, 998]);
+    fireEvent.press(screen.getByTestId(kitTestIds.headerItemButton('left', 0)));
+    await waitFor(() => expect(navigation.current?.getCurrentRoute()?.name).toBe('Opener'));
+    expect(history()).toEqual([998, 1]);
+  });
+});
+
+describe('Read dialogs', () => {
+  it('removes one history row and clears the rest, staying open', async () => {
+    await openReader({ chapterId: 2 });
+    await act(async () => navigation.current?.navigate('Read', { chapterId: 998 }));
+    expect(history()).toEqual([998, 2]);
+    fireEvent.press(screen.getByTestId(kitTestIds.headerItemButton('right', 0)));
+    fireEvent.press(screen.getByTestId(ids.history.remove(2)));
+    expect(history()).toEqual([998]);
+    expect(screen.queryByTestId(ids.history.entry(2))).toBeNull();
+    fireEvent.press(screen.getByTestId(ids.history.clear));
+    expect(history()).toEqual([]);
+    expect(screen.getByTestId(ids.history.dialog)).toBeTruthy();
+  });
+
+  it('sets the app-wide text size from its menu', async () => {
+    await openReader();
+    fireEvent.press(screen.getByTestId(ids.textSizeMenu));
+    fireEvent.press(screen.getByTestId(ids.textSize('extraLarge')));
+    expect(store.getState().settingsPreferredScale).toBe('extraLarge');
+    expect(scaleFor(store.getState().settingsPreferredScale)).toBe(1.8);
+  });
+});
