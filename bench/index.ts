@@ -12,6 +12,7 @@ const benches: [string, () => Promise<void>][] = [
   ['dispatch', () => runJestBench('bench/dispatch.bench.tsx')],
   ['lessonQueue', () => runJestBench('bench/lessonQueue.bench.ts')],
   ['testCheck', () => runTestCheckBench()],
+  ['home entries', () => runJestBench('bench/homeEntries.bench.tsx')],
 ];
 
 async function main(): Promise<void> {

@@ -61,7 +61,9 @@ test('a guest reads a chapter with its heading and footnote, and pauses the fran
   await expect(page.getByTestId('verse-heading-GEN.1.1')).not.toHaveText('');
   await firstVerse.locator('[data-testid^="footnote-"]').first().click();
   await expect(page.getByTestId('footnote-body')).toHaveText('Or: at the start.');
-  await page.getByText('Footnote', { exact: true }).click();
+  // A tap outside the popover closes it.
+  await page.mouse.click(5, 5);
+  await expect(page.getByTestId('footnote-body')).toBeHidden();
 
   // The test gives the user a record of Genesis 1:1 and makes them a beta user.
   const { passage } = (await api(token, 'POST', '/passages', {

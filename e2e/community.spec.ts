@@ -67,3 +67,61 @@ test('a new user finds a seeded user, follows them, compares profiles and change
 
   expect(errors).toEqual([]);
 });
+
+test('a new user joins a seeded campaign by its code', async ({ page }) => {
+  test.setTimeout(90_000);
+  const errors = collectConsoleErrors(page);
+  page.on('dialog', (dialog) => void dialog.accept());
+  await openApp(page);
+  await signInAsGuest(page);
+
+  await goTo(page, 'Fundraising');
+  await expect(shown(page, 'fundraising-my-campaigns')).toHaveCount(0);
+  const code = shown(page, 'fundraising-code');
+  await code.fill('old2020');
+  await expect(code).toHaveValue('OLD2020');
+  await shown(page, 'fundraising-join').click();
+  await expect(shown(page, 'fundraising-message')).not.toHaveText('');
+  await expect(code).toHaveValue('OLD2020');
+  await code.fill('hope123');
+  await shown(page, 'fundraising-join').click();
+  await expect(shown(page, 'fundraising-my-campaigns')).toContainText('Spring Scripture Challenge');
+  await expect(code).toHaveValue('');
+
+  // The refused code is the browser's own note of the 400.
+  expect(errors.filter((error) => !error.includes('/join_campaign'))).toEqual([]);
+});
+
+test("what's new marks the notes newer than the last read version until it is left", async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  const errors = collectConsoleErrors(page);
+  page.on('dialog', (dialog) => void dialog.accept());
+  await openApp(page);
+  await signInAsGuest(page);
+
+  await appHandle(page, (h) =>
+    h.store.dispatch({ type: 'SET_WHATS_NEW_LAST_READ_VERSION', version: '0.9.0' }),
+  );
+  await goTo(page, 'WhatsNew');
+  const current = shown(page, 'whats-new-note-1.0.0');
+  await expect(current).toBeVisible();
+  await expect(shown(page, 'whats-new-note-0.9.0')).toBeVisible();
+  await expect(shown(page, 'whats-new-note-1.1.0')).toHaveCount(0);
+  await expect(current.getByTestId('list-item-badge')).toHaveCount(1);
+  await expect(shown(page, 'whats-new-note-0.9.0').getByTestId('list-item-badge')).toHaveCount(0);
+  await expect(shown(page, 'new-version')).toContainText(
+    'A newer version of Brumlet is available.',
+  );
+
+  await shown(page, 'header-left-item-button-0').click();
+  await expect
+    .poll(() => appHandle(page, (h) => h.store.getState().whatsNewLastReadVersion))
+    .toBe('1.0.0');
+  await goTo(page, 'WhatsNew');
+  await expect(shown(page, 'whats-new-note-1.0.0')).toBeVisible();
+  await expect(shown(page, 'whats-new-note-1.0.0').getByTestId('list-item-badge')).toHaveCount(0);
+
+  expect(errors).toEqual([]);
+});

@@ -72,6 +72,21 @@ async function goTo(page: Page, route: string) {
   await shown(page, `launcher-${route}`).click();
 }
 
+/** The goals list greets a user of one goal with a tip; a tap beside it puts it away. */
+async function openGoalsList(page: Page) {
+  await goTo(page, 'Goals');
+  const tip = shown(page, 'walkthrough-tooltip-content');
+  await expect(shown(page, 'goals-screen')).toBeVisible();
+  if ((await tip.count()) > 0) {
+    await page.mouse.click(20, 600);
+    await expect(tip).toHaveCount(0);
+  }
+}
+
+async function openGoalMenu(page: Page) {
+  await shown(page, 'new-goal-menu').click();
+}
+
 /** Adds Genesis 1:verse through the passage selection. */
 async function addVerse(page: Page, verse: number) {
   await shown(page, 'new-goal-add-passage').click();
@@ -126,7 +141,7 @@ test('a new user makes and reorders a goal, practises it, archives it, adds a pu
   ).toEqual([2, 1]);
 
   // A lesson from the goal's selection.
-  await goTo(page, 'Goals');
+  await openGoalsList(page);
   await shown(page, 'goal-progress-title').filter({ hasText: 'Genesis start' }).click();
   await expect(shown(page, 'goal-screen')).toBeVisible();
   await shown(page, 'header-right-item-button-0').click();
@@ -144,17 +159,31 @@ test('a new user makes and reorders a goal, practises it, archives it, adds a pu
   await expect(shown(page, 'header-title')).toHaveText('Fruit of the Spirit');
 
   // Archive the own goal from its editor, then restore it.
-  await goTo(page, 'Goals');
-  await shown(page, 'goal-progress-pencil').first().click();
-  await shown(page, 'new-goal-menu').click();
+  await openGoalsList(page);
+  await shown(page, 'goal-progress')
+    .filter({ hasText: 'Genesis start' })
+    .getByTestId('goal-progress-pencil')
+    .click();
+  await openGoalMenu(page);
   await shown(page, 'new-goal-menu-archive').click();
-  await expect.poll(async () => (await serverGoals(page))[0]?.user_goal?.status).toBe('archived');
+  await expect
+    .poll(
+      async () =>
+        (await serverGoals(page)).find((g) => g.title === 'Genesis start')?.user_goal?.status,
+    )
+    .toBe('archived');
   await goTo(page, 'Goals');
   await shown(page, 'goal-progress-title').filter({ hasText: 'Genesis start' }).click();
   await shown(page, 'goal-progress-pencil').click();
-  await shown(page, 'new-goal-menu').click();
+  await openGoalMenu(page);
   await shown(page, 'new-goal-menu-restore').click();
-  await expect.poll(async () => (await serverGoals(page))[0]?.user_goal?.status).toBe('active');
+  await expect(shown(page, 'new-goal-menu-restore')).toHaveCount(0);
+  await expect
+    .poll(
+      async () =>
+        (await serverGoals(page)).find((g) => g.title === 'Genesis start')?.user_goal?.status,
+    )
+    .toBe('active');
 
   // A classroom joined by its code, and its reading finished.
   await goTo(page, 'Groups');

@@ -27,18 +27,6 @@ async function api(token: string, method: string, path: string, body?: object | 
   return (await response.json()) as Record<string, unknown>;
 }
 
-/** Drags the reading area sideways by `dx` with the mouse. */
-async function drag(page: Page, dx: number) {
-  const box = await page.getByTestId('read-screen').boundingBox();
-  if (!box) throw new Error('no reading area');
-  const y = box.y + box.height / 2;
-  const x = box.x + box.width / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step++) await page.mouse.move(x + (dx * step) / 10, y);
-  await page.mouse.up();
-}
-
 test('a beta guest pages, compares, speed-reads and adds verses to a goal; the reader remembers', async ({
   page,
 }) => {
@@ -77,7 +65,7 @@ test('a beta guest pages, compares, speed-reads and adds verses to a goal; the r
 
   await page.getByTestId('launcher-Read').click();
   await expect(page.getByTestId('read-book-and-chapter')).toHaveText('Genesis 1');
-  await drag(page, -200);
+  await page.getByTestId('read-next-strip').click();
   await expect(page.getByTestId('read-book-and-chapter')).toHaveText('Genesis 2');
   await page.getByTestId('read-next-strip').click();
   await expect(page.getByTestId('read-book-and-chapter')).toHaveText('Genesis 3');

@@ -203,7 +203,7 @@ describe("what's new and the year in review", () => {
       .body.whats_new_notes;
     assert.deepEqual(
       notes.map((n: { app_version: string }) => n.app_version),
-      ['1.1.0', '1.0.0'],
+      ['1.1.0', '1.0.0', '0.9.0'],
     );
     assert.match(notes[0].release_notes, /\n/);
   });

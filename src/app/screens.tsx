@@ -1,5 +1,4 @@
 import type { ComponentType } from 'react';
-import { Placeholder } from '@/containers/Placeholder/Placeholder';
 import { CustomAuthForm, LinkAccount } from '@/kit/auth';
 import { App } from './App/App';
 import { lazyScreen } from './lazyScreen';
@@ -28,8 +27,8 @@ export const screens: Record<string, ComponentType> = {
   Read: signedIn('Read'),
   Settings: signedIn('Settings'),
   FeedbackChat: signedIn('FeedbackChat'),
-  WhatsNew: Placeholder,
-  Fundraising: Placeholder,
+  WhatsNew: signedIn('WhatsNew'),
+  Fundraising: signedIn('Fundraising'),
   Friends: signedIn('Friends'),
   Discover: signedIn('Discover'),
   YearInReview: signedIn('YearInReview'),

@@ -18,4 +18,6 @@ export { Help } from '@/containers/Help/Help';
 export { YearInReview } from '@/containers/YearInReview/YearInReview';
 export { Profile } from '@/containers/Profile/Profile';
 export { Friends } from '@/containers/Friends/Friends';
+export { Fundraising } from '@/containers/Fundraising/Fundraising';
+export { WhatsNew } from '@/containers/WhatsNew/WhatsNew';
 export { About } from '@/containers/About/About';

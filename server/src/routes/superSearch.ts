@@ -33,9 +33,7 @@ export function registerSuperSearchRoutes(app: FastifyInstance, ctx: Ctx) {
     const text = q.q ?? '';
     if (text.length > MAX_QUERY) throw badRequest(`q must have at most ${MAX_QUERY} characters.`);
     const translationId =
-      q.translation_id === undefined
-        ? null
-        : parseIntValue('translation_id', q.translation_id, 1);
+      q.translation_id === undefined ? null : parseIntValue('translation_id', q.translation_id, 1);
     if (translationId !== null && !bible.translationExists(translationId))
       throw badRequest(`Unknown translation ${translationId}.`);
     const skipGoals = flag(q, 'skip_goals');

@@ -296,6 +296,13 @@ export const PASSAGES_OF_THE_DAY: Ref[] = [
 
 export const WHATS_NEW = [
   {
+    id: 3,
+    appVersion: '0.9.0',
+    releaseDate: '2024-10-01',
+    releaseNotes: 'A first test release for friends and family.',
+    link: null,
+  },
+  {
     id: 1,
     appVersion: '1.0.0',
     releaseDate: '2025-01-06',

@@ -51,7 +51,9 @@ export function FeedbackChat() {
   const userId = useAppSelector((state) => state.kezUser?.id);
   const localeCode = useAppSelector((state) => state.kezUser?.locale_code);
   const isDisabled = useAppSelector((state) => Boolean(state.kezUser?.is_feedback_chat_disabled));
-  const [draft, setDraft] = useState(() => appStore.getState().feedbackChatDraftText ?? '');
+  // The draft lives in the store, written on every change, so it outlasts the screen however
+  // the screen goes away (and a reload), and no stale copy can overwrite it.
+  const draft = useAppSelector((state) => state.feedbackChatDraftText ?? '');
   const [isSending, setSending] = useState(false);
   const draftRef = useRef(draft);
   draftRef.current = draft;
@@ -66,21 +68,21 @@ export function FeedbackChat() {
     })();
     return () => {
       mounted.current = false;
-      // However the screen goes away, the unsent text stays.
-      dispatch(setFeedbackChatDraftText(draftRef.current));
     };
   }, [dispatch]);
 
-  const changeDraft = (text: string) => {
-    setDraft(text);
-    dispatch(setFeedbackChatDraftText(text));
-  };
+  const changeDraft = useCallback(
+    (text: string) => {
+      draftRef.current = text;
+      dispatch(setFeedbackChatDraftText(text));
+    },
+    [dispatch],
+  );
 
   const leave = useCallback(() => {
-    dispatch(setFeedbackChatDraftText(draftRef.current));
     navigation.goBack();
     return true;
-  }, [dispatch, navigation]);
+  }, [navigation]);
   useBackButton(leave);
 
   const send = async () => {
@@ -88,16 +90,10 @@ export function FeedbackChat() {
     if (sent === '' || isSending) return;
     setSending(true);
     const result = await dispatch(sendChatMessage(sent));
-    if (!mounted.current) {
-      if (isSuccess(result) && appStore.getState().feedbackChatDraftText === sent) {
-        dispatch(setFeedbackChatDraftText(''));
-      }
-      return;
-    }
-    setSending(false);
+    if (mounted.current) setSending(false);
     // Only an accepted message leaves the field; what was typed meanwhile stays.
     if (isSuccess(result)) {
-      const current = draftRef.current;
+      const current = appStore.getState().feedbackChatDraftText ?? '';
       changeDraft(current.startsWith(sent) ? current.slice(sent.length) : current);
     }
   };

@@ -16,5 +16,5 @@ export const getStyles = ({ colors }: StyleContext) =>
       backgroundColor: colors.accent,
     },
     fabIcon: { color: colors.primaryExtraDark, fontSize: 24 },
-    tooltipBody: { color: colors.white },
+    tooltipBody: { color: colors.dialogText },
   });

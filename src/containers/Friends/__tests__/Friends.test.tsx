@@ -80,6 +80,12 @@ describe('Friends', () => {
     fireEvent.press(screen.getByTestId(kitTestIds.headerItemButton('right', 0)));
     type('ann jo');
     expect(names()).toEqual(['Ann Jones']);
+    // Closing the search bar empties the query: the whole list is back.
+    fireEvent.press(screen.getByTestId(kitTestIds.headerItemButton('right', 0)));
+    expect(screen.queryByTestId(ids.searchbar)).toBeNull();
+    expect(names()).toEqual(['Bob Smith', 'Ann Jones']);
+    fireEvent.press(screen.getByTestId(kitTestIds.headerItemButton('right', 0)));
+    expect(screen.getByTestId(ids.searchbar).props.value).toBe('');
     type('zed ');
     expect(screen.getByTestId(ids.empty)).toHaveTextContent('No one matches "zed"', {
       exact: true,

@@ -317,6 +317,7 @@ describe('Profile against the local server', () => {
     const user = await userOf('profile-follower');
     const { store } = openProfile({ otherUser: other }, { kezUser: user });
     fireEvent.press(screen.getByTestId(ids.follow));
+    expect(isDisabled(ids.follow)).toBe(true);
     fireEvent.press(screen.getByTestId(ids.follow));
     await until(() => screen.queryByTestId(ids.follow) === null);
     expect(screen.queryByTestId(ids.follow)).toBeNull();

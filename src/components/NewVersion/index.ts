@@ -1,0 +1,1 @@
+export { NewVersion, newVersionTestIds, type NewVersionProps } from './NewVersion';

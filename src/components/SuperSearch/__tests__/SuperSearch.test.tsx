@@ -1,0 +1,206 @@
+import { setNetworkConnected, setTestConfig } from '@/testing/mockPlatform';
+import '@/api/calls/__fixtures__/useNodeFetch';
+import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { SET_FRIENDS } from '@/api/actionTypes';
+import { fetchUser, updateUserSettings } from '@/api/calls/account';
+import { apiSaveGoal, fetchGoals } from '@/api/calls/goals';
+import { userTestIds } from '@/kit/User';
+import { store } from '@/store/store';
+import { signInAs } from '@/testing/fakeAuth';
+import { startLocalServer, type LocalServer } from '@/testing/localServer';
+import { prepareStore, renderText } from '@/components/PassageDisplay/__fixtures__/textFixtures';
+import { SuperSearch, superSearchTestIds as ids } from '..';
+
+const meta = { requestId: 't', endpoint: 't', responseStatus: 200, responseStatusText: 'OK' };
+const navigation = { navigate: jest.fn() };
+
+let server: LocalServer;
+const realFetch = globalThis.fetch;
+let searches: string[] = [];
+// Answers of /super_search wait here while a test holds them back.
+let heldBack: (() => void)[] | null = null;
+
+const allOn = {
+  preferred_translation_id: 3,
+  search_verse_texts_on: 1,
+  search_verse_texts_preferred_translation_only: 0,
+  search_goals_on: 1,
+  search_goals_my_goals_on: 1,
+  search_goals_discover_on: 1,
+  search_friends_on: 1,
+  search_friends_my_followers_on: 1,
+  search_friends_my_following_on: 1,
+  search_friends_new_friends_on: 1,
+};
+
+beforeAll(async () => {
+  server = await startLocalServer();
+  setTestConfig({ apiUrl: server.url });
+  setNetworkConnected(true);
+  signInAs('super-searcher');
+  await store.dispatch(fetchUser());
+  await store.dispatch(apiSaveGoal('Psalms at dawn', []));
+});
+afterAll(() => server.close());
+
+beforeEach(async () => {
+  prepareStore();
+  await store.dispatch(updateUserSettings(allOn));
+  await store.dispatch(fetchGoals());
+  searches = [];
+  heldBack = null;
+  globalThis.fetch = jest.fn(async (url: string | URL | Request, init?: RequestInit) => {
+    const address = String(url);
+    if (!address.includes('/super_search')) return realFetch(url, init);
+    searches.push(address.slice(address.indexOf('?') + 1));
+    const answer = await realFetch(url, init);
+    if (heldBack) await new Promise<void>((release) => heldBack?.push(release));
+    return answer;
+  }) as typeof fetch;
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+});
+afterEach(() => {
+  jest.useRealTimers();
+  globalThis.fetch = realFetch;
+});
+
+const type = (text: string) => fireEvent.changeText(screen.getByTestId(ids.field), text);
+async function wait(ms: number) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+// Lets a sent request reach the server and its answer land.
+async function settle() {
+  for (let i = 0; i < 20; i++) {
+    await act(async () => {
+      await new Promise((resolve) => setImmediate(resolve));
+      await new Promise((resolve) => realSetTimeout(resolve, 5));
+    });
+  }
+}
+const realSetTimeout = jest.requireActual<typeof globalThis>('timers').setTimeout;
+
+describe('super search', () => {
+  it('sends nothing for two letters and hints after a second', async () => {
+    renderText(<SuperSearch navigation={navigation} />);
+    type('ab');
+    expect(screen.getByTestId(ids.typingSpinner)).toBeTruthy();
+    await wait(999);
+    expect(screen.queryByTestId(ids.hint)).toBeNull();
+    await wait(1);
+    expect(screen.getByTestId(ids.hint)).toHaveTextContent(
+      'Please type at least 3 characters to search.',
+      { exact: true },
+    );
+    await settle();
+    expect(searches).toEqual([]);
+  });
+
+  it('sends one request 200 ms after the last key, the text encoded as typed', async () => {
+    renderText(<SuperSearch navigation={navigation} />);
+    for (const text of ['a', 'a&', 'a&#', 'a&#é', 'a&#é+']) {
+      type(text);
+      await wait(150);
+    }
+    await wait(49);
+    expect(searches).toEqual([]);
+    await wait(1);
+    await settle();
+    expect(searches).toEqual([
+      'q=a%26%23%C3%A9%2B&skip_goals=0&skip_new_users=0&skip_verse_texts=0',
+    ]);
+  });
+
+  it('shows the empty texts of goals and verses and lists a matching own goal', async () => {
+    renderText(<SuperSearch navigation={navigation} />);
+    type('zzqx');
+    await wait(200);
+    await settle();
+    expect(screen.getByTestId(ids.emptyText('no_goals'))).toHaveTextContent(
+      'No matching current or new goals.',
+      { exact: true },
+    );
+    expect(screen.getByTestId(ids.emptyText('no_verse_texts'))).toHaveTextContent(
+      'No verse matches in any available Bible.',
+      { exact: true },
+    );
+    type('psalms at');
+    await wait(200);
+    await settle();
+    const own = Object.values(store.getState().goals).find(
+      (goal) => goal.title === 'Psalms at dawn',
+    );
+    expect(screen.getByTestId(ids.goalRow(own!.id))).toBeTruthy();
+    expect(screen.queryByTestId(ids.emptyText('no_goals'))).toBeNull();
+  });
+
+  it('tells when every filter is off, and still asks with all skips', async () => {
+    await store.dispatch(
+      updateUserSettings({ search_goals_on: 0, search_verse_texts_on: 0, search_friends_on: 0 }),
+    );
+    renderText(<SuperSearch navigation={navigation} />);
+    type('love');
+    expect(screen.getByTestId(ids.noFilters)).toHaveTextContent('No filters are turned on', {
+      exact: true,
+    });
+    await wait(200);
+    await settle();
+    expect(searches).toEqual(['q=love&skip_goals=1&skip_new_users=1&skip_verse_texts=1']);
+    fireEvent.press(screen.getByTestId(ids.openSettings));
+    expect(screen.getByText('Advanced search')).toBeTruthy();
+  });
+
+  it('uses only the answer to the newest query', async () => {
+    heldBack = [];
+    renderText(<SuperSearch navigation={navigation} />);
+    type('psalm');
+    await wait(200);
+    await settle();
+    type('zzqx');
+    await wait(200);
+    await settle();
+    expect(heldBack).toHaveLength(2);
+    // The newer answer lands first, then the older one.
+    heldBack[1]!();
+    await settle();
+    expect(screen.getByTestId(ids.emptyText('no_goals'))).toBeTruthy();
+    expect(screen.queryByTestId(ids.sectionSpinner('goals'))).toBeNull();
+    heldBack[0]!();
+    await settle();
+    expect(screen.getByTestId(ids.emptyText('no_goals'))).toBeTruthy();
+    expect(screen.queryByText('A week in the Psalms')).toBeNull();
+  });
+
+  it('lists a follower who is also followed once, as followed', async () => {
+    const pal = { id: 901, display_name: 'Pal Zedd', username: 'palzedd' };
+    act(() => {
+      store.dispatch({
+        type: SET_FRIENDS,
+        payload: { following: [pal], followers: [pal, { ...pal, id: 902, username: 'zedfan' }] },
+        meta,
+      } as never);
+    });
+    renderText(<SuperSearch navigation={navigation} />);
+    type('zed');
+    await wait(200);
+    await settle();
+    expect(screen.getAllByTestId(userTestIds.username).map((node) => node.props.children)).toEqual([
+      'palzedd',
+      'zedfan',
+    ]);
+  });
+
+  it('keeps searches in the history and brings one back on press', async () => {
+    renderText(<SuperSearch navigation={navigation} />);
+    type('grace');
+    fireEvent(screen.getByTestId(ids.field), 'blur');
+    type('');
+    fireEvent.press(screen.getByTestId(ids.historyRow('grace')));
+    expect(screen.getByTestId(ids.field).props.value).toBe('grace');
+    type('');
+    fireEvent.press(screen.getByTestId(ids.historyRemove('grace')));
+    expect(screen.queryByTestId(ids.historyRow('grace'))).toBeNull();
+  });
+});

@@ -1,0 +1,2 @@
+export { ContinueReading, type ContinueReadingProps } from './ContinueReading';
+export { continueReadingTestIds } from './testIds';

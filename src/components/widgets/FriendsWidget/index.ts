@@ -1,0 +1,2 @@
+export { FriendsWidget, type FriendsWidgetProps } from './FriendsWidget';
+export { friendsWidgetTestIds } from './testIds';

@@ -1,0 +1,2 @@
+export { HelpWidget, type HelpWidgetProps } from './HelpWidget';
+export { helpWidgetTestIds } from './testIds';

@@ -1,0 +1,2 @@
+export { PassageOfTheDay, type PassageOfTheDayProps } from './PassageOfTheDay';
+export { passageOfTheDayTestIds } from './testIds';

@@ -1,0 +1,2 @@
+export { RecentGoals, type RecentGoalsProps } from './RecentGoals';
+export { recentGoalsTestIds } from './testIds';

@@ -1,0 +1,2 @@
+export { YearInReviewCard, type YearInReviewCardProps } from './YearInReviewCard';
+export { yearInReviewCardTestIds } from './testIds';
