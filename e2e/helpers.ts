@@ -43,3 +43,67 @@ export async function openApp(page: Page): Promise<void> {
     .poll(() => appHandle(page, (h) => h.navigationRef.getCurrentRoute()?.name))
     .toBe('App');
 }
+
+// From the welcome stage through the guest form and its confirmation; callers wait for what follows.
+export async function submitGuestForm(page: Page, firstName: string, lastName: string) {
+  await page.getByText('Get started', { exact: true }).click();
+  await page.getByText('Continue as guest', { exact: true }).click();
+  await page.getByPlaceholder('First name').fill(firstName);
+  await page.getByPlaceholder('Last name').fill(lastName);
+  page.once('dialog', (dialog) => void dialog.accept());
+  await page.getByText('Continue as guest', { exact: true }).last().click();
+}
+
+interface StoredSession {
+  uid?: string;
+  stsTokenManager?: { accessToken?: string };
+}
+
+// The signed-in user's session as the identity service keeps it in IndexedDB, or null.
+function storedSession(page: Page): Promise<StoredSession | null> {
+  return page.evaluate(
+    () =>
+      new Promise<StoredSession | null>((resolve) => {
+        const open = indexedDB.open('firebaseLocalStorageDb');
+        open.onsuccess = () => {
+          const request = open.result
+            .transaction('firebaseLocalStorage')
+            .objectStore('firebaseLocalStorage')
+            .getAll();
+          request.onsuccess = () => {
+            const rows = request.result as { value?: StoredSession }[];
+            resolve(rows.find((row) => row.value?.uid)?.value ?? null);
+          };
+          request.onerror = () => resolve(null);
+        };
+        open.onerror = () => resolve(null);
+      }),
+  );
+}
+
+// The signed-in user's identity token (what the API takes as Authorization), or null.
+export async function identityToken(page: Page): Promise<string | null> {
+  return (await storedSession(page))?.stsTokenManager?.accessToken ?? null;
+}
+
+// The signed-in user's uid, which is also the user record's auth_id, or null.
+export async function identityUid(page: Page): Promise<string | null> {
+  return (await storedSession(page))?.uid ?? null;
+}
+
+const API_URL = process.env.E2E_API_URL ?? '';
+
+// A request to the API server as the signed-in user, straight from the test; it must answer 200.
+export async function api<T>(page: Page, method: string, path: string, body?: object): Promise<T> {
+  const token = await identityToken(page);
+  const response = await fetch(`${API_URL}${path}`, {
+    method,
+    headers: {
+      Authorization: token ?? '',
+      ...(body ? { 'Content-Type': 'application/json' } : {}),
+    },
+    body: body ? JSON.stringify(body) : undefined,
+  });
+  expect(response.status, path).toBe(200);
+  return (await response.json()) as T;
+}

@@ -1,65 +1,29 @@
 import { expect, test, type Page } from '@playwright/test';
-import { appHandle, collectConsoleErrors, openApp } from './helpers';
+import { api, appHandle, collectConsoleErrors, openApp, submitGuestForm } from './helpers';
 
 const API_URL = process.env.E2E_API_URL ?? '';
 
 /** From the welcome stage through the guest form and its confirmation. */
 async function signInAsGuest(page: Page, firstName: string, lastName: string) {
-  await page.getByText('Get started', { exact: true }).click();
-  await page.getByText('Continue as guest', { exact: true }).click();
-  await page.getByPlaceholder('First name').fill(firstName);
-  await page.getByPlaceholder('Last name').fill(lastName);
-  page.once('dialog', (dialog) => void dialog.accept());
-  await page.getByText('Continue as guest', { exact: true }).last().click();
+  await submitGuestForm(page, firstName, lastName);
   await expect(page.getByTestId('home-placeholder')).toBeVisible();
-}
-
-/** The signed-in user's identity token, as the identity service keeps it in the browser. */
-function identityToken(page: Page): Promise<string | null> {
-  return page.evaluate(
-    () =>
-      new Promise<string | null>((resolve) => {
-        const open = indexedDB.open('firebaseLocalStorageDb');
-        open.onsuccess = () => {
-          const request = open.result
-            .transaction('firebaseLocalStorage')
-            .objectStore('firebaseLocalStorage')
-            .getAll();
-          request.onsuccess = () => {
-            const rows = request.result as {
-              value?: { stsTokenManager?: { accessToken?: string } };
-            }[];
-            resolve(
-              rows.find((row) => row.value?.stsTokenManager)?.value?.stsTokenManager?.accessToken ??
-                null,
-            );
-          };
-          request.onerror = () => resolve(null);
-        };
-        open.onerror = () => resolve(null);
-      }),
-  );
-}
-
-async function apiGet(page: Page, path: string): Promise<Record<string, unknown>> {
-  const token = await identityToken(page);
-  const response = await fetch(`${API_URL}${path}`, { headers: { Authorization: token ?? '' } });
-  expect(response.status, path).toBe(200);
-  return (await response.json()) as Record<string, unknown>;
 }
 
 /** What the server holds for today: lessons and peanuts. */
 async function serverToday(page: Page): Promise<{ lessons: number; peanuts: number }> {
   const midnight = new Date();
   midnight.setHours(0, 0, 0, 0);
-  const { num_lessons } = (await apiGet(
+  const { num_lessons } = await api<{ num_lessons: number }>(
     page,
+    'GET',
     `/num_lessons_today?users_midnight=${midnight.getTime()}`,
-  )) as { num_lessons: number };
+  );
   const userId = await appHandle(page, (h) => (h.store.getState().kezUser as { id: number }).id);
-  const { peanuts_by_day } = (await apiGet(page, `/seven_days_peanuts/${userId}`)) as {
-    peanuts_by_day: { peanuts: number | string }[];
-  };
+  const { peanuts_by_day } = await api<{ peanuts_by_day: { peanuts: number | string }[] }>(
+    page,
+    'GET',
+    `/seven_days_peanuts/${userId}`,
+  );
   return { lessons: num_lessons, peanuts: Number(peanuts_by_day.at(-1)?.peanuts ?? 0) };
 }
 

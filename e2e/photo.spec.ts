@@ -1,6 +1,6 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
 import { photoTestIds } from '../src/kit/Photo/testIds';
-import { collectConsoleErrors } from './helpers';
+import { collectConsoleErrors, submitGuestForm } from './helpers';
 
 // A phone held upright: the avatar takes presses only in portrait.
 test.use({ viewport: { width: 390, height: 844 } });
@@ -8,12 +8,7 @@ test.use({ viewport: { width: 390, height: 844 } });
 const own = photoTestIds('own-photo');
 
 async function signInAsGuest(page: Page, firstName: string, lastName: string) {
-  await page.getByText('Get started', { exact: true }).click();
-  await page.getByText('Continue as guest', { exact: true }).click();
-  await page.getByPlaceholder('First name').fill(firstName);
-  await page.getByPlaceholder('Last name').fill(lastName);
-  page.once('dialog', (dialog) => void dialog.accept());
-  await page.getByText('Continue as guest', { exact: true }).last().click();
+  await submitGuestForm(page, firstName, lastName);
   await expect(page.getByTestId('home-display-name')).toHaveText(`${firstName} ${lastName}`);
 }
 

@@ -1,7 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { appHandle, collectConsoleErrors, openApp } from './helpers';
-
-const API_URL = process.env.E2E_API_URL ?? '';
+import { api, appHandle, collectConsoleErrors, openApp, submitGuestForm } from './helpers';
 
 interface ListHandle {
   keys(): string[];
@@ -10,54 +8,8 @@ interface ListHandle {
 
 /** From the welcome stage through the guest form and its confirmation. */
 async function signInAsGuest(page: Page, firstName: string, lastName: string) {
-  await page.getByText('Get started', { exact: true }).click();
-  await page.getByText('Continue as guest', { exact: true }).click();
-  await page.getByPlaceholder('First name').fill(firstName);
-  await page.getByPlaceholder('Last name').fill(lastName);
-  page.once('dialog', (dialog) => void dialog.accept());
-  await page.getByText('Continue as guest', { exact: true }).last().click();
+  await submitGuestForm(page, firstName, lastName);
   await expect.poll(() => appHandle(page, (h) => h.store.getState().kezUser !== null)).toBe(true);
-}
-
-/** The signed-in user's identity token, as the identity service keeps it in the browser. */
-function identityToken(page: Page): Promise<string | null> {
-  return page.evaluate(
-    () =>
-      new Promise<string | null>((resolve) => {
-        const open = indexedDB.open('firebaseLocalStorageDb');
-        open.onsuccess = () => {
-          const request = open.result
-            .transaction('firebaseLocalStorage')
-            .objectStore('firebaseLocalStorage')
-            .getAll();
-          request.onsuccess = () => {
-            const rows = request.result as {
-              value?: { stsTokenManager?: { accessToken?: string } };
-            }[];
-            resolve(
-              rows.find((row) => row.value?.stsTokenManager)?.value?.stsTokenManager?.accessToken ??
-                null,
-            );
-          };
-          request.onerror = () => resolve(null);
-        };
-        open.onerror = () => resolve(null);
-      }),
-  );
-}
-
-async function api<T>(page: Page, method: string, path: string, body?: object): Promise<T> {
-  const token = await identityToken(page);
-  const response = await fetch(`${API_URL}${path}`, {
-    method,
-    headers: {
-      Authorization: token ?? '',
-      ...(body ? { 'Content-Type': 'application/json' } : {}),
-    },
-    body: body ? JSON.stringify(body) : undefined,
-  });
-  expect(response.status, path).toBe(200);
-  return (await response.json()) as T;
 }
 
 interface VerseCacheEntry {

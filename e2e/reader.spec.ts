@@ -3,6 +3,7 @@ import Database from 'better-sqlite3';
 import { appHandle, collectConsoleErrors, openApp } from './helpers';
 
 const API_URL = process.env.E2E_API_URL ?? '';
+const EMULATOR_URL = process.env.E2E_EMULATOR_URL ?? '';
 const DB_PATH = process.env.E2E_DB_PATH ?? '';
 const meta = { requestId: 'e2e', endpoint: 'e2e', responseStatus: 200, responseStatusText: 'OK' };
 
@@ -138,6 +139,73 @@ test('a beta guest pages, compares, speed-reads and adds verses to a goal; the r
     ),
   ).toContain(53);
   expect(errors.filter((error) => !error.includes('/favicon.ico'))).toEqual([]);
+});
+
+/** The last e-mail link the identity emulator "sent" to the address. */
+async function emailLinkFor(email: string): Promise<string> {
+  let link: string | undefined;
+  await expect
+    .poll(async () => {
+      const response = await fetch(`${EMULATOR_URL}/emulator/v1/projects/demo-brumlet/oobCodes`);
+      const { oobCodes } = (await response.json()) as {
+        oobCodes: { email: string; oobLink: string }[];
+      };
+      link = oobCodes.filter((code) => code.email === email).pop()?.oobLink;
+      return link;
+    })
+    .toBeTruthy();
+  return link as string;
+}
+
+// The local build's administrator: an emulator account made with the uid the app lists.
+async function signInAsAdministrator(page: Page) {
+  const email = `admin.${Date.now()}@example.com`;
+  const created = await fetch(
+    `${EMULATOR_URL}/identitytoolkit.googleapis.com/v1/projects/demo-brumlet/accounts`,
+    {
+      method: 'POST',
+      headers: { Authorization: 'Bearer owner', 'Content-Type': 'application/json' },
+      body: JSON.stringify({ localId: 'local-admin', email }),
+    },
+  );
+  expect(created.status).toBe(200);
+  await page.getByText('Get started', { exact: true }).click();
+  await page.getByText('Sign in with Email', { exact: true }).click();
+  await page.getByPlaceholder('First name').fill('Ada');
+  await page.getByPlaceholder('Last name').fill('Admin');
+  await page.getByPlaceholder('E-mail address').fill(email);
+  await page.getByText('Send sign-in link', { exact: true }).click();
+  await expect(page.getByText(`Email sent to ${email}!`, { exact: false })).toBeVisible();
+  await page.goto(await emailLinkFor(email));
+}
+
+async function openTranslationChoice(page: Page) {
+  await expect(page.getByTestId('launcher-Read')).toBeVisible();
+  await appHandle(page, (h) => h.navigationRef.navigate('PassageSelection'));
+  await page.getByText('BST', { exact: true }).click();
+  await expect(page.getByTestId('translation-dialog')).toBeVisible();
+  await expect(page.getByText('Texto de Muestra Brumlet (TMB)', { exact: true })).toBeVisible();
+}
+
+test.describe('the translation choice', () => {
+  // A phone-sized window: the e-mail sign-in shows only there.
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  const views: [string, (page: Page) => Promise<void>, number][] = [
+    ['a guest is not offered the withdrawn translation', signInAsGuest, 0],
+    ['an administrator is also offered the withdrawn translation', signInAsAdministrator, 1],
+  ];
+  for (const [name, signIn, shown] of views) {
+    test(name, async ({ page }) => {
+      page.on('dialog', (dialog) => void dialog.accept());
+      await openApp(page);
+      await signIn(page);
+      await openTranslationChoice(page);
+      await expect(page.getByText('Brumlet Withdrawn Text (BWT)', { exact: true })).toHaveCount(
+        shown,
+      );
+    });
+  }
 });
 
 const form = (fields: Record<string, string | number>) => {

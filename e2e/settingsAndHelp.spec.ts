@@ -142,7 +142,7 @@ test('the year in review shows the lessons written for it and copies its link', 
   for (const [uuid, day] of [
     ['yir-1', '2026-02-01'],
     ['yir-2', '2026-06-01'],
-  ]) {
+  ] as const) {
     insert.run(id, uuid, day, Date.parse(day), Date.parse(day));
   }
   db.close();

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { appHandle, collectConsoleErrors } from './helpers';
+import { appHandle, collectConsoleErrors, identityUid } from './helpers';
 
 const API_URL = process.env.E2E_API_URL ?? '';
 const EMULATOR_URL = process.env.E2E_EMULATOR_URL ?? '';
@@ -15,28 +15,6 @@ interface StoredUser {
 
 const storedUser = (page: Page) =>
   appHandle(page, (h) => (h.store.getState().kezUser as StoredUser | null) ?? null);
-
-const identityUid = (page: Page) =>
-  page.evaluate(async () => {
-    // The identity service keeps its session in IndexedDB; the uid is also the record's auth_id.
-    return new Promise<string | null>((resolve) => {
-      const open = indexedDB.open('firebaseLocalStorageDb');
-      open.onsuccess = () => {
-        const request = open.result
-          .transaction('firebaseLocalStorage')
-          .objectStore('firebaseLocalStorage')
-          .getAll();
-        request.onsuccess = () => {
-          const entry = (request.result as { value?: { uid?: string } }[]).find(
-            (row) => row.value?.uid,
-          );
-          resolve(entry?.value?.uid ?? null);
-        };
-        request.onerror = () => resolve(null);
-      };
-      open.onerror = () => resolve(null);
-    });
-  });
 
 const uniqueEmail = (name: string) => `${name}.${Date.now()}@example.com`;
 

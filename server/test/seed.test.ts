@@ -85,13 +85,17 @@ describe('reference data of a new database', () => {
 
   test('translations carry licensing texts and locales and version support are served without a token', async () => {
     const t = (await s.call('GET', '/translations')).body.translations;
+    // Every translation is served; the app offers a disabled one to administrators only.
     assert.deepEqual(
-      t.map((x: { id: number }) => x.id),
-      [3, 4],
+      t.map((x: { id: number; disabled: number }) => [x.id, x.disabled]),
+      [
+        [3, 0],
+        [4, 0],
+        [5, 1],
+      ],
     );
     for (const x of t) {
       assert.ok(x.copyright_short && x.copyright_long.includes('<p>') && x.info.includes('<p>'));
-      assert.equal(x.disabled, 0);
       assert.equal(x.downloadable, 1);
     }
     assert.deepEqual(

@@ -39,6 +39,21 @@ export const TRANSLATIONS = [
     disabled: 0,
     downloadable: 1,
   },
+  // Withdrawn: only administrators are offered it, so both views of the translation choice can be tried.
+  {
+    id: 5,
+    name: 'Brumlet Withdrawn Text',
+    abbreviation: 'BWT',
+    language: 'en',
+    url: null,
+    copyright_short: 'Withdrawn sample text made up for Brumlet development; free to use.',
+    copyright_long:
+      '<p><b>Brumlet Withdrawn Text</b> is invented filler like the Brumlet Sample Text, kept out of ' +
+      'the choices ordinary users see.</p><p>It may be copied freely.</p>',
+    info: '<p>Administrators see it among the translations; nobody else is offered it.</p>',
+    disabled: 1,
+    downloadable: 1,
+  },
 ];
 
 export interface AnnotatedVerse {

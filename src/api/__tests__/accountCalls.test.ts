@@ -86,7 +86,7 @@ describe('fetchUser', () => {
 describe('apiUpdateUser', () => {
   it('sends the changes as a form and keeps the answer', async () => {
     const store = await signedInStore();
-    const username = `reader_${uidCount}`;
+    const username = `reader${uidCount}`;
     await store.dispatch(apiUpdateUser({ display_name: 'New Name', username }));
     expect(store.getState().kezUser).toMatchObject({ display_name: 'New Name', username });
   });

@@ -56,7 +56,7 @@ describe('public calls, sent without a token before anybody signs in', () => {
     {
       name: 'fetchTranslations',
       call: fetchTranslations,
-      check: (s) => expect(s.translations.map((t) => t.id)).toEqual([3, 4]),
+      check: (s) => expect(s.translations.map((t) => t.id)).toEqual([3, 4, 5]),
     },
     { name: 'fetchBooks', call: fetchBooks, check: (s) => expect(s.books).toHaveLength(66) },
     {

@@ -112,12 +112,12 @@ export function fetchProfilePictureUrl(username: string) {
   );
 }
 
-// A chosen translation applies on this device even when the server refuses the change.
+// A chosen translation is kept only once the server has taken it; a refusal leaves the old one.
 export function updateUserSettings(changes: Changes) {
   return createApiAction(formCall(PATCH, '/user/settings', SET_USER_SETTINGS, changes), {
-    callback: (dispatch) => {
+    callback: (dispatch, result) => {
       const translationId = changes.preferred_translation_id;
-      if (translationId !== undefined && translationId !== null) {
+      if (isSuccess(result) && translationId !== undefined && translationId !== null) {
         dispatch(setPreferredTranslationId(Number(translationId)));
       }
     },

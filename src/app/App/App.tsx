@@ -20,7 +20,7 @@ import { KezText } from '@/kit/KezText';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import { ForceUpgrade } from './ForceUpgrade';
 import { getStyles } from './getStyles';
-import { Home } from './Home';
+import { Home } from './homeScreen';
 import { displayNameOf, mustUpgrade, registerPushToken } from './startup';
 import { appTestIds } from './testIds';
 import { UserRefused } from './UserRefused';

@@ -21,6 +21,7 @@ import { useI18n } from '@/core/i18n';
 import { useBackButton } from '@/core/serviceHelpers';
 import { useStyles } from '@/core/theme';
 import { ChatMessage } from '@/components/ChatMessage';
+import { NewVersion } from '@/components/NewVersion';
 import { EmptyScreen } from '@/kit/EmptyScreen';
 import { Header } from '@/kit/Header';
 import { KezText } from '@/kit/KezText';
@@ -30,7 +31,6 @@ import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import type { ChatMessageRecord } from '@/store/records';
 import { getStyles } from './getStyles';
 import { feedbackChatTestIds as ids } from './testIds';
-import { UpdateBannerSlot } from './UpdateBannerSlot';
 
 // The server takes messages up to this length; the count shows from a little before it.
 export const MAX_MESSAGE_LENGTH = 10_000;
@@ -114,7 +114,7 @@ export function FeedbackChat() {
         leftItems={[{ materialCommunityIconName: 'arrow-left', onPress: leave }]}
         rightItems={[{}]}
       />
-      <UpdateBannerSlot />
+      <NewVersion isFeedbackChat />
       {localeCode && localeCode !== 'en' ? (
         <View testID={ids.englishNote} style={styles.englishNote}>
           <KezText style={styles.englishNoteText}>

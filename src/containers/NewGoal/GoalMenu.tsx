@@ -1,8 +1,9 @@
 import React, { useState } from 'react';
-import { TouchableOpacity } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Menu } from 'react-native-paper';
 import { useStyles } from '@/core/theme';
+import { KezPopoverFamily } from '@/kit/KezPopover';
+import { KezText } from '@/kit/KezText';
 import { getStyles } from './getStyles';
 import { newGoalTestIds as ids } from './testIds';
 
@@ -18,27 +19,31 @@ export function GoalMenu({ items }: { items: readonly GoalMenuItem[] }) {
   const styles = useStyles(getStyles);
   const [isOpen, setOpen] = useState(false);
   return (
-    <Menu
-      visible={isOpen}
-      onDismiss={() => setOpen(false)}
-      anchor={
-        <TouchableOpacity testID={ids.menu} onPress={() => setOpen(true)}>
-          <MaterialCommunityIcons name="dots-vertical" size={24} color={styles.colors.white} />
-        </TouchableOpacity>
+    <KezPopoverFamily.Wrapper
+      open={isOpen}
+      onClose={() => setOpen(false)}
+      popover={
+        <View style={styles.menu}>
+          {items.map((item) => (
+            <TouchableOpacity
+              key={item.key}
+              testID={ids.menuItem(item.key)}
+              onPress={() => {
+                setOpen(false);
+                item.onPress();
+              }}
+            >
+              <KezText style={item.isDestructive ? styles.menuDelete : styles.menuText}>
+                {item.text}
+              </KezText>
+            </TouchableOpacity>
+          ))}
+        </View>
       }
     >
-      {items.map((item) => (
-        <Menu.Item
-          key={item.key}
-          testID={ids.menuItem(item.key)}
-          title={item.text}
-          titleStyle={item.isDestructive ? styles.menuDelete : styles.menuText}
-          onPress={() => {
-            setOpen(false);
-            item.onPress();
-          }}
-        />
-      ))}
-    </Menu>
+      <TouchableOpacity testID={ids.menu} onPress={() => setOpen(true)}>
+        <MaterialCommunityIcons name="dots-vertical" size={24} color={styles.colors.white} />
+      </TouchableOpacity>
+    </KezPopoverFamily.Wrapper>
   );
 }

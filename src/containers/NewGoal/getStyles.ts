@@ -37,6 +37,7 @@ export const getStyles = ({ globalScale, colors, isDarkMode }: StyleContext) =>
     remove: { position: 'absolute', top: 4, right: 4 },
     finish: { paddingVertical: 8 },
     blocking: { color: colors.white, fontSize: 14 * globalScale, textAlign: 'center' },
+    menu: { padding: 4 },
     menuText: { color: isDarkMode ? colors.white : colors.black },
     menuDelete: { color: colors.alert },
   });

@@ -10,10 +10,13 @@ import Animated, {
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { addToReadingHistory, setReadingBookmarkChapterId } from '@/api/actions';
 import { updateUserSettings } from '@/api/calls/account';
+import { isSuccess, type ApiCallResult } from '@/api/request';
 import type { ReadParams } from '@/api/routes';
 import { chapterByIdIn } from '@/core/bibleData/selectors';
 import { usePreferredTranslation } from '@/core/bibleData/usePreferredTranslation';
+import { useI18n } from '@/core/i18n';
 import { Passage } from '@/core/passage/Passage';
+import { showAlert } from '@/core/platform/alerts';
 import { useBackButton } from '@/core/serviceHelpers';
 import { useStyles } from '@/core/theme';
 import { PassageDisplay } from '@/components/PassageDisplay';
@@ -32,6 +35,13 @@ import { TextSizeMenu } from './TextSizeMenu';
 
 const RETURN_MS = 100;
 
+function refusalOf(result: ApiCallResult, fallback: string): string {
+  const payload = (result as { payload?: unknown } | undefined)?.payload;
+  if (typeof payload === 'string' && payload) return payload;
+  const message = (payload as { message?: unknown } | null | undefined)?.message;
+  return typeof message === 'string' && message ? message : fallback;
+}
+
 /** The Bible reader: one whole chapter at a time, paged by dragging or by the side strips. */
 export function Read() {
   const navigation = useNavigation();
@@ -39,6 +49,7 @@ export function Read() {
   const params = (route.params ?? {}) as ReadParams;
   const styles = useStyles(getStyles);
   const dispatch = useAppDispatch();
+  const i18n = useI18n();
   const appStore = useAppStore();
   const translation = usePreferredTranslation();
   const bookmark = useAppSelector((state) => state.readingBookmarkChapterId);
@@ -62,7 +73,13 @@ export function Read() {
     ?.translationId;
   useEffect(() => {
     if (!contextTranslationId || contextTranslationId === translationId) return;
-    void dispatch(updateUserSettings({ preferred_translation_id: contextTranslationId }));
+    void dispatch(updateUserSettings({ preferred_translation_id: contextTranslationId })).then(
+      (result) => {
+        // Refused, the reader stays in the translation in use; the user learns why.
+        if (!isSuccess(result))
+          showAlert(i18n('translation'), refusalOf(result, i18n('unknownError')));
+      },
+    );
     // Only a new context translation asks, not the change it brings about.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [contextTranslationId, dispatch]);

@@ -1,4 +1,4 @@
-import React, { useState, type ReactNode, type RefObject } from 'react';
+import React, { useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
 import {
   Platform,
   TouchableOpacity,
@@ -68,14 +68,19 @@ export function KezPopover({
   });
   const [isOwnOpen, setOwnOpen] = useState(initiallyOpen ?? false);
 
-  const anchor = fromRef ?? (
-    <TouchableOpacity
-      testID={kezPopoverTestIds.anchor}
-      disabled={disabled}
-      onPress={() => setOwnOpen(true)}
-    >
-      {children}
-    </TouchableOpacity>
+  const ownAnchor = useRef<View>(null);
+  const lastAnchor = useRef<View | null>(null);
+  // The library keeps measuring its anchor for a while after the panel opens, even once it has
+  // closed; an anchor that left the screen meanwhile (a menu choice that leaves the screen) would
+  // reject that measuring unhandled. So it measures the last anchor that was drawn.
+  const anchorRef = useMemo(
+    () => ({
+      get current(): View | null {
+        lastAnchor.current = (fromRef ?? ownAnchor).current;
+        return lastAnchor.current;
+      },
+    }),
+    [fromRef],
   );
 
   const dismiss = () => {
@@ -84,42 +89,54 @@ export function KezPopover({
   };
 
   return (
-    <Popover
-      testID={testID}
-      isVisible={Boolean(open) || isOwnOpen}
-      from={anchor as PopoverViewProps['from']}
-      onRequestClose={dismiss}
-      // Never under the status bar or the home indicator.
-      displayAreaInsets={styles.safeAreaInsets}
-      popoverStyle={[styles.panel, style]}
-      placement={placement as PopoverViewProps['placement']}
-      arrowSize={arrowSize}
-    >
-      <View testID={kezPopoverTestIds.body} style={styles.body}>
-        {popover}
-        {actions ? (
-          <View testID={kezPopoverTestIds.actions} style={styles.actions}>
-            {actions.map((action, index) => (
-              <KezButton
-                key={action.text}
-                testID={kezPopoverTestIds.action(index)}
-                mode="contained"
-                buttonColor={styles.colors.accent}
-                textColor={styles.colors.primaryExtraDark}
-                style={styles.action}
-                onPress={() => {
-                  action.onPress?.();
-                  // A panel that the caller holds open stays open: only `onClose` would end that.
-                  setOwnOpen(false);
-                }}
-                {...action.otherProps}
-              >
-                {action.text}
-              </KezButton>
-            ))}
-          </View>
-        ) : null}
-      </View>
-    </Popover>
+    <>
+      {fromRef ? null : (
+        <TouchableOpacity
+          ref={ownAnchor}
+          testID={kezPopoverTestIds.anchor}
+          disabled={disabled}
+          onPress={() => setOwnOpen(true)}
+        >
+          {children}
+        </TouchableOpacity>
+      )}
+      <Popover
+        testID={testID}
+        isVisible={Boolean(open) || isOwnOpen}
+        from={anchorRef as PopoverViewProps['from']}
+        onRequestClose={dismiss}
+        // Never under the status bar or the home indicator.
+        displayAreaInsets={styles.safeAreaInsets}
+        popoverStyle={[styles.panel, style]}
+        placement={placement as PopoverViewProps['placement']}
+        arrowSize={arrowSize}
+      >
+        <View testID={kezPopoverTestIds.body} style={styles.body}>
+          {popover}
+          {actions ? (
+            <View testID={kezPopoverTestIds.actions} style={styles.actions}>
+              {actions.map((action, index) => (
+                <KezButton
+                  key={action.text}
+                  testID={kezPopoverTestIds.action(index)}
+                  mode="contained"
+                  buttonColor={styles.colors.accent}
+                  textColor={styles.colors.primaryExtraDark}
+                  style={styles.action}
+                  onPress={() => {
+                    action.onPress?.();
+                    // A panel that the caller holds open stays open: only `onClose` would end that.
+                    setOwnOpen(false);
+                  }}
+                  {...action.otherProps}
+                >
+                  {action.text}
+                </KezButton>
+              ))}
+            </View>
+          ) : null}
+        </View>
+      </Popover>
+    </>
   );
 }

@@ -1,9 +1,10 @@
 import { useEffect, useRef } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
-import { createAudioPlayer, type AudioPlayer, type AudioSource } from 'expo-audio';
+import type { AudioPlayer, AudioSource } from 'expo-audio';
 import { useAppSelector } from '@/store/hooks';
 import { cycleSecond, THUNDER_START_DELAY_MS } from './lightning';
 import { useIsFocusedSafe } from './useIsFocusedSafe';
+import { loadAudioPlayerFactory, type CreateAudioPlayer } from './soundPlayer';
 
 function reportLoadFailure(error: unknown): void {
   console.debug('failed to load the sound', error);
@@ -32,29 +33,42 @@ export function useThunder(source: AudioSource): void {
   useEffect(() => {
     let created: AudioPlayer | null = null;
     let subscription: { remove(): void } | null = null;
-    try {
-      created = createAudioPlayer(source);
-      created.volume = 0.5;
-      created.loop = true;
-      let reported = false;
-      const loaded = created;
-      subscription = loaded.addListener('playbackStatusUpdate', (status) => {
-        if (status.error && !reported) {
-          reported = true;
-          reportLoadFailure(status.error);
-        }
-        // A start that came before the recording was ready plays as soon as it is.
-        if (status.isLoaded && waitingForLoad.current) {
-          waitingForLoad.current = false;
-          playInCycle(loaded);
-        }
-      });
-    } catch (error) {
-      reportLoadFailure(error);
-      created = null;
-    }
-    player.current = created;
+    let closed = false;
+    const setUp = (createAudioPlayer: CreateAudioPlayer) => {
+      if (closed) return;
+      try {
+        created = createAudioPlayer(source);
+        created.volume = 0.5;
+        created.loop = true;
+        let reported = false;
+        const loaded = created;
+        subscription = loaded.addListener('playbackStatusUpdate', (status) => {
+          if (status.error && !reported) {
+            reported = true;
+            reportLoadFailure(status.error);
+          }
+          // A start that came before the recording was ready plays as soon as it is.
+          if (status.isLoaded && waitingForLoad.current) {
+            waitingForLoad.current = false;
+            playInCycle(loaded);
+          }
+        });
+      } catch (error) {
+        reportLoadFailure(error);
+        created = null;
+      }
+      player.current = created;
+      // A start that came before the sound library arrived.
+      if (created?.isLoaded && waitingForLoad.current) {
+        waitingForLoad.current = false;
+        playInCycle(created);
+      }
+    };
+    const factory = loadAudioPlayerFactory();
+    if (typeof factory === 'function') setUp(factory);
+    else factory.then(setUp, reportLoadFailure);
     return () => {
+      closed = true;
       subscription?.remove();
       created?.pause();
       created?.remove();
@@ -83,8 +97,7 @@ export function useThunder(source: AudioSource): void {
       pendingStart.current = setTimeout(() => {
         pendingStart.current = null;
         const current = player.current;
-        if (!current) return;
-        if (current.isLoaded) playInCycle(current);
+        if (current?.isLoaded) playInCycle(current);
         else waitingForLoad.current = true;
       }, THUNDER_START_DELAY_MS);
     };

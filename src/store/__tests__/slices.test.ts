@@ -191,9 +191,10 @@ describe('user and people folds', () => {
     expect(isUserBlocked(state, 5)).toBe(false);
   });
 
-  it('lists a followed user twice until the next friends answer, and unfollows by id', () => {
-    let state = usersFollowing([ann], ok(T.FOLLOW_USER, { user: ann }));
-    expect(state).toEqual([ann, ann]);
+  it('replaces the entry of a user followed again, and unfollows by id', () => {
+    const renamed = { ...ann, display_name: 'Ann B' };
+    let state = usersFollowing([ann], ok(T.FOLLOW_USER, { user: renamed }));
+    expect(state).toEqual([renamed]);
     state = usersFollowing(state, ok(T.FOLLOW_USER, { student: ben }));
     state = usersFollowing(state, ok(T.UNFOLLOW_USER, { user_id: 1 }));
     expect(state).toEqual([ben]);

@@ -1,6 +1,7 @@
 import { setNetworkConnected, setTestConfig } from '@/testing/mockPlatform';
 import '@/api/calls/__fixtures__/useNodeFetch';
 import React from 'react';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { SET_FRIENDS } from '@/api/actionTypes';
 import { fetchUser, updateUserSettings } from '@/api/calls/account';
@@ -14,6 +15,10 @@ import { SuperSearch, superSearchTestIds as ids } from '..';
 
 const meta = { requestId: 't', endpoint: 't', responseStatus: 200, responseStatusText: 'OK' };
 const navigation = { navigate: jest.fn() };
+const glyph = (name: string) =>
+  String.fromCodePoint(
+    (MaterialCommunityIcons.getRawGlyphMap() as Record<string, number>)[name] ?? 0,
+  );
 
 let server: LocalServer;
 const realFetch = globalThis.fetch;
@@ -173,6 +178,21 @@ describe('super search', () => {
     expect(screen.queryByText('A week in the Psalms')).toBeNull();
   });
 
+  it('ignores an answer that lands after the text fell below 3 characters', async () => {
+    heldBack = [];
+    renderText(<SuperSearch navigation={navigation} />);
+    type('psalm');
+    await wait(200);
+    await settle();
+    expect(screen.getByTestId(ids.sectionSpinner('goals'))).toBeTruthy();
+    type('ps');
+    expect(screen.queryByTestId(ids.sectionSpinner('goals'))).toBeNull();
+    heldBack[0]!();
+    await settle();
+    type('psa');
+    expect(screen.queryByText('A week in the Psalms')).toBeNull();
+  });
+
   it('lists a follower who is also followed once, as followed', async () => {
     const pal = { id: 901, display_name: 'Pal Zedd', username: 'palzedd' };
     act(() => {
@@ -190,6 +210,38 @@ describe('super search', () => {
       'palzedd',
       'zedfan',
     ]);
+  });
+
+  it('previews a typed chapter and opens it in the reader', async () => {
+    renderText(<SuperSearch navigation={navigation} />);
+    type('john 3');
+    expect(screen.getByTestId(ids.goToChapter)).toHaveTextContent('Go to John 3', { exact: true });
+    fireEvent.press(screen.getAllByTestId(ids.preview)[0]!);
+    expect(navigation.navigate).toHaveBeenCalledWith(
+      'Read',
+      expect.objectContaining({ chapterId: expect.any(Number) }),
+    );
+    await wait(200);
+    await settle();
+  });
+
+  it('collapses a section to its header, still asking as the settings say', async () => {
+    renderText(<SuperSearch navigation={navigation} />);
+    type('zzqx');
+    fireEvent.press(screen.getByTestId(ids.sectionHeader('goals')));
+    expect(screen.getByTestId(ids.sectionChevron('goals'))).toHaveTextContent(
+      glyph('chevron-down'),
+    );
+    expect(screen.queryByTestId(ids.emptyText('no_goals'))).toBeNull();
+    await wait(200);
+    await settle();
+    expect(searches).toEqual(['q=zzqx&skip_goals=0&skip_new_users=0&skip_verse_texts=0']);
+    expect(screen.getByTestId(ids.emptyText('no_friends'))).toHaveTextContent(
+      'No matching users.',
+      { exact: true },
+    );
+    fireEvent.press(screen.getByTestId(ids.sectionHeader('goals')));
+    expect(screen.getByTestId(ids.emptyText('no_goals'))).toBeTruthy();
   });
 
   it('keeps searches in the history and brings one back on press', async () => {

@@ -1,13 +1,13 @@
 import React from 'react';
 import { ScrollView, Switch, View } from 'react-native';
 import { setStormIsLightningOn, setStormIsRainOn, setStormIsThunderOn } from '@/api/actions';
-import { widgetStyles } from '@/components/WidgetFrame';
 import { useI18n } from '@/core/i18n';
 import { useStyles } from '@/core/theme';
 import { KezButton } from '@/kit/KezButton';
 import { KezDialog } from '@/kit/KezDialog';
 import { KezText } from '@/kit/KezText';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { InfoSection } from '../InfoSection';
 import { getStyles } from './getStyles';
 import { stormForecastTestIds as ids } from './testIds';
 
@@ -19,7 +19,6 @@ export interface StormSettingsDialogProps {
 /** What a storm is, and the switches of its screen effects. */
 export function StormSettingsDialog({ visible, onClose }: StormSettingsDialogProps) {
   const styles = useStyles(getStyles);
-  const frame = useStyles(widgetStyles);
   const i18n = useI18n();
   const dispatch = useAppDispatch();
   const thunder = useAppSelector((state) => state.stormIsThunderOn);
@@ -57,28 +56,17 @@ export function StormSettingsDialog({ visible, onClose }: StormSettingsDialogPro
       <KezDialog.Title>Storm settings</KezDialog.Title>
       <KezDialog.Content>
         <ScrollView>
-          <View style={frame.sectionWrapper}>
-            <KezText style={frame.sectionTitle}>What is a storm?</KezText>
-            <View style={styles.srsInfoWrapper}>
-              <KezText style={styles.srsInfoText}>
-                Thunderstorms occur in the jungle periodically, usually after you&apos;ve completed
-                the number of lessons indicated in the weather forecast (scoring 80% or better or
-                leveling up at least one verse).
-              </KezText>
-              <KezText style={styles.srsInfoText}>
-                {
-                  "During thunderstorms, lessons are worth double peanuts.  Eventually the sun will come back out, though, so make sure to work on those lessons while it's raining!"
-                }
-              </KezText>
-            </View>
-          </View>
-          <View style={frame.sectionWrapper}>
-            <KezText style={frame.sectionTitle}>Effects toggles</KezText>
-            <View style={styles.srsInfoWrapper}>
-              <KezText style={styles.srsInfoText}>
-                If the weather effects are distracting, they can be turned off here.
-              </KezText>
-            </View>
+          <InfoSection
+            title="What is a storm?"
+            paragraphs={[
+              "Thunderstorms occur in the jungle periodically, usually after you've completed the number of lessons indicated in the weather forecast (scoring 80% or better or leveling up at least one verse).",
+              "During thunderstorms, lessons are worth double peanuts.  Eventually the sun will come back out, though, so make sure to work on those lessons while it's raining!",
+            ]}
+          />
+          <InfoSection
+            title="Effects toggles"
+            paragraphs={['If the weather effects are distracting, they can be turned off here.']}
+          >
             <View style={styles.switches}>
               {effects.map((effect) => (
                 <View key={effect.key} style={styles.switchWrapper}>
@@ -93,7 +81,7 @@ export function StormSettingsDialog({ visible, onClose }: StormSettingsDialogPro
                 </View>
               ))}
             </View>
-          </View>
+          </InfoSection>
         </ScrollView>
       </KezDialog.Content>
       <KezDialog.Actions>

@@ -189,6 +189,14 @@ describe('FeedbackChat', () => {
     expect(seen().filter((call) => call === 'POST /chats')).toHaveLength(1);
   });
 
+  it('asks people reporting a problem to update first when a newer version is out', async () => {
+    const note = { app_version: '999.0.0', release_date: '2026-01-01', release_notes: 'New' };
+    renderChat({ whatsNewNotes: [note] });
+    expect(
+      await screen.findByText(/If you are reporting a bug, please update to the latest version/),
+    ).toBeTruthy();
+  });
+
   it('shows the count near the limit', async () => {
     renderChat();
     const input = await screen.findByTestId(ids.input);

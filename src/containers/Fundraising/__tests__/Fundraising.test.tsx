@@ -12,6 +12,7 @@ import { startCannedServer, json, type CannedServer } from '@/testing/cannedServ
 import { signInAs } from '@/testing/fakeAuth';
 import { startLocalServer, type LocalServer } from '@/testing/localServer';
 import { renderWithProviders } from '@/testing/renderWithProviders';
+import { until } from '@/testing/until';
 import { Fundraising } from '../Fundraising';
 import { fundraisingTestIds as ids } from '../testIds';
 
@@ -60,13 +61,6 @@ function open(state: Partial<AppState> = {}) {
     withNavigation: true,
     preloadedState: { ...englishDictionary(), ...state },
   });
-}
-
-// Lets real time pass for the servers until the check holds.
-async function until(check: () => boolean) {
-  for (let waited = 0; !check() && waited < 5000; waited += 50) {
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-  }
 }
 
 const isDisabled = (id: string) =>

@@ -6,7 +6,7 @@ import { Alert, Text, View } from 'react-native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fetchUser } from '@/api/calls/account';
-import { fetchGoals } from '@/api/calls/goals';
+import { apiSaveGoal, fetchGoals } from '@/api/calls/goals';
 import { loadBibleData } from '@/core/bibleData/__fixtures__/bibleData';
 import { goal } from '@/components/GoalProgress/__fixtures__/goals';
 import { draggableList } from '@/components/DraggableList';
@@ -211,6 +211,34 @@ describe('new goal screen against the server', () => {
     expect(created.modules?.[0]?.assignments?.map((x) => x.assignment_object?.passage?.id)).toEqual(
       [b.id, a.id],
     );
+  });
+
+  it('sends passage_ids only when the order changed, then goes back', async () => {
+    const uid = 'new-goal-edit';
+    const store = await signedInStore(uid);
+    const [a, b] = [await storePassage(uid, 16, 16), await storePassage(uid, 17, 18)];
+    await store.dispatch(apiSaveGoal('Old title', [a.id, b.id]));
+    const goalId = Number(Object.keys(store.getState().goals)[0]);
+    const sent = jest.spyOn(globalThis, 'fetch');
+    const patchBodies = () =>
+      sent.mock.calls
+        .filter(([, init]) => init?.method === 'PATCH')
+        .map(([, init]) => JSON.parse(String(init?.body)) as Record<string, unknown>);
+
+    open(store, { goalId });
+    fireEvent.changeText(await screen.findByTestId(ids.title), 'New title');
+    await waitFor(() => expect(screen.getByTestId(ids.submit)).toBeEnabled());
+    fireEvent.press(screen.getByTestId(ids.submit));
+    expect(await screen.findByTestId('home')).toBeTruthy();
+    expect(patchBodies()).toEqual([{ title: 'New title' }]);
+
+    fireEvent.press(screen.getByTestId('open'));
+    await screen.findByTestId(ids.screen);
+    act(() => draggableList(ids.list)!.reorder(0, 1));
+    await waitFor(() => expect(screen.getByTestId(ids.submit)).toBeEnabled());
+    fireEvent.press(screen.getByTestId(ids.submit));
+    expect(await screen.findByTestId('home')).toBeTruthy();
+    expect(patchBodies()[1]).toEqual({ title: 'New title', passage_ids: [b.id, a.id] });
   });
 
   it('keeps the form and its edits with the server message when an update is refused', async () => {

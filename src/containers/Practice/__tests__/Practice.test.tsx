@@ -6,6 +6,7 @@ import { updateGoalSettings } from '@/api/actions';
 import { text } from '@/kit/auth/__fixtures__/texts';
 import { kitTestIds } from '@/kit/testIds';
 import { kezPopoverTestIds } from '@/kit/KezPopover';
+import type { AppState } from '@/store/types';
 import {
   answerBlanks,
   john316,
@@ -35,6 +36,16 @@ const backItem = () => screen.queryByTestId(kitTestIds.headerItemIcon('left', 0)
 // An easy verse of six words has one blank, so the one tile is always the right one.
 const easyLesson = { passages: [john316()], availableMinigamesOverride: [2 as const] };
 
+// The user's daily goals, with the difficulty on easy.
+const easyGoals: Partial<AppState> = {
+  goalSettings: {
+    difficulty: 'easy',
+    dailyPeanuts: 25,
+    dailyLessons: 4,
+    dailyVersesLeveledUp: 2,
+  },
+};
+
 describe('leaving a lesson early', () => {
   it.each([
     ['with the back item after one answer', 'item', 1, 0],
@@ -42,14 +53,7 @@ describe('leaving a lesson early', () => {
     ['with the back item before any answer', 'item', 0, 0],
   ] as const)('%s', async (_name, way, questions, skipped) => {
     const back = watchBackButton();
-    const store = await practiceStore(`leave-${way}-${questions}-${skipped}`, {
-      goalSettings: {
-        difficulty: 'easy',
-        dailyPeanuts: 25,
-        dailyLessons: 4,
-        dailyVersesLeveledUp: 2,
-      },
-    });
+    const store = await practiceStore(`leave-${way}-${questions}-${skipped}`, easyGoals);
     await openPractice(store, easyLesson);
     if (questions > 0 && skipped === 0) {
       await answerBlanks(true, words);
@@ -130,14 +134,7 @@ describe('a checked question', () => {
 
 describe('a change of difficulty during the lesson', () => {
   it('keeps a checked question as it is and reaches the next question', async () => {
-    const store = await practiceStore('replan', {
-      goalSettings: {
-        difficulty: 'easy',
-        dailyPeanuts: 25,
-        dailyLessons: 4,
-        dailyVersesLeveledUp: 2,
-      },
-    });
+    const store = await practiceStore('replan', easyGoals);
     await openPractice(store, easyLesson);
     await answerBlanks(true, words);
     act(() => {

@@ -14,6 +14,8 @@ import type { UserRecord } from '@/store/records';
 import { startCannedServer, type CannedServer } from '@/testing/cannedServer';
 import { signInAs } from '@/testing/fakeAuth';
 import { startLocalServer, type LocalServer } from '@/testing/localServer';
+import { userOf } from '@/testing/serverUser';
+import { until } from '@/testing/until';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { Profile } from '../Profile';
 import { profileTestIds as ids } from '../testIds';
@@ -238,12 +240,6 @@ describe('Profile, offline parts', () => {
 });
 
 describe('Profile against the local server', () => {
-  // Lets real time pass for the in-process server until the check holds.
-  async function until(check: () => boolean) {
-    for (let waited = 0; !check() && waited < 5000; waited += 50) {
-      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    }
-  }
   let server: LocalServer;
   beforeAll(async () => {
     server = await startLocalServer();
@@ -253,15 +249,6 @@ describe('Profile against the local server', () => {
     setTestConfig({ apiUrl: server.url });
     setNetworkConnected(true);
   });
-
-  async function userOf(uid: string) {
-    signInAs(uid);
-    const { store } = createAppStore();
-    await store.dispatch(fetchUser(uid));
-    const user = store.getState().kezUser;
-    if (!user) throw new Error(`no user record for ${uid}`);
-    return user;
-  }
 
   const sentTo = (store: { getState: () => AppState }, pattern: RegExp) =>
     Object.values(store.getState().fetches).filter((record) => pattern.test(record.endpoint));

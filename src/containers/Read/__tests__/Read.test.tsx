@@ -1,6 +1,7 @@
 import { setNetworkConnected, setTestConfig } from '@/testing/mockPlatform';
+import '@/api/calls/__fixtures__/useNodeFetch';
 import React, { createRef } from 'react';
-import { Text } from 'react-native';
+import { Alert, Text } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import {
   NavigationContainer,
@@ -14,13 +15,15 @@ import {
   setPreferredTranslationId,
   setReadingBookmarkChapterId,
 } from '@/api/actions';
+import { SET_I18N } from '@/api/actionTypes';
 import { Passage } from '@/core/passage/Passage';
 import { scaleFor } from '@/core/theme';
 import { kitTestIds } from '@/kit/testIds';
 import { store } from '@/store/store';
+import { json, startCannedServer } from '@/testing/cannedServer';
 import { signInAs } from '@/testing/fakeAuth';
 import { renderWithProviders } from '@/testing/renderWithProviders';
-import { prepareStore } from '@/components/PassageDisplay/__fixtures__/textFixtures';
+import { prepareStore, texts } from '@/components/PassageDisplay/__fixtures__/textFixtures';
 import { Read } from '../Read';
 import { readTestIds as ids } from '../testIds';
 
@@ -122,6 +125,39 @@ describe('Read opening', () => {
     await openReader({ chapterId: 998, contextPassage });
     await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(patches).toEqual(expected);
+  });
+
+  it('stays in the translation in use when the server refuses the switch, and says why', async () => {
+    const server = await startCannedServer();
+    server.answer(({ url }) =>
+      url.startsWith('/user/settings')
+        ? json({ message: 'Unknown translation 5.' }, 400)
+        : json({ verses: [] }),
+    );
+    globalThis.fetch = realFetch;
+    setTestConfig({ apiUrl: server.url });
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    store.dispatch({
+      type: SET_I18N,
+      payload: {
+        locale_code: 'en',
+        i18n: [...texts, { key: 'translation', value: 'Translation' }],
+      },
+      meta: { requestId: 't', endpoint: 't', responseStatus: 200, responseStatusText: 'OK' },
+    } as never);
+    try {
+      await openReader({ chapterId: 998, contextPassage: new Passage(-1, 5, 43, 3, 16, 16) });
+      await waitFor(() => expect(alert).toHaveBeenCalled());
+      expect(alert.mock.calls[0]?.slice(0, 2)).toEqual(['Translation', 'Unknown translation 5.']);
+      expect(store.getState().userSettings.preferred_translation_id).toBe(3);
+      expect(server.requests.filter((r) => r.method === 'PATCH').map((r) => r.url)).toEqual([
+        '/user/settings',
+      ]);
+    } finally {
+      alert.mockRestore();
+      setTestConfig({ apiUrl: 'http://api.test' });
+      await server.close();
+    }
   });
 });
 

@@ -6,6 +6,8 @@ import { KezPopoverFamily, kezPopoverTestIds, type KezPopoverProps } from '..';
 
 // The popover facility measures its anchor on screen before it shows; the test renderer has no
 // layout, so a stand-in draws the anchor and, while visible, the panel with a backdrop to tap.
+// It keeps the anchor it was last given, which the real one goes on measuring after it closes.
+const mockLastFrom: { value?: unknown } = {};
 jest.mock('react-native-popover-view', () => {
   const ReactActual = jest.requireActual<typeof import('react')>('react');
   const { Pressable, View: PlainView } =
@@ -19,6 +21,7 @@ jest.mock('react-native-popover-view', () => {
     children?: React.ReactNode;
   }) {
     const { isVisible, from, onRequestClose, popoverStyle, testID, children } = props;
+    mockLastFrom.value = from;
     return (
       <>
         {ReactActual.isValidElement(from) ? from : null}
@@ -139,6 +142,27 @@ describe('KezPopover', () => {
 
     rerender(<KezPopover fromRef={fromRef} open popover={<Text>Note</Text>} />);
     expect(screen.getByText('Note')).toBeTruthy();
+  });
+
+  it.each([
+    ['its own anchor', false],
+    ['a view drawn elsewhere', true],
+  ])('still measures %s after the screen holding it has gone', (_name, isElsewhere) => {
+    const fromRef = createRef<View>();
+    const { unmount } = renderWithProviders(
+      <>
+        <View ref={fromRef} />
+        <KezPopover fromRef={isElsewhere ? fromRef : undefined} open popover={<Text>Menu</Text>}>
+          <Text>Dots</Text>
+        </KezPopover>
+      </>,
+    );
+    const measured = () => (mockLastFrom.value as { current: View | null }).current;
+    const shown = measured();
+    expect(shown).not.toBeNull();
+
+    unmount();
+    expect(measured()).toBe(shown);
   });
 
   it.each([

@@ -3,11 +3,9 @@ import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setNetworkConnected, setTestConfig } from '@/testing/mockPlatform';
 import { renderWithProviders } from '@/testing/renderWithProviders';
-import { fetchUser } from '@/api/calls/account';
-import { createAppStore } from '@/store/store';
 import type { AppState } from '@/store/types';
-import { signInAs } from '@/testing/fakeAuth';
 import { startLocalServer, type LocalServer } from '@/testing/localServer';
+import { userOf } from '@/testing/serverUser';
 import { User, userTestIds, type UserProps } from '..';
 
 const texts = [
@@ -139,15 +137,6 @@ describe('following through the server', () => {
     setTestConfig({ apiUrl: server.url });
     setNetworkConnected(true);
   });
-
-  async function userOf(uid: string) {
-    signInAs(uid);
-    const { store } = createAppStore();
-    await store.dispatch(fetchUser(uid));
-    const user = store.getState().kezUser;
-    if (!user) throw new Error(`no user record for ${uid}`);
-    return user;
-  }
 
   it('a press follows, busy until the answer; a second press meanwhile sends nothing', async () => {
     const other = await userOf('followed-one');

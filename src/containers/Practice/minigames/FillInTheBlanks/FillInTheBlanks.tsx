@@ -1,13 +1,11 @@
 import React, { useMemo, useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
-import { useGetVersesForPassages } from '@/core/bibleData/useGetVersesForPassages';
-import { versesKeyOf } from '@/core/bibleData/passageFields';
-import { removeVerseFormatting } from '@/core/bibleData/removeVerseFormatting';
 import { useStyles } from '@/core/theme';
 import { KezText } from '@/kit/KezText';
 import { GameTemplate } from '../../GameTemplate';
 import { Reference } from '../../Reference';
 import type { MinigameProps } from '../../types';
+import { useRandomVerse } from '../useRandomVerse';
 import { isRightGuess, makeBlanks, slotAnswers, type Blanks } from './blanks';
 import { getStyles } from './getStyles';
 import { fillInTheBlanksTestIds } from './testIds';
@@ -31,19 +29,7 @@ export function FillInTheBlanks({
   onPass,
 }: FillInTheBlanksProps) {
   const styles = useStyles(getStyles);
-  const passageJson = JSON.stringify(passage);
-  const verse = useMemo(() => {
-    const first = passage.startVerseNumber ?? 1;
-    const count = (passage.endVerseNumber ?? first) - first + 1;
-    const number = first + Math.floor(Math.random() * Math.max(1, count));
-    return passage.cloneWithChanges({ startVerseNumber: number, endVerseNumber: number });
-    // Drawn again only when the passage itself changes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [passageJson]);
-  const verses = useMemo(() => [verse], [verse]);
-  const slots = useGetVersesForPassages(verses);
-  const slot = slots[versesKeyOf(verse)]?.[0];
-  const verseText = slot && !slot.isLoading ? removeVerseFormatting(slot.verseText) : '';
+  const { verse, verseText } = useRandomVerse(passage);
 
   // Blanks are made anew when the verse text or the difficulty changes.
   const source = `${difficulty}\u0000${verse.startVerseNumber}\u0000${verseText}`;

@@ -1,14 +1,12 @@
 import React, { useMemo, useRef, useState } from 'react';
 import { Keyboard, View, type TextInput } from 'react-native';
-import { useGetVersesForPassages } from '@/core/bibleData/useGetVersesForPassages';
-import { versesKeyOf } from '@/core/bibleData/passageFields';
-import { removeVerseFormatting } from '@/core/bibleData/removeVerseFormatting';
 import { useStyles } from '@/core/theme';
 import { KezText } from '@/kit/KezText';
 import { KezTextInput } from '@/kit/KezTextInput';
 import { GameTemplate } from '../../GameTemplate';
 import { Reference } from '../../Reference';
 import type { MinigameProps } from '../../types';
+import { useRandomVerse } from '../useRandomVerse';
 import {
   chooseBlanks,
   cleanTyped,
@@ -27,18 +25,7 @@ const TRANSPARENT = '#00000000';
 /** One verse with some words cut to their first letters; the user types the rest of each. */
 export function FirstLetters({ passage, difficulty, onCheckAnswer, onPass }: FirstLettersProps) {
   const styles = useStyles(getStyles);
-  const passageJson = JSON.stringify(passage);
-  const verse = useMemo(() => {
-    const first = passage.startVerseNumber ?? 1;
-    const count = (passage.endVerseNumber ?? first) - first + 1;
-    const number = first + Math.floor(Math.random() * Math.max(1, count));
-    return passage.cloneWithChanges({ startVerseNumber: number, endVerseNumber: number });
-    // Drawn once for the passage.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [passageJson]);
-  const verses = useMemo(() => [verse], [verse]);
-  const slot = useGetVersesForPassages(verses)[versesKeyOf(verse)]?.[0];
-  const verseText = slot && !slot.isLoading ? removeVerseFormatting(slot.verseText) : '';
+  const { verse, verseText } = useRandomVerse(passage);
   const words = useMemo(() => splitWords(verseText), [verseText]);
 
   // The first choice of blanks (and of how many letters they show) stands for the question.

@@ -1,8 +1,5 @@
 import React, { useMemo, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
-import { useGetVersesForPassages } from '@/core/bibleData/useGetVersesForPassages';
-import { versesKeyOf } from '@/core/bibleData/passageFields';
-import { removeVerseFormatting } from '@/core/bibleData/removeVerseFormatting';
 import { bookByIdIn, bookNameIn, chapterByBookIdAndNumberIn } from '@/core/bibleData/selectors';
 import { useStyles } from '@/core/theme';
 import { KezText } from '@/kit/KezText';
@@ -10,6 +7,7 @@ import { KezTextInput } from '@/kit/KezTextInput';
 import { useAppSelector, useAppStore } from '@/store/hooks';
 import { GameTemplate } from '../../GameTemplate';
 import type { MinigameProps } from '../../types';
+import { useRandomVerse } from '../useRandomVerse';
 import {
   bookSuggestions,
   digitsOnly,
@@ -30,18 +28,7 @@ const same = (a: string, b: string) => a.toLocaleLowerCase() === b.toLocaleLower
 export function References({ passage, difficulty, onCheckAnswer, onPass }: ReferencesProps) {
   const styles = useStyles(getStyles);
   const appStore = useAppStore();
-  const passageJson = JSON.stringify(passage);
-  const verse = useMemo(() => {
-    const first = passage.startVerseNumber ?? 1;
-    const count = (passage.endVerseNumber ?? first) - first + 1;
-    const number = first + Math.floor(Math.random() * Math.max(1, count));
-    return passage.cloneWithChanges({ startVerseNumber: number, endVerseNumber: number });
-    // Drawn once for the passage.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [passageJson]);
-  const verses = useMemo(() => [verse], [verse]);
-  const slot = useGetVersesForPassages(verses)[versesKeyOf(verse)]?.[0];
-  const verseText = slot && !slot.isLoading ? removeVerseFormatting(slot.verseText) : '';
+  const { verse, verseText } = useRandomVerse(passage);
 
   const translationId = passage.translationId ?? 0;
   const bookId = passage.bookId ?? 0;
@@ -119,6 +106,28 @@ export function References({ passage, difficulty, onCheckAnswer, onPass }: Refer
   const wrongChapter = checked && Number(typedChapter) !== chapter;
   const wrongVerse = checked && Number(typedVerse) !== verseNumber;
   const fieldColor = (wrong: boolean) => (wrong ? styles.colors.alert : styles.colors.accent);
+  // The chapter and verse fields: digits only, marked once the check finds them wrong.
+  const numberField = (
+    testID: string,
+    value: string,
+    setValue: (text: string) => void,
+    wrong: boolean,
+  ) => (
+    <KezTextInput
+      testID={testID}
+      mode="outlined"
+      value={value}
+      editable={!checked}
+      placeholder="#"
+      keyboardType="numeric"
+      maxLength={3}
+      onChangeText={(text: string) => setValue(digitsOnly(text))}
+      textColor={fieldColor(wrong)}
+      outlineColor={fieldColor(wrong)}
+      activeOutlineColor={fieldColor(wrong)}
+      style={[styles.field, styles.numberField, wrong ? styles.wrongField : null]}
+    />
+  );
 
   return (
     <GameTemplate
@@ -167,35 +176,9 @@ export function References({ passage, difficulty, onCheckAnswer, onPass }: Refer
               </ScrollView>
             ) : null}
           </View>
-          <KezTextInput
-            testID={referencesTestIds.chapter}
-            mode="outlined"
-            value={typedChapter}
-            editable={!checked}
-            placeholder="#"
-            keyboardType="numeric"
-            maxLength={3}
-            onChangeText={(text: string) => setTypedChapter(digitsOnly(text))}
-            textColor={fieldColor(wrongChapter)}
-            outlineColor={fieldColor(wrongChapter)}
-            activeOutlineColor={fieldColor(wrongChapter)}
-            style={[styles.field, styles.numberField, wrongChapter ? styles.wrongField : null]}
-          />
+          {numberField(referencesTestIds.chapter, typedChapter, setTypedChapter, wrongChapter)}
           <KezText style={styles.colon}>:</KezText>
-          <KezTextInput
-            testID={referencesTestIds.verseNumber}
-            mode="outlined"
-            value={typedVerse}
-            editable={!checked}
-            placeholder="#"
-            keyboardType="numeric"
-            maxLength={3}
-            onChangeText={(text: string) => setTypedVerse(digitsOnly(text))}
-            textColor={fieldColor(wrongVerse)}
-            outlineColor={fieldColor(wrongVerse)}
-            activeOutlineColor={fieldColor(wrongVerse)}
-            style={[styles.field, styles.numberField, wrongVerse ? styles.wrongField : null]}
-          />
+          {numberField(referencesTestIds.verseNumber, typedVerse, setTypedVerse, wrongVerse)}
         </View>
       ) : (
         <View style={styles.options}>

@@ -1,0 +1,63 @@
+import React from 'react';
+import { ScrollView, TouchableOpacity, View } from 'react-native';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { DrawerOption } from '@/components/MainDashboard';
+import { useStyles } from '@/core/theme';
+import { SectionListHeader } from '@/kit/KezSectionList';
+import { KezText } from '@/kit/KezText';
+import { getStyles } from './getStyles';
+import { homeTestIds as ids } from './testIds';
+
+export interface SideDrawerProps {
+  displayName: string;
+  username: string;
+  options: readonly DrawerOption[];
+}
+
+/** The side menu: who is signed in, then the goal entries and the app's places. */
+export function SideDrawer({ displayName, username, options }: SideDrawerProps) {
+  const styles = useStyles(getStyles);
+  return (
+    <View testID={ids.drawer} style={styles.drawer}>
+      <View style={styles.drawerUser}>
+        <KezText style={styles.displayName} numberOfLines={1}>
+          {displayName}
+        </KezText>
+        <KezText style={styles.username} numberOfLines={1}>
+          {username}
+        </KezText>
+      </View>
+      <ScrollView contentContainerStyle={styles.drawerList}>
+        {options
+          .filter((option) => !option.hidden)
+          .map((option) => (
+            <View key={option.key}>
+              {option.horizontalRuleBefore ? <View style={styles.gap} /> : null}
+              {option.isSectionTitle ? (
+                <SectionListHeader>{option.title}</SectionListHeader>
+              ) : (
+                <TouchableOpacity
+                  testID={ids.option(option.key)}
+                  style={styles.option}
+                  onPress={option.onPress}
+                >
+                  {option.iconComponent ?? (
+                    <MaterialCommunityIcons
+                      name={option.iconName as 'star'}
+                      style={[styles.optionIcon, option.iconStyles]}
+                    />
+                  )}
+                  {option.hasBadge ? (
+                    <View style={option.indentedBadge ? styles.indentedBadge : styles.badge} />
+                  ) : null}
+                  <KezText numberOfLines={2} style={[styles.optionText, option.textStyles]}>
+                    {option.title}
+                  </KezText>
+                </TouchableOpacity>
+              )}
+            </View>
+          ))}
+      </ScrollView>
+    </View>
+  );
+}

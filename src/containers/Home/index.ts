@@ -1,0 +1,2 @@
+export { Home, type HomeProps } from './Home';
+export { homeTestIds } from './testIds';
