@@ -24,6 +24,10 @@ export function collectConsoleErrors(page: Page): string[] {
   return errors;
 }
 
+// The console errors other than the browser's notes on requests that failed to load.
+export const withoutFailedLoads = (errors: readonly string[]) =>
+  errors.filter((error) => !/Failed to load resource|ERR_FAILED/.test(error));
+
 // Runs a function against the local build's test handle inside the page.
 export async function appHandle<T>(page: Page, fn: (handle: Handle) => T): Promise<T | undefined> {
   return page.evaluate(

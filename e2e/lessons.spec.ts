@@ -1,5 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
-import { api, appHandle, collectConsoleErrors, openApp, submitGuestForm } from './helpers';
+import {
+  api,
+  appHandle,
+  collectConsoleErrors,
+  openApp,
+  submitGuestForm,
+  withoutFailedLoads,
+} from './helpers';
 
 const API_URL = process.env.E2E_API_URL ?? '';
 
@@ -164,5 +171,5 @@ test('a guest starts a lesson from the reader, plays fill in the blanks to the s
     .toBe(0);
   await page.getByTestId('summary-finish').click();
   await expect(page.getByTestId('practice-screen')).toHaveCount(0);
-  expect(errors.filter((error) => !/Failed to load resource|ERR_FAILED/.test(error))).toEqual([]);
+  expect(withoutFailedLoads(errors)).toEqual([]);
 });

@@ -8,12 +8,13 @@ test('a framed screen draws its texts in the theme fonts without console errors'
   await openApp(page);
   await appHandle(page, (h) => h.navigationRef.navigate('About'));
 
-  const body = page.getByTestId('placeholder-About');
+  const body = page.getByTestId('about-version');
   await expect(body).toBeVisible();
+  await expect(body).toContainText('Brumlet 1.0.0');
   expect(await body.evaluate((el) => getComputedStyle(el).fontFamily)).toContain('Ubuntu');
   // The face really loaded, not only named.
   expect(await page.evaluate(() => document.fonts.check('16px Ubuntu'))).toBe(true);
-  const title = page.getByText('About', { exact: true }).first();
+  const title = page.getByText('About us', { exact: true }).first();
   await expect(title).toBeVisible();
 
   await page.screenshot({ path: test.info().outputPath('framed-screen.png'), fullPage: true });

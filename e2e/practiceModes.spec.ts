@@ -1,5 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
-import { api, appHandle, collectConsoleErrors, openApp, submitGuestForm } from './helpers';
+import {
+  api,
+  appHandle,
+  collectConsoleErrors,
+  openApp,
+  submitGuestForm,
+  withoutFailedLoads,
+} from './helpers';
 
 interface ListHandle {
   keys(): string[];
@@ -154,7 +161,7 @@ test('a guest takes a test with one slip and one missing word, then sees the fra
   await expect(page.getByTestId('frandles-total-in-progress')).toHaveText('2 in progress,');
   await expect(page.getByTestId('frandles-total-completed')).toHaveText('0 completed');
   await expect(page.getByTestId('frandle-chip')).toHaveCount(2);
-  expect(errors.filter((error) => !/Failed to load resource|ERR_FAILED/.test(error))).toEqual([]);
+  expect(withoutFailedLoads(errors)).toEqual([]);
 });
 
 test('a guest plays first letters in a lesson of its own', async ({ page }) => {
@@ -176,7 +183,7 @@ test('a guest plays first letters in a lesson of its own', async ({ page }) => {
   await expect(page.getByTestId('first-letters-verse')).toHaveCount(0);
   await continueAndLeave(page);
 
-  expect(errors.filter((error) => !/Failed to load resource|ERR_FAILED/.test(error))).toEqual([]);
+  expect(withoutFailedLoads(errors)).toEqual([]);
 });
 
 test('a guest plays references with an active goal of several passages', async ({ page }) => {
@@ -222,7 +229,7 @@ test('a guest plays references with an active goal of several passages', async (
   await page.getByTestId('game-check').click();
   await continueAndLeave(page);
 
-  expect(errors.filter((error) => !/Failed to load resource|ERR_FAILED/.test(error))).toEqual([]);
+  expect(withoutFailedLoads(errors)).toEqual([]);
 });
 
 test('a guest orders the verses of a passage through the list handle', async ({ page }) => {
@@ -293,5 +300,5 @@ test('a guest orders the verses of a passage through the list handle', async ({ 
   await expect(page.getByTestId(`order-verses-number-${first}`)).toBeVisible();
   await continueAndLeave(page);
 
-  expect(errors.filter((error) => !/Failed to load resource|ERR_FAILED/.test(error))).toEqual([]);
+  expect(withoutFailedLoads(errors)).toEqual([]);
 });

@@ -15,6 +15,17 @@ async function signInAsGuest(page: Page) {
   await page.getByText('Continue as guest', { exact: true }).last().click();
 }
 
+// A mouse drag across the middle of the reading area.
+async function dragReader(page: Page, dx: number, dy: number) {
+  const box = await page.getByTestId('read-screen').boundingBox();
+  if (!box) throw new Error('no reading area');
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x + dx, y + dy, { steps: 12 });
+  await page.mouse.up();
+}
+
 async function api(token: string, method: string, path: string, body?: object | FormData) {
   const response = await fetch(`${API_URL}${path}`, {
     method,
@@ -67,6 +78,15 @@ test('a beta guest pages, compares, speed-reads and adds verses to a goal; the r
   await page.getByTestId('launcher-Read').click();
   await expect(page.getByTestId('read-book-and-chapter')).toHaveText('Genesis 1');
   await page.getByTestId('read-next-strip').click();
+  await expect(page.getByTestId('read-book-and-chapter')).toHaveText('Genesis 2');
+  // A sideways drag pages; a short one or an upright one does not.
+  await dragReader(page, -30, 0);
+  await expect(page.getByTestId('read-book-and-chapter')).toHaveText('Genesis 2');
+  await dragReader(page, 0, -200);
+  await expect(page.getByTestId('read-book-and-chapter')).toHaveText('Genesis 2');
+  await dragReader(page, -200, 0);
+  await expect(page.getByTestId('read-book-and-chapter')).toHaveText('Genesis 3');
+  await dragReader(page, 200, 0);
   await expect(page.getByTestId('read-book-and-chapter')).toHaveText('Genesis 2');
   await page.getByTestId('read-next-strip').click();
   await expect(page.getByTestId('read-book-and-chapter')).toHaveText('Genesis 3');

@@ -21,3 +21,5 @@ export { Friends } from '@/containers/Friends/Friends';
 export { Fundraising } from '@/containers/Fundraising/Fundraising';
 export { WhatsNew } from '@/containers/WhatsNew/WhatsNew';
 export { About } from '@/containers/About/About';
+// The start-up gate's home screen (web only; phones import it directly).
+export { Home } from './App/Home';

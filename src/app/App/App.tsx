@@ -21,7 +21,7 @@ import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import { ForceUpgrade } from './ForceUpgrade';
 import { getStyles } from './getStyles';
 import { Home } from './homeScreen';
-import { displayNameOf, mustUpgrade, registerPushToken } from './startup';
+import { dispatchShared, displayNameOf, mustUpgrade, registerPushToken } from './startup';
 import { appTestIds } from './testIds';
 import { UserRefused } from './UserRefused';
 import { refusalOf } from './userRefusal';
@@ -101,18 +101,22 @@ export function App({ navigation }: AppProps) {
     localNotifications.cancelAll().catch(recordError);
   }, []);
 
+  // The sign-in's texts come first: the server answers in turn, and the larger reference data
+  // would otherwise keep the first screen's labels waiting.
+  useEffect(() => {
+    void dispatch(fetchI18n(dictionaryLocale));
+  }, [dispatch, dictionaryLocale]);
+
   useEffect(() => {
     void dispatch(fetchStartUpData());
   }, [dispatch]);
 
   useEffect(() => {
-    void dispatch(fetchReferenceData());
+    // At start the books' and the chapters' own answers re-run this while the rest is on its
+    // way: those runs share the requests already sent.
+    void dispatchShared(dispatch, 'referenceData', fetchReferenceData);
     if (userId !== undefined) void registerPushToken(dispatch);
   }, [dispatch, userId, hasAllBooks, hasAllChapters]);
-
-  useEffect(() => {
-    void dispatch(fetchI18n(dictionaryLocale));
-  }, [dispatch, dictionaryLocale]);
 
   // Subscribed anew whenever the user's language changes, so a new user's record is asked for
   // again with the language its first answer brought.

@@ -5,7 +5,7 @@ import { isSecondOlderOrSameAsFirst } from '@/core/format/versions';
 import { crashReporter } from '@/core/platform/crashReporter';
 import { messaging } from '@/core/platform/messaging';
 import type { VersionSupport } from '@/store/records';
-import type { AppDispatch } from '@/store/types';
+import type { AppDispatch, AppThunk } from '@/store/types';
 
 /** The forced upgrade: a newest version is known and the installed one is below the minimum. */
 export function mustUpgrade(
@@ -41,4 +41,26 @@ export async function registerPushToken(dispatch: AppDispatch): Promise<void> {
   } catch (error) {
     crashReporter.log(`fcm issue: \`${errorText(error)}\``);
   }
+}
+
+// Per store: the requests of the gate that are still on their way, by name.
+const inFlight = new WeakMap<AppDispatch, Map<string, Promise<unknown>>>();
+
+/**
+ * Dispatches `thunk` unless the request of the same name is still on its way; a repeat then
+ * shares that answer instead of asking the server again.
+ */
+export function dispatchShared(
+  dispatch: AppDispatch,
+  name: string,
+  thunk: () => AppThunk<Promise<unknown>>,
+): Promise<unknown> {
+  let pending = inFlight.get(dispatch);
+  if (!pending) inFlight.set(dispatch, (pending = new Map()));
+  const running = pending.get(name);
+  if (running) return running;
+  const requests = pending;
+  const started = Promise.resolve(dispatch(thunk())).finally(() => requests.delete(name));
+  requests.set(name, started);
+  return started;
 }

@@ -1,7 +1,7 @@
 import { setNetworkConnected, setTestConfig } from '@/testing/mockPlatform';
 import '@/testing/mockIdentity';
 import React from 'react';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { setTestDraft } from '@/api/actions';
 import { resetFakeIdentity } from '@/core/platform/__fixtures__/fakeIdentity';
 import { builtInTexts } from '@/core/i18n/builtInTexts';
@@ -50,7 +50,9 @@ it.each(['books', 'chapters', 'i18n', 'signInInfo'])(
     const { store } = await renderApp(storage);
     expect(await screen.findByText(text('getStarted'), {}, { timeout: 5000 })).toBeTruthy();
     // The gate fetched the reference data again.
-    if (name === 'books') expect(store.getState().books.length).toBeGreaterThan(0);
+    if (name === 'books') {
+      await waitFor(() => expect(store.getState().books.length).toBeGreaterThan(0));
+    }
   },
 );
 

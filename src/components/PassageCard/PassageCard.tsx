@@ -1,5 +1,5 @@
 import React, { useMemo, useState } from 'react';
-import { TouchableOpacity, View } from 'react-native';
+import { Pressable, TouchableOpacity, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { PRACTICE_ROUTE } from '@/api/routes';
@@ -39,6 +39,8 @@ export interface PassageCardProps {
   spritzGoToPreviousPassage?: () => void;
   spritzGoToNextPassage?: () => void;
 }
+
+const ignorePress = () => undefined;
 
 /** One assignment passage: its name, a score bar, and test and lesson buttons; opens to its verses. */
 export function PassageCard({
@@ -165,7 +167,14 @@ export function PassageCard({
           </View>
         </View>
         {hideActions ? null : (
-          <>
+          // A disabled button hands its press on to what lies under it; that must not be the row,
+          // which would close the panel and drop the verse selection.
+          <Pressable
+            style={styles.actions}
+            accessible={false}
+            focusable={false}
+            onPress={ignorePress}
+          >
             <View>
               <TouchableOpacity
                 testID={ids.testButton}
@@ -199,7 +208,7 @@ export function PassageCard({
             >
               <MaterialCommunityIcons name="school" color={iconColor} style={styles.iconSize} />
             </TouchableOpacity>
-          </>
+          </Pressable>
         )}
       </View>
     </ListItem>

@@ -4,6 +4,7 @@ export const getStyles = ({ globalScale, colors }: StyleContext) =>
   defineStyles({
     row: { flexDirection: 'row', alignItems: 'center' },
     left: { flex: 1, paddingRight: 4 * globalScale },
+    actions: { flexDirection: 'row', alignItems: 'center' },
     name: {
       color: colors.white,
       fontFamily: colors.fontFamilies.secondaryBold,

@@ -61,6 +61,7 @@ export function SelectionBar({
         <PracticeAndReviewIndicator status={masterStatus(selections, goal)} />
       </TouchableOpacity>
       <KezPopoverFamily.Wrapper
+        testID={ids.legend}
         popover={
           <KezPopoverFamily.Inner>
             <KezPopoverFamily.Text title>Selection legend</KezPopoverFamily.Text>
@@ -77,7 +78,12 @@ export function SelectionBar({
           </KezPopoverFamily.Inner>
         }
       >
-        <MaterialCommunityIcons name="information" size={22} color={styles.colors.white} />
+        <MaterialCommunityIcons
+          testID={ids.legendButton}
+          name="information"
+          size={22}
+          color={styles.colors.white}
+        />
       </KezPopoverFamily.Wrapper>
       <KezText testID={ids.message} style={styles.message}>
         {selections.length === 0 ? 'Please select at least one passage to work on.' : ''}

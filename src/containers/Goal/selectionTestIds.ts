@@ -1,6 +1,8 @@
 export const selectionTestIds = Object.freeze({
   box: (assignmentId: number) => `selection-box-${assignmentId}`,
   master: 'selection-master',
+  legendButton: 'selection-legend-button',
+  legend: 'selection-legend',
   message: 'selection-message',
   lessonButton: 'selection-lesson',
   expandAll: 'selection-expand-all',

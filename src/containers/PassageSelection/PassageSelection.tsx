@@ -29,6 +29,7 @@ import { selectionTitle, shownBooks } from './shownBooks';
 import { passageSelectionTestIds as ids } from './testIds';
 
 const NO_VERSES: number[] = [];
+const LATER_SCROLL_MS = 200;
 
 /** Picks a book, a chapter and a run of its verses (or only a chapter) for the opener. */
 export function PassageSelection() {
@@ -69,10 +70,24 @@ export function PassageSelection() {
   useBackButton(useCallback(() => false, []));
 
   const openIndex = shown.findIndex((book) => book.id === openBookId);
-  useEffect(() => {
+  const scrollToOpenBook = useRef(() => {});
+  scrollToOpenBook.current = () => {
     if (rowHeight === 0 || openIndex < 0) return;
     listRef.current?.scrollToOffset({ offset: (rowHeight + 4) * openIndex, animated: true });
-  }, [rowHeight, openIndex, chapterNumber]);
+  };
+  // Opened on a chapter, the list waits for the open book's content before its first scroll.
+  const [isInitialScrollDone, setInitialScrollDone] = useState(!params.selectedChapter?.book_id);
+  useEffect(() => {
+    if (isInitialScrollDone) scrollToOpenBook.current();
+  }, [isInitialScrollDone, rowHeight, openIndex, chapterNumber]);
+  const laterScroll = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(laterScroll.current), []);
+  const onOpenBookLaidOut = () => {
+    if (isInitialScrollDone) return;
+    setInitialScrollDone(true);
+    // Rows laid out meanwhile can move the book: once more when the list has settled.
+    laterScroll.current = setTimeout(() => scrollToOpenBook.current(), LATER_SCROLL_MS);
+  };
 
   const clearChoice = () => {
     setChapterNumber(null);
@@ -118,7 +133,7 @@ export function PassageSelection() {
       visible={isSortOpen}
       onDismiss={() => setSortOpen(false)}
       anchor={
-        <TouchableOpacity testID="passage-selection-sort" onPress={() => setSortOpen(true)}>
+        <TouchableOpacity testID={ids.sort} onPress={() => setSortOpen(true)}>
           <MaterialCommunityIcons name="sort" size={24} color={styles.colors.white} />
         </TouchableOpacity>
       }
@@ -126,7 +141,7 @@ export function PassageSelection() {
       {BOOK_SORT_METHODS.map((method) => (
         <Menu.Item
           key={method}
-          testID={`passage-selection-sort-${method}`}
+          testID={ids.sortMethod(method)}
           title={camelCaseToHumanReadable(method)}
           titleStyle={method === sortMethod ? styles.chosenMethod : undefined}
           onPress={() => {
@@ -157,7 +172,7 @@ export function PassageSelection() {
         }}
         accordionContent={
           isOpen ? (
-            <View>
+            <View testID={ids.openBookContent} onLayout={onOpenBookLaidOut}>
               {chapterNumber ? (
                 <TouchableOpacity
                   testID={ids.allChapters}

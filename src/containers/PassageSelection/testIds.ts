@@ -4,4 +4,7 @@ export const passageSelectionTestIds = Object.freeze({
   allChapters: 'passage-selection-all-chapters',
   message: 'passage-selection-message',
   search: 'passage-selection-search',
+  openBookContent: 'passage-selection-open-book',
+  sort: 'passage-selection-sort',
+  sortMethod: (method: string) => `passage-selection-sort-${method}`,
 });

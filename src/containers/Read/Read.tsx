@@ -138,6 +138,7 @@ export function Read() {
     (direction: -1 | 1) => (direction < 0 ? goToPreviousChapter() : goToNextChapter()),
     [goToPreviousChapter, goToNextChapter],
   );
+  // An upright move fails the pan, so the verse list still scrolls.
   const pan = Gesture.Pan()
     .activeOffsetX([-15, 15])
     .failOffsetY([-15, 15])

@@ -1,5 +1,6 @@
 import { uploadProfilePicture } from '@/api/calls/account';
 import { showAlert } from '@/core/platform/alerts';
+import { imageFile } from '@/core/platform/imageFile';
 import { recordError } from '@/core/platformHelpers';
 import { store } from '@/store/store';
 import { errorText } from './errorCode';
@@ -29,17 +30,6 @@ export async function uploadPhoto(
     onDone();
   };
   onStart();
-  // The image library is fetched with the first upload, not with the app. Not arriving is a
-  // failed upload (try again), not an unreadable picture.
-  let imageFile: typeof import('@/core/platform/imageFile').imageFile;
-  try {
-    ({ imageFile } = await import('@/core/platform/imageFile'));
-  } catch (error) {
-    recordError(`image library not loaded: \`${errorText(error)}\``);
-    tellUser(PHOTO_NOT_SENT_MESSAGE);
-    finish();
-    return;
-  }
   let base64: string;
   try {
     base64 = await imageFile.resizedJpegBase64(uri, size);

@@ -76,7 +76,7 @@ export function KezPopover({
   const anchorRef = useMemo(
     () => ({
       get current(): View | null {
-        lastAnchor.current = (fromRef ?? ownAnchor).current;
+        lastAnchor.current = (fromRef ?? ownAnchor).current ?? lastAnchor.current;
         return lastAnchor.current;
       },
     }),

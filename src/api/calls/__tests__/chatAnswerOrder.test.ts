@@ -19,18 +19,17 @@ afterEach(() => {
  */
 function holdAnswers(method: string, path: string) {
   const release = deferred();
-  let answered = deferred();
+  const answered = deferred();
   globalThis.fetch = async (input, init) => {
     const response = await realFetch(input, init);
     const url = new URL(typeof input === 'string' ? input : (input as Request).url);
     if ((init?.method ?? 'GET') === method && url.pathname === path) {
       answered.resolve();
-      answered = deferred();
       await release.promise;
     }
     return response;
   };
-  return { answered: () => answered.promise, release: release.resolve };
+  return { answered: answered.promise, release: release.resolve };
 }
 
 const ownBodies = (store: AppStore, userId: number) =>
@@ -43,9 +42,8 @@ describe('chat answers that land out of order', () => {
   it('keeps a sent message when the fetch started before it answers last', async () => {
     const { store, userId } = await signedInStore('chat-order-fetch-late');
     const held = holdAnswers('GET', '/chats');
-    const answered = held.answered();
     const fetching = store.dispatch(fetchChatMessages());
-    await answered;
+    await held.answered;
 
     await store.dispatch(sendChatMessage('Hello team'));
     expect(ownBodies(store, userId)).toEqual(['Hello team']);
@@ -61,9 +59,8 @@ describe('chat answers that land out of order', () => {
     const { store, userId } = await signedInStore('chat-order-mark-late');
     await store.dispatch(sendChatMessage('First'));
     const held = holdAnswers('POST', '/chats/all_read');
-    const answered = held.answered();
     const marking = store.dispatch(markAllMessagesRead());
-    await answered;
+    await held.answered;
 
     globalThis.fetch = realFetch;
     await store.dispatch(sendChatMessage('Second'));

@@ -87,7 +87,7 @@ afterEach(() => {
 });
 
 describe('the start-up fetches', () => {
-  it('run in order: start-up data, reference data, the dictionary, then the user record on sign-in', async () => {
+  it('run in order: the dictionary, start-up data, reference data, then the user record on sign-in', async () => {
     const { dismissAllNotificationsAsync, cancelAllScheduledNotificationsAsync } =
       jest.requireMock('expo-notifications');
     dismissAllNotificationsAsync.mockClear();
@@ -99,9 +99,9 @@ describe('the start-up fetches', () => {
     expect(dismissAllNotificationsAsync).toHaveBeenCalledTimes(1);
     expect(cancelAllScheduledNotificationsAsync).toHaveBeenCalledTimes(1);
     expect(mockCalls).toEqual([
+      ['fetchI18n', 'en'],
       ['fetchStartUpData'],
       ['fetchReferenceData'],
-      ['fetchI18n', 'en'],
       ['fetchUser', undefined, 'en'],
     ]);
   });

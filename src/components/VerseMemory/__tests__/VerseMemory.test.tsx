@@ -13,8 +13,10 @@ import {
   memoryAssignment,
 } from '@/components/GoalProgress/__fixtures__/goals';
 import { passageCardTestIds } from '@/components/PassageCard';
+import { verseTestIds } from '@/components/Verse';
 import type { Passage } from '@/core/passage/Passage';
 import { englishDictionary } from '@/kit/auth/__fixtures__/texts';
+import { listItemTestIds } from '@/kit/ListItem';
 import type { AssignmentObject } from '@/store/records';
 import { store as appStore } from '@/store/store';
 import { createTestStore, renderWithProviders } from '@/testing/renderWithProviders';
@@ -117,6 +119,36 @@ describe('verse-memory view and passage card', () => {
     expect(screen.queryByTestId(passageCardTestIds.dueBadge)).toBeNull();
     expect(screen.queryByTestId(passageCardTestIds.testButton)).toBeNull();
     expect(screen.queryByTestId(passageCardTestIds.lessonButton)).toBeNull();
+  });
+
+  it('greys both buttons and hides the badge while verses are selected, until the row is pressed', async () => {
+    const due = { date_next_srs_level: '2020-01-01 00:00:00' };
+    renderVerseMemory({ passage }, { isExpanded: true }, [frandle(16, 2, due)]);
+    fireEvent.press(await screen.findByTestId(verseTestIds.row('JHN.3.17')));
+    const buttons = [passageCardTestIds.testButton, passageCardTestIds.lessonButton];
+    for (const button of buttons) {
+      expect(screen.getByTestId(button)).toBeDisabled();
+      expect(screen.getByTestId(button)).toHaveStyle({
+        borderColor: '#757575',
+        backgroundColor: '#cccccc',
+      });
+      fireEvent.press(screen.getByTestId(button));
+    }
+    expect(screen.queryByTestId(passageCardTestIds.dueBadge)).toBeNull();
+    expect(screen.queryByTestId('practice')).toBeNull();
+
+    fireEvent.press(screen.getByTestId(listItemTestIds.box));
+    expect(screen.getByTestId(passageCardTestIds.dueLevel).props.children).toBe('2');
+    expect(screen.getByTestId(passageCardTestIds.testButton)).not.toHaveStyle({
+      borderColor: '#757575',
+      backgroundColor: '#cccccc',
+    });
+    fireEvent.press(screen.getByTestId(passageCardTestIds.testButton));
+    expect(await practiceParams()).toEqual({
+      passages: [[7, 'John 3:16-18']],
+      isTest: true,
+      assignmentId: 11,
+    });
   });
 
   it('writes the instructions only when asked, with the score as a bar', async () => {

@@ -7,7 +7,6 @@ import { NO_CAP_LEVEL, sliderStartFor } from '@/core/levelUp/levelUpList';
 import { useStyles } from '@/core/theme';
 import { KezButton } from '@/kit/KezButton';
 import { KezDialog } from '@/kit/KezDialog';
-import { KezText } from '@/kit/KezText';
 import { useAppDispatch } from '@/store/hooks';
 import { InfoSection } from '../InfoSection';
 import { getStyles } from './getStyles';

@@ -1,6 +1,6 @@
 import { defineStyles, type StyleContext } from '@/core/theme';
 
-export const getStyles = ({ globalScale: s, colors, isDarkMode }: StyleContext) =>
+export const getStyles = ({ globalScale: s, colors }: StyleContext) =>
   defineStyles({
     frandlesWrapper: {
       flexDirection: 'row',
@@ -36,8 +36,6 @@ export const getStyles = ({ globalScale: s, colors, isDarkMode }: StyleContext) 
       padding: 4 * s,
       margin: 8 * s,
     },
-    srsInfoWrapper: { flexDirection: 'column', marginTop: 4 },
-    srsInfoText: { marginBottom: 8, color: isDarkMode ? colors.white : colors.black },
     sliderAndTextWrapper: { width: '100%' },
     sliderContainer: { width: '100%', height: 48 },
     thumbContainer: {

@@ -11,8 +11,6 @@ export const getStyles = ({ globalScale: s, colors, isDarkMode }: StyleContext) 
     },
     forecastText: { fontSize: 16 * s, color: colors.white, textAlign: 'center' },
     progressWrapper: { flexDirection: 'row', justifyContent: 'space-evenly', gap: 4 },
-    srsInfoWrapper: { flexDirection: 'column', marginTop: 4 },
-    srsInfoText: { marginBottom: 8, color: isDarkMode ? colors.white : colors.black },
     switches: { marginTop: 4 },
     switchWrapper: {
       flexDirection: 'row',

@@ -4,8 +4,9 @@ import '@/components/ContributionGraph/__fixtures__/mockPopover';
 import React from 'react';
 import { Text } from 'react-native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { fetchUser } from '@/api/calls/account';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fetchUser, updateUserSettings } from '@/api/calls/account';
+import { fetchTranslations } from '@/api/calls/referenceData';
 import { loadBibleData } from '@/core/bibleData/__fixtures__/bibleData';
 import { publicGoalPreviewTestIds as cardIds } from '@/components/PublicGoalPreview';
 import { englishDictionary } from '@/kit/auth/__fixtures__/texts';
@@ -30,10 +31,11 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
-async function openDiscover(uid: string) {
+async function openDiscover(uid: string, settings: Record<string, number> = {}) {
   signInAs(uid);
   const store = createTestStore({ ...englishDictionary() });
   await store.dispatch(fetchUser());
+  if (Object.keys(settings).length > 0) await store.dispatch(updateUserSettings(settings));
   loadBibleData(store);
   const view = renderWithProviders(
     <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
@@ -63,6 +65,33 @@ describe('Discover screen', () => {
     expect(screen.getByTestId(cardIds.card(30002))).toBeTruthy();
     fireEvent.press(screen.getByTestId(cardIds.card(30002)));
     expect((await screen.findByTestId('goal')).props.children).toBe('{"previewGoalId":30002}');
+  });
+
+  it('shows how many hold a goal only to a beta user', async () => {
+    await openDiscover('discover-beta', { beta_on: 1 });
+    const counts = await screen.findAllByTestId(cardIds.userCount(30002));
+    expect(counts).toHaveLength(1);
+    expect(within(counts[0]!).getByText(/^\d+$/)).toBeTruthy();
+  });
+
+  it('names the translation in the header, and a choice there is the one later adds take', async () => {
+    const { store } = await openDiscover('discover-translation', { preferred_translation_id: 3 });
+    await act(() => store.dispatch(fetchTranslations()));
+    const menu = screen.getByTestId(ids.translation);
+    expect(within(menu).getByText('BST')).toBeTruthy();
+    fireEvent.press(menu);
+    fireEvent.press(await screen.findByText('Texto de Muestra Brumlet (TMB)'));
+    await waitFor(() =>
+      expect(within(screen.getByTestId(ids.translation)).getByText('TMB')).toBeTruthy(),
+    );
+
+    fireEvent.press(screen.getByTestId(cardIds.add(30002)));
+    await waitFor(() => expect(store.getState().goals['30002']).toBeDefined());
+    const passages = (store.getState().goals['30002']?.modules ?? []).flatMap((module) =>
+      (module.assignments ?? []).map((assignment) => assignment.assignment_object?.passage),
+    );
+    expect(passages.length).toBeGreaterThan(0);
+    expect(new Set(passages.map((passage) => passage?.translation_id))).toEqual(new Set([4]));
   });
 
   it('adds a goal once, then shows it held and opens the own goal', async () => {

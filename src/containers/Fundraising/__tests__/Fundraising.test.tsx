@@ -1,5 +1,6 @@
 import { setNetworkConnected, setTestConfig } from '@/testing/mockPlatform';
 import '@/api/calls/__fixtures__/useNodeFetch';
+import '@/components/ContributionGraph/__fixtures__/mockPopover';
 import React from 'react';
 import { Linking } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
@@ -15,28 +16,6 @@ import { renderWithProviders } from '@/testing/renderWithProviders';
 import { until } from '@/testing/until';
 import { Fundraising } from '../Fundraising';
 import { fundraisingTestIds as ids } from '../testIds';
-
-// The popover facility measures its anchor before it shows; the test renderer has no layout, so
-// a stand-in draws the anchor and, while visible, the panel.
-jest.mock('react-native-popover-view', () => {
-  const ReactActual = jest.requireActual<typeof import('react')>('react');
-  const { View: PlainView } = jest.requireActual<typeof import('react-native')>('react-native');
-  function FakePopover(props: {
-    isVisible?: boolean;
-    from?: unknown;
-    testID?: string;
-    children?: React.ReactNode;
-  }) {
-    const { isVisible, from, testID, children } = props;
-    return (
-      <>
-        {ReactActual.isValidElement(from) ? from : null}
-        {isVisible ? <PlainView testID={testID}>{children}</PlainView> : null}
-      </>
-    );
-  }
-  return { __esModule: true, default: FakePopover, PopoverPlacement: {} };
-});
 
 const minute = 60_000;
 const campaign = (id: number, fields: Partial<CampaignRecord> = {}): CampaignRecord => ({

@@ -2,7 +2,7 @@ import '@/testing/mockPlatform';
 import React from 'react';
 import { Text } from 'react-native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { cacheVerses, loadBibleData, serverVerse } from '@/core/bibleData/__fixtures__/bibleData';
 import {
   goal,
@@ -12,6 +12,7 @@ import {
 } from '@/components/GoalProgress/__fixtures__/goals';
 import { lessonOptionsTestIds } from '@/components/LessonOptions';
 import type { Passage } from '@/core/passage/Passage';
+import { colorThemeFor } from '@/core/theme';
 import { englishDictionary } from '@/kit/auth/__fixtures__/texts';
 import { kitTestIds } from '@/kit/testIds';
 import type { GoalRecord } from '@/store/records';
@@ -19,6 +20,11 @@ import { store as appStore } from '@/store/store';
 import { createTestStore, renderWithProviders } from '@/testing/renderWithProviders';
 import { Goal } from '../Goal';
 import { selectionTestIds as ids } from '../selectionTestIds';
+
+jest.mock(
+  'react-native-popover-view',
+  () => jest.requireActual('@/components/PassageDisplay/__fixtures__/popoverStandIn').popoverModule,
+);
 
 type Params = { Goal: undefined; Practice: object };
 const Stack = createStackNavigator<Params>();
@@ -38,6 +44,9 @@ function Shown({ route }: { route: { params: Record<string, unknown> } }) {
 }
 
 beforeAll(() => loadBibleData(appStore));
+
+// The light blue theme a fresh install starts with.
+const DIALOG_TEXT = colorThemeFor('blue', 'light').dialogText;
 
 const flatGoal = goal(4, {
   modules: [
@@ -108,6 +117,24 @@ describe('selection mode of a goal', () => {
     ]);
     fireEvent.press(screen.getByTestId(ids.master));
     expect([letterOf(ids.box(11)), letterOf(ids.master)]).toEqual([' ', ' ']);
+  });
+
+  it('explains the five box states in the legend, in dialog text', async () => {
+    renderGoal(flatGoal);
+    await pressHeader(0);
+    expect(screen.queryByTestId(ids.legend)).toBeNull();
+    fireEvent.press(screen.getByTestId(ids.legendButton));
+    const legend = await screen.findByTestId(ids.legend);
+    expect(within(legend).getByText('Selection legend')).toBeTruthy();
+    const lines = within(legend).getAllByTestId(lessonOptionsTestIds.legend);
+    expect(lines.map((line) => line.props.children)).toEqual([
+      'Unselected',
+      'Practice',
+      'Review',
+      'Indeterminate',
+      'Disabled',
+    ]);
+    for (const line of lines) expect(line).toHaveStyle({ color: DIALOG_TEXT });
   });
 
   it('offers no passage selection for a goal without verse-memory assignments', async () => {

@@ -117,6 +117,21 @@ describe('new goal screen without a server', () => {
     expect(screen.getByTestId(ids.rowCounts(0)).props.children).toBe('1 verse, 0 words');
   });
 
+  it('refuses to submit while no listed passage names a chapter', async () => {
+    open(offlineStore());
+    fireEvent.changeText(await screen.findByTestId(ids.title), 'No chapter');
+    await pick({ ...john(7, 16, 16), chapter_number: 0 });
+    await waitFor(() => expect(screen.getByTestId(ids.submit)).toBeEnabled());
+    fireEvent.press(screen.getByTestId(ids.submit));
+    expect(Alert.alert).toHaveBeenCalledTimes(1);
+    expect(Alert.alert).toHaveBeenCalledWith(
+      text('invalidPassages'),
+      text('invalidPassagesMessage'),
+      [expect.objectContaining({ text: text('okay') })],
+    );
+    expect(screen.getByTestId(ids.screen)).toBeTruthy();
+  });
+
   it('leaves an untouched form at once and asks before dropping a prefilled one', async () => {
     open(offlineStore());
     fireEvent.press(await screen.findByTestId(kitTestIds.headerItemButton('left', 0)));

@@ -1,7 +1,7 @@
 import { setNetworkConnected, setTestConfig } from '@/testing/mockPlatform';
 import '@/api/calls/__fixtures__/useNodeFetch';
 import React, { createRef } from 'react';
-import { Alert, BackHandler, Text } from 'react-native';
+import { Alert, BackHandler, FlatList, Text } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import {
   NavigationContainer,
@@ -19,7 +19,8 @@ import { renderWithProviders } from '@/testing/renderWithProviders';
 import { prepareStore, texts } from '@/components/PassageDisplay/__fixtures__/textFixtures';
 import { bookProgressTestIds } from '@/components/BookProgress';
 import { verseTestIds } from '@/components/Verse';
-import { SET_I18N } from '@/api/actionTypes';
+import { SET_BOOKS, SET_I18N } from '@/api/actionTypes';
+import { setBookSortMethod } from '@/api/actions';
 import { PassageSelection } from '../PassageSelection';
 import { passageSelectionTestIds } from '../testIds';
 
@@ -52,6 +53,7 @@ beforeEach(() => {
         { key: 'passageSelectCancelText', value: 'Your choice will be lost.' },
         { key: 'yesCancel', value: 'Yes, stop' },
         { key: 'noContinue', value: 'No, go on' },
+        { key: 'noMatches', value: 'No book matches "{{}}".', is_function: true },
       ],
     },
     meta: { requestId: 'f', endpoint: 'f', responseStatus: 200, responseStatusText: 'OK' },
@@ -70,7 +72,7 @@ afterEach(() => {
 
 let backHandlers: (() => boolean | null | undefined)[] = [];
 
-async function openPicker() {
+async function openPicker(params: object = {}) {
   backHandlers = [];
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
     backHandlers.push(handler);
@@ -86,7 +88,9 @@ async function openPicker() {
     </NavigationContainer>,
     { store },
   );
-  await act(async () => navigation.current?.navigate('PassageSelection', { onSelectPassage }));
+  await act(async () =>
+    navigation.current?.navigate('PassageSelection', { onSelectPassage, ...params }),
+  );
   return onSelectPassage;
 }
 
@@ -179,5 +183,82 @@ describe('PassageSelection confirm', () => {
     });
     await waitFor(() => expect(currentRoute()).toBe('Opener'));
     expect(Alert.alert).not.toHaveBeenCalled();
+  });
+});
+
+// Enough books for the two orders to differ, one of them numbered.
+const fiveBooks = [
+  [1, 'GEN', 'Genesis'],
+  [2, 'EXO', 'Exodus'],
+  [12, '2KI', '2 Kings'],
+  [43, 'JHN', 'John'],
+  [44, 'ACT', 'Acts'],
+].map(([id, apiId, name]) => ({
+  id,
+  api_id: apiId,
+  name,
+  number_of_chapters: 1,
+  chapters_and_verses: { '1': 20 },
+}));
+
+describe('PassageSelection book list', () => {
+  beforeEach(() => {
+    store.dispatch({
+      type: SET_BOOKS,
+      payload: { books: fiveBooks },
+      meta: { requestId: 'f', endpoint: 'f', responseStatus: 200, responseStatusText: 'OK' },
+    } as never);
+  });
+  afterEach(() => {
+    store.dispatch(setBookSortMethod('bibleOrder'));
+  });
+
+  const shownBooks = () =>
+    screen.getAllByTestId(/^passage-selection-book-\d+$/).map((row) => row.props.testID as string);
+
+  it('sorts by the chosen method, kept for the next opening', async () => {
+    await openPicker();
+    expect(shownBooks()).toEqual([1, 2, 12, 43, 44].map(passageSelectionTestIds.book));
+    fireEvent.press(screen.getByTestId(passageSelectionTestIds.sort));
+    fireEvent.press(screen.getByTestId(passageSelectionTestIds.sortMethod('alphabetically')));
+    expect(store.getState().settingsBookSortMethod).toBe('alphabetically');
+    // "2 Kings" sorts under K.
+    const alphabetical = [44, 2, 1, 43, 12].map(passageSelectionTestIds.book);
+    expect(shownBooks()).toEqual(alphabetical);
+    screen.unmount();
+    await openPicker();
+    expect(shownBooks()).toEqual(alphabetical);
+  });
+
+  it('gives way to the empty state when no book matches the search', async () => {
+    await openPicker();
+    fireEvent.press(screen.getByTestId(kitTestIds.headerItemButton('right', 0)));
+    fireEvent.changeText(screen.getByTestId(passageSelectionTestIds.search), 'gen zz');
+    expect(screen.getByText('No book matches "gen zz".', { exact: true })).toBeTruthy();
+    expect(screen.queryByTestId(passageSelectionTestIds.book(1))).toBeNull();
+    fireEvent.changeText(screen.getByTestId(passageSelectionTestIds.search), 'gen');
+    expect(screen.queryByText(/No book matches/)).toBeNull();
+    expect(screen.getByTestId(passageSelectionTestIds.book(1))).toBeTruthy();
+  });
+
+  it('opened on a chapter, scrolls to its book once the book is unfolded and again 200 ms later', async () => {
+    const scrolls = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    try {
+      await openPicker({
+        chapterSelectionOnly: true,
+        selectedChapter: { id: 998, book_id: 43, chapter_number: 1, number_of_verses: 20 },
+      });
+      layOutRows();
+      expect(scrolls).not.toHaveBeenCalled();
+      fireEvent(screen.getByTestId(passageSelectionTestIds.openBookContent), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 300 } },
+      });
+      const johnsOffset = { offset: (48 + 4) * 3, animated: true };
+      expect(scrolls.mock.calls).toEqual([[johnsOffset]]);
+      await act(async () => new Promise((resolve) => setTimeout(resolve, 250)));
+      expect(scrolls.mock.calls).toEqual([[johnsOffset], [johnsOffset]]);
+    } finally {
+      scrolls.mockRestore();
+    }
   });
 });
