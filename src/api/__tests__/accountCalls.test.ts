@@ -188,13 +188,19 @@ describe('updateUserSettings', () => {
   });
 
   it.each([
-    { name: 'the server accepts it', id: 4, status: 'SUCCESS' },
-    { name: 'the server refuses it', id: 99, status: 'ERROR' },
-  ])('a chosen translation applies on this device when $name', async ({ id, status }) => {
+    {
+      name: 'applies on this device when the server accepts it',
+      id: 4,
+      status: 'SUCCESS',
+      kept: 4,
+    },
+    { name: 'leaves the old one when the server refuses it', id: 99, status: 'ERROR', kept: 3 },
+  ])('a chosen translation $name', async ({ id, status, kept }) => {
     const store = await signedInStore();
+    expect(store.getState().userSettings.preferred_translation_id).toBe(3);
     await store.dispatch(updateUserSettings({ preferred_translation_id: id }));
     expect(records(store).at(-1)?.status).toBe(status);
-    expect(store.getState().userSettings.preferred_translation_id).toBe(id);
+    expect(store.getState().userSettings.preferred_translation_id).toBe(kept);
   });
 });
 
