@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { collectConsoleErrors, openApp } from './helpers';
+import { apiWithToken as api, collectConsoleErrors, openApp } from './helpers';
 
 const API_URL = process.env.E2E_API_URL ?? '';
 
@@ -10,19 +10,6 @@ async function signInAsGuest(page: Page, firstName: string, lastName: string) {
   await page.getByPlaceholder('First name').fill(firstName);
   await page.getByPlaceholder('Last name').fill(lastName);
   await page.getByText('Continue as guest', { exact: true }).last().click();
-}
-
-async function api(token: string, method: string, path: string, body?: object | FormData) {
-  const response = await fetch(`${API_URL}${path}`, {
-    method,
-    headers: {
-      Authorization: token,
-      ...(body && !(body instanceof FormData) ? { 'Content-Type': 'application/json' } : {}),
-    },
-    body: body instanceof FormData ? body : body ? JSON.stringify(body) : undefined,
-  });
-  expect(response.status, `${method} ${path}`).toBe(200);
-  return (await response.json()) as Record<string, unknown>;
 }
 
 const form = (fields: Record<string, string | number>) => {

@@ -1,8 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { appHandle, collectConsoleErrors, openApp } from './helpers';
-
-/** The one of that test id on the screen in front; the screens behind stay in the page. */
-const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+import { appHandle, collectConsoleErrors, openApp, openFromLauncher, shown } from './helpers';
 
 async function signInAsGuest(page: Page) {
   await page.getByText('Get started', { exact: true }).filter({ visible: true }).click();
@@ -17,11 +14,6 @@ async function signInAsGuest(page: Page) {
   await expect(shown(page, 'home-placeholder')).toBeVisible();
 }
 
-async function goTo(page: Page, route: string) {
-  await appHandle(page, (h) => h.navigationRef.navigate('App'));
-  await shown(page, `launcher-${route}`).click();
-}
-
 test('a new user finds a seeded user, follows them, compares profiles and changes their username', async ({
   page,
 }) => {
@@ -32,7 +24,7 @@ test('a new user finds a seeded user, follows them, compares profiles and change
   await signInAsGuest(page);
 
   // Find Ada on the server and follow her.
-  await goTo(page, 'Friends');
+  await openFromLauncher(page, 'Friends');
   await expect(shown(page, 'friends-empty')).toHaveText('You are not following anyone yet.');
   await shown(page, 'kez-button-group-option-2').click();
   await page.getByPlaceholder('Username or display name').filter({ visible: true }).fill('ada');
@@ -53,7 +45,7 @@ test('a new user finds a seeded user, follows them, compares profiles and change
   await expect(shown(page, 'profile-follow')).toHaveCount(0);
 
   // A taken username is refused; a free one is saved.
-  await goTo(page, 'Profile');
+  await openFromLauncher(page, 'Profile');
   await shown(page, 'profile-edit').click();
   const field = shown(page, 'profile-username-field');
   await field.fill('CaraVerse');
@@ -75,7 +67,7 @@ test('a new user joins a seeded campaign by its code', async ({ page }) => {
   await openApp(page);
   await signInAsGuest(page);
 
-  await goTo(page, 'Fundraising');
+  await openFromLauncher(page, 'Fundraising');
   await expect(shown(page, 'fundraising-my-campaigns')).toHaveCount(0);
   const code = shown(page, 'fundraising-code');
   await code.fill('old2020');
@@ -104,7 +96,7 @@ test("what's new marks the notes newer than the last read version until it is le
   await appHandle(page, (h) =>
     h.store.dispatch({ type: 'SET_WHATS_NEW_LAST_READ_VERSION', version: '0.9.0' }),
   );
-  await goTo(page, 'WhatsNew');
+  await openFromLauncher(page, 'WhatsNew');
   const current = shown(page, 'whats-new-note-1.0.0');
   await expect(current).toBeVisible();
   await expect(shown(page, 'whats-new-note-0.9.0')).toBeVisible();
@@ -119,7 +111,7 @@ test("what's new marks the notes newer than the last read version until it is le
   await expect
     .poll(() => appHandle(page, (h) => h.store.getState().whatsNewLastReadVersion))
     .toBe('1.0.0');
-  await goTo(page, 'WhatsNew');
+  await openFromLauncher(page, 'WhatsNew');
   await expect(shown(page, 'whats-new-note-1.0.0')).toBeVisible();
   await expect(shown(page, 'whats-new-note-1.0.0').getByTestId('list-item-badge')).toHaveCount(0);
 

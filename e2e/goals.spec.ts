@@ -1,5 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
-import { appHandle, collectConsoleErrors, openApp } from './helpers';
+import {
+  appHandle,
+  collectConsoleErrors,
+  identityToken,
+  openApp,
+  openFromLauncher,
+  shown,
+} from './helpers';
 
 const API_URL = process.env.E2E_API_URL ?? '';
 
@@ -15,33 +22,6 @@ async function signInAsGuest(page: Page) {
     .last()
     .click();
   await expect(shown(page, 'home-placeholder')).toBeVisible();
-}
-
-/** The signed-in user's identity token, as the identity service keeps it in the browser. */
-function identityToken(page: Page): Promise<string | null> {
-  return page.evaluate(
-    () =>
-      new Promise<string | null>((resolve) => {
-        const open = indexedDB.open('firebaseLocalStorageDb');
-        open.onsuccess = () => {
-          const request = open.result
-            .transaction('firebaseLocalStorage')
-            .objectStore('firebaseLocalStorage')
-            .getAll();
-          request.onsuccess = () => {
-            const rows = request.result as {
-              value?: { stsTokenManager?: { accessToken?: string } };
-            }[];
-            resolve(
-              rows.find((row) => row.value?.stsTokenManager)?.value?.stsTokenManager?.accessToken ??
-                null,
-            );
-          };
-          request.onerror = () => resolve(null);
-        };
-        open.onerror = () => resolve(null);
-      }),
-  );
 }
 
 interface ServerGoal {
@@ -64,17 +44,9 @@ async function serverGoals(page: Page): Promise<ServerGoal[]> {
   return ((await response.json()) as { goals: ServerGoal[] }).goals;
 }
 
-/** The one of that test id on the screen in front; the screens behind stay in the page. */
-const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
-
-async function goTo(page: Page, route: string) {
-  await appHandle(page, (h) => h.navigationRef.navigate('App'));
-  await shown(page, `launcher-${route}`).click();
-}
-
 /** The goals list greets a user of one goal with a tip; a tap beside it puts it away. */
 async function openGoalsList(page: Page) {
-  await goTo(page, 'Goals');
+  await openFromLauncher(page, 'Goals');
   const tip = shown(page, 'walkthrough-tooltip-content');
   await expect(shown(page, 'goals-screen')).toBeVisible();
   if ((await tip.count()) > 0) {
@@ -111,7 +83,7 @@ test('a new user makes and reorders a goal, practises it, archives it, adds a pu
   await signInAsGuest(page);
 
   // A goal of two passages, dragged into the other order before it is saved.
-  await goTo(page, 'Goals');
+  await openFromLauncher(page, 'Goals');
   await shown(page, 'goals-add').last().click();
   await shown(page, 'new-goal-title').fill('Genesis start');
   await addVerse(page, 1);
@@ -150,7 +122,7 @@ test('a new user makes and reorders a goal, practises it, archives it, adds a pu
   await expect(shown(page, 'practice-screen')).toBeVisible();
 
   // A public goal, added from the catalogue and opened as the user's own.
-  await goTo(page, 'Discover');
+  await openFromLauncher(page, 'Discover');
   await shown(page, 'public-goal-add-30001').click();
   await expect(shown(page, 'public-goal-add-30001')).toContainText('Goal added');
   await shown(page, 'public-goal-30001').click();
@@ -172,7 +144,7 @@ test('a new user makes and reorders a goal, practises it, archives it, adds a pu
         (await serverGoals(page)).find((g) => g.title === 'Genesis start')?.user_goal?.status,
     )
     .toBe('archived');
-  await goTo(page, 'Goals');
+  await openFromLauncher(page, 'Goals');
   await shown(page, 'goal-progress-title').filter({ hasText: 'Genesis start' }).click();
   await shown(page, 'goal-progress-pencil').click();
   await openGoalMenu(page);
@@ -186,7 +158,7 @@ test('a new user makes and reorders a goal, practises it, archives it, adds a pu
     .toBe('active');
 
   // A classroom joined by its code, and its reading finished.
-  await goTo(page, 'Groups');
+  await openFromLauncher(page, 'Groups');
   await shown(page, 'groups-code').fill('lamp119');
   await shown(page, 'groups-join').click();
   await expect(shown(page, 'groups-message')).toHaveText('You joined Year 5 Scripture Club.');

@@ -111,3 +111,48 @@ export async function api<T>(page: Page, method: string, path: string, body?: ob
   expect(response.status, path).toBe(200);
   return (await response.json()) as T;
 }
+
+// The one of that test id on the screen in front; the screens behind stay in the page.
+export const shown = (page: Page, testId: string) =>
+  page.getByTestId(testId).filter({ visible: true });
+
+// Back to the launcher, then into one of its routes by its tile.
+export async function openFromLauncher(page: Page, route: string): Promise<void> {
+  await appHandle(page, (h) => h.navigationRef.navigate('App'));
+  await shown(page, `launcher-${route}`).click();
+}
+
+// A request to the API server with the given identity token; it must answer 200. Form data goes as is.
+export async function apiWithToken(
+  token: string,
+  method: string,
+  path: string,
+  body?: object | FormData,
+): Promise<Record<string, unknown>> {
+  const response = await fetch(`${API_URL}${path}`, {
+    method,
+    headers: {
+      Authorization: token,
+      ...(body && !(body instanceof FormData) ? { 'Content-Type': 'application/json' } : {}),
+    },
+    body: body instanceof FormData ? body : body ? JSON.stringify(body) : undefined,
+  });
+  expect(response.status, `${method} ${path}`).toBe(200);
+  return (await response.json()) as Record<string, unknown>;
+}
+
+// The address the e-mail form asked a link for, once the app has saved it: a person opens the
+// link seconds later, a test at once, so it waits for the save the link completes with.
+export async function addressSaved(page: Page, email: string): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate(
+        (address) =>
+          Object.keys(localStorage).some(
+            (key) => key.endsWith('/signInInfo') && localStorage.getItem(key)?.includes(address),
+          ),
+        email,
+      ),
+    )
+    .toBe(true);
+}

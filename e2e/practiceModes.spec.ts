@@ -252,20 +252,32 @@ test('a guest orders the verses of a passage through the list handle', async ({ 
         .get('order-verses-list')!
         .keys(),
     );
-  // A real drag with the mouse: the top row's handle pulled below the last row.
-  const before = await listKeys();
+  // A real drag with the mouse: the top row's handle pulled below the last row, once the rows
+  // have settled (answers that land after the first draw may deal the question again).
+  let before = await listKeys();
+  await expect
+    .poll(async () => {
+      const seen = before;
+      await page.waitForTimeout(500);
+      before = await listKeys();
+      return before.join() === seen.join();
+    })
+    .toBe(true);
   const handle = page.getByTestId(`order-verses-handle-${before[0]}`);
   const last = page.getByTestId(`order-verses-row-${before[before.length - 1]}`);
   const from = (await handle.boundingBox())!;
   const to = (await last.boundingBox())!;
   await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
   await page.mouse.down();
+  // Frame by frame, as a hand moves: the list follows the pointer on its own thread.
   for (let step = 1; step <= 10; step++) {
     await page.mouse.move(
       from.x + from.width / 2,
       from.y + ((to.y + to.height - from.y) * step) / 10,
     );
+    await page.waitForTimeout(32);
   }
+  await page.waitForTimeout(100);
   await page.mouse.up();
   await expect.poll(listKeys).toEqual([...before.slice(1), before[0]]);
   const first = await headingVerse(page);

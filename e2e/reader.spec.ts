@@ -1,6 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 import Database from 'better-sqlite3';
-import { appHandle, collectConsoleErrors, openApp } from './helpers';
+import {
+  addressSaved,
+  apiWithToken as api,
+  appHandle,
+  collectConsoleErrors,
+  openApp,
+} from './helpers';
 
 const API_URL = process.env.E2E_API_URL ?? '';
 const EMULATOR_URL = process.env.E2E_EMULATOR_URL ?? '';
@@ -24,19 +30,6 @@ async function dragReader(page: Page, dx: number, dy: number) {
   await page.mouse.down();
   await page.mouse.move(x + dx, y + dy, { steps: 12 });
   await page.mouse.up();
-}
-
-async function api(token: string, method: string, path: string, body?: object | FormData) {
-  const response = await fetch(`${API_URL}${path}`, {
-    method,
-    headers: {
-      Authorization: token,
-      ...(body && !(body instanceof FormData) ? { 'Content-Type': 'application/json' } : {}),
-    },
-    body: body instanceof FormData ? body : body ? JSON.stringify(body) : undefined,
-  });
-  expect(response.status, `${method} ${path}`).toBe(200);
-  return (await response.json()) as Record<string, unknown>;
 }
 
 test('a beta guest pages, compares, speed-reads and adds verses to a goal; the reader remembers', async ({
@@ -196,6 +189,7 @@ async function signInAsAdministrator(page: Page) {
   await page.getByPlaceholder('E-mail address').fill(email);
   await page.getByText('Send sign-in link', { exact: true }).click();
   await expect(page.getByText(`Email sent to ${email}!`, { exact: false })).toBeVisible();
+  await addressSaved(page, email);
   await page.goto(await emailLinkFor(email));
 }
 

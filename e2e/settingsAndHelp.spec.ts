@@ -1,12 +1,10 @@
 import Database from 'better-sqlite3';
 import { expect, test, type Page } from '@playwright/test';
-import { appHandle, openApp } from './helpers';
+import { appHandle, openApp, openFromLauncher, shown } from './helpers';
 
 const API_URL = process.env.E2E_API_URL ?? '';
 const DB_PATH = process.env.E2E_DB_PATH ?? '';
 
-/** The one of that test id on the screen in front; the screens behind stay in the page. */
-const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 const text = (page: Page, value: string | RegExp) =>
   page.getByText(value, { exact: typeof value === 'string' }).filter({ visible: true });
 
@@ -18,11 +16,6 @@ async function signInAsGuest(page: Page) {
   await page.getByPlaceholder('Last name').fill('Settler');
   await text(page, 'Continue as guest').last().click();
   await expect(shown(page, 'home-placeholder')).toBeVisible();
-}
-
-async function goTo(page: Page, route: string) {
-  await appHandle(page, (h) => h.navigationRef.navigate('App'));
-  await shown(page, `launcher-${route}`).click();
 }
 
 /** Reloads the page and opens the route again once the app is back. */
@@ -43,7 +36,7 @@ test.beforeEach(async ({ page }) => {
 });
 
 test('a feedback message is kept after a reload, and after a failed send', async ({ page }) => {
-  await goTo(page, 'FeedbackChat');
+  await openFromLauncher(page, 'FeedbackChat');
   await shown(page, 'feedback-chat-input').fill('Hello from the test');
   await shown(page, 'feedback-chat-send').click();
   await expect(shown(page, 'feedback-chat-input')).toHaveValue('');
@@ -73,7 +66,7 @@ test('a feedback message is kept after a reload, and after a failed send', async
 });
 
 test('dark mode, then Spanish once beta is on', async ({ page }) => {
-  await goTo(page, 'Settings');
+  await openFromLauncher(page, 'Settings');
   await shown(page, 'settings-dark-mode-switch').click();
   await expect
     .poll(() => appHandle(page, (h) => h.store.getState().settingsLightDarkMode))
@@ -92,7 +85,7 @@ test('dark mode, then Spanish once beta is on', async ({ page }) => {
 });
 
 test('a translation is downloaded and deleted', async ({ page }) => {
-  await goTo(page, 'Settings');
+  await openFromLauncher(page, 'Settings');
   await page
     .locator('[data-testid^="settings-translation-cog-"]')
     .filter({ visible: true })
@@ -113,7 +106,7 @@ test('a translation is downloaded and deleted', async ({ page }) => {
 });
 
 test('the help is searched', async ({ page }) => {
-  await goTo(page, 'Help');
+  await openFromLauncher(page, 'Help');
   await expect(text(page, 'What is a streak?')).toBeVisible();
   await page.getByTestId('header-right-item-button-0').filter({ visible: true }).click();
   await page.getByPlaceholder('Question, answer, or topic').fill('storm');
@@ -161,7 +154,7 @@ test('the year in review shows the lessons written for it and copies its link', 
 
 test('About shows the app and copies its link', async ({ page, context }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-  await goTo(page, 'About');
+  await openFromLauncher(page, 'About');
   await expect(text(page, 'Explore')).toBeVisible();
   await expect(text(page, /^Brumlet users have spent over /)).toBeVisible();
   await shown(page, 'about-action-copyLink').click();
@@ -170,7 +163,7 @@ test('About shows the app and copies its link', async ({ page, context }) => {
 
 test("deleting a guest account removes the user's data from the server", async ({ page }) => {
   const id = await userId(page);
-  await goTo(page, 'Settings');
+  await openFromLauncher(page, 'Settings');
   await shown(page, 'header-icon-dots-vertical').click();
   await shown(page, 'settings-menu-delete-account').click();
   await expect(text(page, 'Get started')).toBeVisible();

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { appHandle, collectConsoleErrors, identityUid } from './helpers';
+import { addressSaved, appHandle, collectConsoleErrors, identityUid } from './helpers';
 
 const API_URL = process.env.E2E_API_URL ?? '';
 const EMULATOR_URL = process.env.E2E_EMULATOR_URL ?? '';
@@ -87,6 +87,8 @@ test.describe('a new user signs in', () => {
       await page.getByText('Send sign-in link', { exact: true }).click();
       await expect(page.getByText(`Email sent to ${email}!`, { exact: false })).toBeVisible();
 
+      await addressSaved(page, email);
+
       await page.goto(await emailLinkFor(email));
       await expect(page.getByTestId('home-display-name')).toHaveText('Ada Lovelace');
       const user = await storedUser(page);
@@ -119,6 +121,7 @@ test.describe('a new user signs in', () => {
         alerts.push(dialog.message());
         void dialog.accept();
       });
+      await addressSaved(page, email);
       await page.goto(await emailLinkFor(email));
       await expect
         .poll(() => alerts)

@@ -8,7 +8,6 @@ import { fetchFrandles } from '@/api/calls/progress';
 import { createNewPassage } from '@/core/bibleData/createNewPassage';
 import { lessonResult } from '@/core/lessons/__fixtures__/lessonServer';
 import { saveLessonWith } from '@/core/lessons/saveLesson';
-import { colorThemeFor } from '@/core/theme';
 import { store } from '@/store/store';
 import { signInAs } from '@/testing/fakeAuth';
 import { startLocalServer, type LocalServer } from '@/testing/localServer';
@@ -16,10 +15,12 @@ import { Verse } from '@/components/Verse';
 import '@/components/PassageDisplay';
 import {
   fakeNavigation,
+  flatStyle as flat,
   frandle,
   prepareStore,
   renderText,
   setFrandles,
+  themeColors as colors,
 } from '@/components/PassageDisplay/__fixtures__/textFixtures';
 import { FrandleBadge, frandleBadgeTestIds as ids } from '..';
 
@@ -27,9 +28,6 @@ jest.mock(
   'react-native-popover-view',
   () => jest.requireActual('@/components/PassageDisplay/__fixtures__/popoverStandIn').popoverModule,
 );
-
-const colors = () => colorThemeFor(store.getState().theme, store.getState().settingsLightDarkMode);
-const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
 beforeEach(() => prepareStore());
 

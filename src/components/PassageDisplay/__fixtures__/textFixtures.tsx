@@ -1,11 +1,14 @@
 // Shared set-up of the Bible-text component tests: the app's one store with a few books, and a
 // navigation that records where it was sent.
 import type { ReactElement } from 'react';
+import { StyleSheet } from 'react-native';
+import { screen } from '@testing-library/react-native';
 import { SET_FRANDLES, SET_I18N, SET_TRANSLATIONS, SET_USER_SETTINGS } from '@/api/actionTypes';
 import { cacheVerses, loadBibleData, serverVerse } from '@/core/bibleData/__fixtures__/bibleData';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import type { FrandleRecord, ServerVerse, TranslationRecord, UserSettings } from '@/store/records';
 import { store } from '@/store/store';
+import { colorThemeFor } from '@/core/theme';
 
 const meta = {
   requestId: 'fixture',
@@ -84,3 +87,11 @@ export function frandle(
     ...fields,
   };
 }
+
+/** The colours of the store's current theme and mode. */
+export const themeColors = () =>
+  colorThemeFor(store.getState().theme, store.getState().settingsLightDarkMode);
+
+/** The flattened style of the element with that test id. */
+export const flatStyle = (testID: string) =>
+  StyleSheet.flatten(screen.getByTestId(testID).props.style);

@@ -1,17 +1,17 @@
-import { setNetworkConnected, setTestConfig } from '@/testing/mockPlatform';
+import '@/testing/mockPlatform';
 import '@/api/calls/__fixtures__/useNodeFetch';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SET_TRANSLATIONS, SET_USER_SETTINGS } from '@/api/actionTypes';
-import { fetchUser, updateUserSettings } from '@/api/calls/account';
+import { updateUserSettings } from '@/api/calls/account';
 import { translationDialogTestIds } from '@/components/TranslationSelectionDialog';
 import { colorThemeFor } from '@/core/theme';
 import { store } from '@/store/store';
-import { signInAs } from '@/testing/fakeAuth';
-import { startLocalServer, type LocalServer } from '@/testing/localServer';
+import type { LocalServer } from '@/testing/localServer';
 import { prepareStore, renderText } from '@/components/PassageDisplay/__fixtures__/textFixtures';
 import { SearchFilterDialog, searchFilterTestIds as ids } from '..';
+import { everySearchOn, startSignedInServer } from '../__fixtures__/searchSettings';
 
 const colors = colorThemeFor('blue', 'light');
 const meta = { requestId: 't', endpoint: 't', responseStatus: 200, responseStatusText: 'OK' };
@@ -20,31 +20,14 @@ let server: LocalServer;
 let patches: string[] = [];
 const realFetch = globalThis.fetch;
 
-const newUserSettings = {
-  preferred_translation_id: 3,
-  search_verse_texts_on: 1,
-  search_verse_texts_preferred_translation_only: 0,
-  search_goals_on: 1,
-  search_goals_my_goals_on: 1,
-  search_goals_discover_on: 1,
-  search_friends_on: 1,
-  search_friends_my_followers_on: 1,
-  search_friends_my_following_on: 1,
-  search_friends_new_friends_on: 1,
-};
-
 beforeAll(async () => {
-  server = await startLocalServer();
-  setTestConfig({ apiUrl: server.url });
-  setNetworkConnected(true);
-  signInAs('search-tuner');
-  await store.dispatch(fetchUser());
+  server = await startSignedInServer('search-tuner');
 });
 afterAll(() => server.close());
 
 beforeEach(async () => {
   prepareStore();
-  await store.dispatch(updateUserSettings(newUserSettings));
+  await store.dispatch(updateUserSettings(everySearchOn));
   patches = [];
   globalThis.fetch = jest.fn((url: string | URL | Request, init?: RequestInit) => {
     if (init?.method === 'PATCH')

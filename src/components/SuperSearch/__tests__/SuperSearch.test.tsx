@@ -1,17 +1,20 @@
-import { setNetworkConnected, setTestConfig } from '@/testing/mockPlatform';
+import '@/testing/mockPlatform';
 import '@/api/calls/__fixtures__/useNodeFetch';
 import React from 'react';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { SET_FRIENDS } from '@/api/actionTypes';
-import { fetchUser, updateUserSettings } from '@/api/calls/account';
+import { updateUserSettings } from '@/api/calls/account';
 import { apiSaveGoal, fetchGoals } from '@/api/calls/goals';
 import { userTestIds } from '@/kit/User';
 import { store } from '@/store/store';
-import { signInAs } from '@/testing/fakeAuth';
-import { startLocalServer, type LocalServer } from '@/testing/localServer';
+import type { LocalServer } from '@/testing/localServer';
 import { prepareStore, renderText } from '@/components/PassageDisplay/__fixtures__/textFixtures';
 import { SuperSearch, superSearchTestIds as ids } from '..';
+import {
+  everySearchOn,
+  startSignedInServer,
+} from '@/components/SearchFilterDialog/__fixtures__/searchSettings';
 
 const meta = { requestId: 't', endpoint: 't', responseStatus: 200, responseStatusText: 'OK' };
 const navigation = { navigate: jest.fn() };
@@ -26,32 +29,15 @@ let searches: string[] = [];
 // Answers of /super_search wait here while a test holds them back.
 let heldBack: (() => void)[] | null = null;
 
-const allOn = {
-  preferred_translation_id: 3,
-  search_verse_texts_on: 1,
-  search_verse_texts_preferred_translation_only: 0,
-  search_goals_on: 1,
-  search_goals_my_goals_on: 1,
-  search_goals_discover_on: 1,
-  search_friends_on: 1,
-  search_friends_my_followers_on: 1,
-  search_friends_my_following_on: 1,
-  search_friends_new_friends_on: 1,
-};
-
 beforeAll(async () => {
-  server = await startLocalServer();
-  setTestConfig({ apiUrl: server.url });
-  setNetworkConnected(true);
-  signInAs('super-searcher');
-  await store.dispatch(fetchUser());
+  server = await startSignedInServer('super-searcher');
   await store.dispatch(apiSaveGoal('Psalms at dawn', []));
 });
 afterAll(() => server.close());
 
 beforeEach(async () => {
   prepareStore();
-  await store.dispatch(updateUserSettings(allOn));
+  await store.dispatch(updateUserSettings(everySearchOn));
   await store.dispatch(fetchGoals());
   searches = [];
   heldBack = null;

@@ -1,8 +1,6 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Passage } from '@/core/passage/Passage';
-import { colorThemeFor } from '@/core/theme';
 import { store } from '@/store/store';
 import { serverVerse } from '@/core/bibleData/__fixtures__/bibleData';
 import { cacheVerses } from '@/core/bibleData/__fixtures__/bibleData';
@@ -10,10 +8,12 @@ import { frandleBadgeTestIds } from '@/components/FrandleBadge';
 import { PassageDisplay } from '@/components/PassageDisplay';
 import {
   fakeNavigation,
+  flatStyle as flat,
   frandle,
   prepareStore,
   renderText,
   setFrandles,
+  themeColors as colors,
 } from '@/components/PassageDisplay/__fixtures__/textFixtures';
 import { Verse, verseTestIds as ids } from '..';
 
@@ -21,9 +21,6 @@ jest.mock(
   'react-native-popover-view',
   () => jest.requireActual('@/components/PassageDisplay/__fixtures__/popoverStandIn').popoverModule,
 );
-
-const colors = () => colorThemeFor(store.getState().theme, store.getState().settingsLightDarkMode);
-const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
 beforeEach(() => prepareStore());
 

@@ -1,0 +1,6 @@
+export {
+  ReadingHistoryDialog,
+  type ReadingHistoryDialogProps,
+  type ReadingHistoryDialogTestIds,
+  type ReadingHistoryRow,
+} from './ReadingHistoryDialog';
