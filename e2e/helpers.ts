@@ -156,3 +156,21 @@ export async function addressSaved(page: Page, email: string): Promise<void> {
     )
     .toBe(true);
 }
+
+const EMULATOR_URL = process.env.E2E_EMULATOR_URL ?? '';
+
+/** The last e-mail link the identity emulator "sent" to the address. */
+export async function emailLinkFor(email: string): Promise<string> {
+  let link: string | undefined;
+  await expect
+    .poll(async () => {
+      const response = await fetch(`${EMULATOR_URL}/emulator/v1/projects/demo-brumlet/oobCodes`);
+      const { oobCodes } = (await response.json()) as {
+        oobCodes: { email: string; oobLink: string }[];
+      };
+      link = oobCodes.filter((code) => code.email === email).pop()?.oobLink;
+      return link;
+    })
+    .toBeTruthy();
+  return link as string;
+}

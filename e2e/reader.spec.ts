@@ -5,6 +5,7 @@ import {
   apiWithToken as api,
   appHandle,
   collectConsoleErrors,
+  emailLinkFor,
   openApp,
 } from './helpers';
 
@@ -153,22 +154,6 @@ test('a beta guest pages, compares, speed-reads and adds verses to a goal; the r
   ).toContain(53);
   expect(errors.filter((error) => !error.includes('/favicon.ico'))).toEqual([]);
 });
-
-/** The last e-mail link the identity emulator "sent" to the address. */
-async function emailLinkFor(email: string): Promise<string> {
-  let link: string | undefined;
-  await expect
-    .poll(async () => {
-      const response = await fetch(`${EMULATOR_URL}/emulator/v1/projects/demo-brumlet/oobCodes`);
-      const { oobCodes } = (await response.json()) as {
-        oobCodes: { email: string; oobLink: string }[];
-      };
-      link = oobCodes.filter((code) => code.email === email).pop()?.oobLink;
-      return link;
-    })
-    .toBeTruthy();
-  return link as string;
-}
 
 // The local build's administrator: an emulator account made with the uid the app lists.
 async function signInAsAdministrator(page: Page) {

@@ -1,8 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
-import { addressSaved, appHandle, collectConsoleErrors, identityUid } from './helpers';
+import {
+  addressSaved,
+  appHandle,
+  collectConsoleErrors,
+  emailLinkFor,
+  identityUid,
+} from './helpers';
 
 const API_URL = process.env.E2E_API_URL ?? '';
-const EMULATOR_URL = process.env.E2E_EMULATOR_URL ?? '';
 // A phone-sized window: the e-mail sign-in shows only there (and on iPads).
 const PHONE = { width: 390, height: 844 };
 
@@ -17,22 +22,6 @@ const storedUser = (page: Page) =>
   appHandle(page, (h) => (h.store.getState().kezUser as StoredUser | null) ?? null);
 
 const uniqueEmail = (name: string) => `${name}.${Date.now()}@example.com`;
-
-/** The last e-mail link the identity emulator "sent" to the address. */
-async function emailLinkFor(email: string): Promise<string> {
-  let link: string | undefined;
-  await expect
-    .poll(async () => {
-      const response = await fetch(`${EMULATOR_URL}/emulator/v1/projects/demo-brumlet/oobCodes`);
-      const { oobCodes } = (await response.json()) as {
-        oobCodes: { email: string; oobLink: string }[];
-      };
-      link = oobCodes.filter((code) => code.email === email).pop()?.oobLink;
-      return link;
-    })
-    .toBeTruthy();
-  return link as string;
-}
 
 async function getStarted(page: Page) {
   await page.getByText('Get started', { exact: true }).click();
