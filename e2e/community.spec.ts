@@ -1,18 +1,12 @@
-import { expect, test, type Page } from '@playwright/test';
-import { appHandle, collectConsoleErrors, openApp, openFromLauncher, shown } from './helpers';
-
-async function signInAsGuest(page: Page) {
-  await page.getByText('Get started', { exact: true }).filter({ visible: true }).click();
-  await page.getByText('Continue as guest', { exact: true }).filter({ visible: true }).click();
-  await page.getByPlaceholder('First name').fill('Gail');
-  await page.getByPlaceholder('Last name').fill('Friendly');
-  await page
-    .getByText('Continue as guest', { exact: true })
-    .filter({ visible: true })
-    .last()
-    .click();
-  await expect(shown(page, 'home-placeholder')).toBeVisible();
-}
+import { expect, test } from '@playwright/test';
+import {
+  appHandle,
+  collectConsoleErrors,
+  openApp,
+  openFromLauncher,
+  shown,
+  signInAsGuestHandlingDialogs,
+} from './helpers';
 
 test('a new user finds a seeded user, follows them, compares profiles and changes their username', async ({
   page,
@@ -21,7 +15,7 @@ test('a new user finds a seeded user, follows them, compares profiles and change
   const errors = collectConsoleErrors(page);
   page.on('dialog', (dialog) => void dialog.accept());
   await openApp(page);
-  await signInAsGuest(page);
+  await signInAsGuestHandlingDialogs(page, 'Gail', 'Friendly');
 
   // Find Ada on the server and follow her.
   await openFromLauncher(page, 'Friends');
@@ -65,7 +59,7 @@ test('a new user joins a seeded campaign by its code', async ({ page }) => {
   const errors = collectConsoleErrors(page);
   page.on('dialog', (dialog) => void dialog.accept());
   await openApp(page);
-  await signInAsGuest(page);
+  await signInAsGuestHandlingDialogs(page, 'Gail', 'Friendly');
 
   await openFromLauncher(page, 'Fundraising');
   await expect(shown(page, 'fundraising-my-campaigns')).toHaveCount(0);
@@ -91,7 +85,7 @@ test("what's new marks the notes newer than the last read version until it is le
   const errors = collectConsoleErrors(page);
   page.on('dialog', (dialog) => void dialog.accept());
   await openApp(page);
-  await signInAsGuest(page);
+  await signInAsGuestHandlingDialogs(page, 'Gail', 'Friendly');
 
   await appHandle(page, (h) =>
     h.store.dispatch({ type: 'SET_WHATS_NEW_LAST_READ_VERSION', version: '0.9.0' }),

@@ -6,23 +6,10 @@ import {
   openApp,
   openFromLauncher,
   shown,
+  signInAsGuestHandlingDialogs,
 } from './helpers';
 
 const API_URL = process.env.E2E_API_URL ?? '';
-
-/** From the welcome stage through the guest form; dialogs are accepted by the test's handler. */
-async function signInAsGuest(page: Page) {
-  await page.getByText('Get started', { exact: true }).filter({ visible: true }).click();
-  await page.getByText('Continue as guest', { exact: true }).filter({ visible: true }).click();
-  await page.getByPlaceholder('First name').fill('Gail');
-  await page.getByPlaceholder('Last name').fill('Goalmaker');
-  await page
-    .getByText('Continue as guest', { exact: true })
-    .filter({ visible: true })
-    .last()
-    .click();
-  await expect(shown(page, 'home-placeholder')).toBeVisible();
-}
 
 interface ServerGoal {
   id: number;
@@ -80,7 +67,7 @@ test('a new user makes and reorders a goal, practises it, archives it, adds a pu
     void dialog.accept();
   });
   await openApp(page);
-  await signInAsGuest(page);
+  await signInAsGuestHandlingDialogs(page, 'Gail', 'Goalmaker');
 
   // A goal of two passages, dragged into the other order before it is saved.
   await openFromLauncher(page, 'Goals');

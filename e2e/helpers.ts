@@ -174,3 +174,21 @@ export async function emailLinkFor(email: string): Promise<string> {
     .toBeTruthy();
   return link as string;
 }
+
+// The guest sign-in of a test that accepts dialogs with its own handler; waits for the home screen.
+export async function signInAsGuestHandlingDialogs(
+  page: Page,
+  firstName: string,
+  lastName: string,
+) {
+  await page.getByText('Get started', { exact: true }).filter({ visible: true }).click();
+  await page.getByText('Continue as guest', { exact: true }).filter({ visible: true }).click();
+  await page.getByPlaceholder('First name').fill(firstName);
+  await page.getByPlaceholder('Last name').fill(lastName);
+  await page
+    .getByText('Continue as guest', { exact: true })
+    .filter({ visible: true })
+    .last()
+    .click();
+  await expect(shown(page, 'home-placeholder')).toBeVisible();
+}
