@@ -1,5 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
-import { apiWithToken as api, collectConsoleErrors, openApp } from './helpers';
+import {
+  apiWithToken as api,
+  collectConsoleErrors,
+  completeSetup,
+  openApp,
+  openFromDrawer,
+} from './helpers';
 
 const API_URL = process.env.E2E_API_URL ?? '';
 
@@ -10,6 +16,7 @@ async function signInAsGuest(page: Page, firstName: string, lastName: string) {
   await page.getByPlaceholder('First name').fill(firstName);
   await page.getByPlaceholder('Last name').fill(lastName);
   await page.getByText('Continue as guest', { exact: true }).last().click();
+  await completeSetup(page);
 }
 
 const form = (fields: Record<string, string | number>) => {
@@ -39,7 +46,7 @@ test('a guest reads a chapter with its heading and footnote, and pauses the fran
   });
   await openApp(page);
   await signInAsGuest(page, 'Rhoda', 'Reader');
-  await page.getByTestId('launcher-Read').click();
+  await openFromDrawer(page, 'read');
   await expect.poll(() => token).not.toBe('');
 
   // The bookmark starts at the first chapter: Genesis 1 of the sample text.
@@ -113,7 +120,7 @@ test('a guest reads a chapter with its heading and footnote, and pauses the fran
   // Persistence writes shortly after a change.
   await page.waitForTimeout(1500);
   await page.reload();
-  await page.getByTestId('launcher-Read').click();
+  await openFromDrawer(page, 'read');
   await expect(
     page.getByTestId('verse-GEN.1.1').getByTestId('frandle-badge-pause-0'),
   ).toBeVisible();

@@ -3,7 +3,7 @@ import {
   appHandle,
   collectConsoleErrors,
   openApp,
-  openFromLauncher,
+  openFromDrawer,
   shown,
   signInAsGuestHandlingDialogs,
 } from './helpers';
@@ -18,7 +18,7 @@ test('a new user finds a seeded user, follows them, compares profiles and change
   await signInAsGuestHandlingDialogs(page, 'Gail', 'Friendly');
 
   // Find Ada on the server and follow her.
-  await openFromLauncher(page, 'Friends');
+  await openFromDrawer(page, 'friends');
   await expect(shown(page, 'friends-empty')).toHaveText('You are not following anyone yet.');
   await shown(page, 'kez-button-group-option-2').click();
   await page.getByPlaceholder('Username or display name').filter({ visible: true }).fill('ada');
@@ -39,7 +39,7 @@ test('a new user finds a seeded user, follows them, compares profiles and change
   await expect(shown(page, 'profile-follow')).toHaveCount(0);
 
   // A taken username is refused; a free one is saved.
-  await openFromLauncher(page, 'Profile');
+  await openFromDrawer(page, 'profile');
   await shown(page, 'profile-edit').click();
   const field = shown(page, 'profile-username-field');
   await field.fill('CaraVerse');
@@ -61,7 +61,7 @@ test('a new user joins a seeded campaign by its code', async ({ page }) => {
   await openApp(page);
   await signInAsGuestHandlingDialogs(page, 'Gail', 'Friendly');
 
-  await openFromLauncher(page, 'Fundraising');
+  await openFromDrawer(page, 'fundraising');
   await expect(shown(page, 'fundraising-my-campaigns')).toHaveCount(0);
   const code = shown(page, 'fundraising-code');
   await code.fill('old2020');
@@ -90,7 +90,7 @@ test("what's new marks the notes newer than the last read version until it is le
   await appHandle(page, (h) =>
     h.store.dispatch({ type: 'SET_WHATS_NEW_LAST_READ_VERSION', version: '0.9.0' }),
   );
-  await openFromLauncher(page, 'WhatsNew');
+  await openFromDrawer(page, 'whatsNew');
   const current = shown(page, 'whats-new-note-1.0.0');
   await expect(current).toBeVisible();
   await expect(shown(page, 'whats-new-note-0.9.0')).toBeVisible();
@@ -105,7 +105,7 @@ test("what's new marks the notes newer than the last read version until it is le
   await expect
     .poll(() => appHandle(page, (h) => h.store.getState().whatsNewLastReadVersion))
     .toBe('1.0.0');
-  await openFromLauncher(page, 'WhatsNew');
+  await openFromDrawer(page, 'whatsNew');
   await expect(shown(page, 'whats-new-note-1.0.0')).toBeVisible();
   await expect(shown(page, 'whats-new-note-1.0.0').getByTestId('list-item-badge')).toHaveCount(0);
 

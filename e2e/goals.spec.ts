@@ -4,7 +4,7 @@ import {
   collectConsoleErrors,
   identityToken,
   openApp,
-  openFromLauncher,
+  openFromDrawer,
   shown,
   signInAsGuestHandlingDialogs,
 } from './helpers';
@@ -33,7 +33,7 @@ async function serverGoals(page: Page): Promise<ServerGoal[]> {
 
 /** The goals list greets a user of one goal with a tip; a tap beside it puts it away. */
 async function openGoalsList(page: Page) {
-  await openFromLauncher(page, 'Goals');
+  await openFromDrawer(page, 'myMemoryGoals');
   const tip = shown(page, 'walkthrough-tooltip-content');
   await expect(shown(page, 'goals-screen')).toBeVisible();
   if ((await tip.count()) > 0) {
@@ -70,7 +70,7 @@ test('a new user makes and reorders a goal, practises it, archives it, adds a pu
   await signInAsGuestHandlingDialogs(page, 'Gail', 'Goalmaker');
 
   // A goal of two passages, dragged into the other order before it is saved.
-  await openFromLauncher(page, 'Goals');
+  await openFromDrawer(page, 'myMemoryGoals');
   await shown(page, 'goals-add').last().click();
   await shown(page, 'new-goal-title').fill('Genesis start');
   await addVerse(page, 1);
@@ -92,8 +92,10 @@ test('a new user makes and reorders a goal, practises it, archives it, adds a pu
   // A reload comes back to the goal, drawn from what was kept and fetched.
   await page.reload();
   await expect(shown(page, 'goal-screen')).toBeVisible();
-  await expect(page.getByText('Genesis start', { exact: true }).first()).toBeVisible();
-  const [made] = await serverGoals(page);
+  await expect(
+    page.getByText('Genesis start', { exact: true }).filter({ visible: true }).first(),
+  ).toBeVisible();
+  const made = (await serverGoals(page)).find((goal) => goal.title === 'Genesis start');
   expect(made?.title).toBe('Genesis start');
   expect(
     made?.modules[0]?.assignments.map((a) => a.assignment_object.passage?.start_verse_number),
@@ -109,7 +111,7 @@ test('a new user makes and reorders a goal, practises it, archives it, adds a pu
   await expect(shown(page, 'practice-screen')).toBeVisible();
 
   // A public goal, added from the catalogue and opened as the user's own.
-  await openFromLauncher(page, 'Discover');
+  await openFromDrawer(page, 'discoverGoals');
   await shown(page, 'public-goal-add-30001').click();
   await expect(shown(page, 'public-goal-add-30001')).toContainText('Goal added');
   await shown(page, 'public-goal-30001').click();
@@ -131,7 +133,7 @@ test('a new user makes and reorders a goal, practises it, archives it, adds a pu
         (await serverGoals(page)).find((g) => g.title === 'Genesis start')?.user_goal?.status,
     )
     .toBe('archived');
-  await openFromLauncher(page, 'Goals');
+  await openFromDrawer(page, 'myMemoryGoals');
   await shown(page, 'goal-progress-title').filter({ hasText: 'Genesis start' }).click();
   await shown(page, 'goal-progress-pencil').click();
   await openGoalMenu(page);
@@ -145,7 +147,7 @@ test('a new user makes and reorders a goal, practises it, archives it, adds a pu
     .toBe('active');
 
   // A classroom joined by its code, and its reading finished.
-  await openFromLauncher(page, 'Groups');
+  await openFromDrawer(page, 'groups');
   await shown(page, 'groups-code').fill('lamp119');
   await shown(page, 'groups-join').click();
   await expect(shown(page, 'groups-message')).toHaveText('You joined Year 5 Scripture Club.');

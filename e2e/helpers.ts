@@ -116,10 +116,61 @@ export async function api<T>(page: Page, method: string, path: string, body?: ob
 export const shown = (page: Page, testId: string) =>
   page.getByTestId(testId).filter({ visible: true });
 
-// Back to the launcher, then into one of its routes by its tile.
-export async function openFromLauncher(page: Page, route: string): Promise<void> {
+// The signed-in home screen, the one in front.
+export const home = (page: Page) => shown(page, 'home');
+
+// A new user's first visit: the set-up dialog takes the preferred translation and adds the
+// starter goal; waits until it has closed.
+export async function completeSetup(page: Page): Promise<void> {
+  await expect(home(page)).toBeVisible();
+  const continueButton = shown(page, 'translation-dialog-continue');
+  await expect(continueButton).toBeEnabled();
+  await continueButton.click();
+  await expect(shown(page, 'translation-dialog')).toHaveCount(0);
+  await dismissFirstGoalTip(page);
+}
+
+// The tip that points a first-time user at the starter goal, shown each time the home screen
+// is built while the user has no peanuts and only that goal.
+const firstGoalTip = (page: Page) => shown(page, 'walkthrough-tooltip-content');
+
+// A tap beside the tip puts it away; the header's title is a harmless place for it.
+async function tapBesideTip(page: Page): Promise<void> {
+  const viewport = page.viewportSize() ?? { width: 390, height: 844 };
+  await page.mouse.click(viewport.width / 2, 2);
+  await expect(firstGoalTip(page)).toHaveCount(0);
+}
+
+// Waits a moment for the tip a new user's set-up brings and puts it away.
+export async function dismissFirstGoalTip(page: Page): Promise<void> {
+  try {
+    await firstGoalTip(page).waitFor({ timeout: 5_000 });
+  } catch {
+    return;
+  }
+  await tapBesideTip(page);
+}
+
+// Opens the side drawer on the home screen unless it is open already.
+export async function openDrawer(page: Page): Promise<void> {
+  await expect(home(page)).toBeVisible();
+  const drawer = shown(page, 'home-drawer');
+  await expect(async () => {
+    if ((await drawer.count()) > 0) return;
+    if ((await firstGoalTip(page).count()) > 0) await tapBesideTip(page);
+    await page
+      .getByLabel('Side Drawer', { exact: true })
+      .filter({ visible: true })
+      .click({ timeout: 2_000 });
+    await expect(drawer).toBeVisible({ timeout: 1_000 });
+  }).toPass({ timeout: 20_000 });
+}
+
+// Back to the home screen, then into one of the drawer's rows by its key.
+export async function openFromDrawer(page: Page, key: string): Promise<void> {
   await appHandle(page, (h) => h.navigationRef.navigate('App'));
-  await shown(page, `launcher-${route}`).click();
+  await openDrawer(page);
+  await shown(page, `home-drawer-${key}`).click();
 }
 
 // A request to the API server with the given identity token; it must answer 200. Form data goes as is.
@@ -190,5 +241,18 @@ export async function signInAsGuestHandlingDialogs(
     .filter({ visible: true })
     .last()
     .click();
-  await expect(shown(page, 'home-placeholder')).toBeVisible();
+  await completeSetup(page);
+}
+
+// The signed-in user's name as the side drawer shows it.
+export async function drawerName(page: Page) {
+  await openDrawer(page);
+  return shown(page, 'home-display-name');
+}
+
+// Signs out through the settings screen's menu.
+export async function signOut(page: Page): Promise<void> {
+  await openFromDrawer(page, 'settings');
+  await shown(page, 'header-icon-dots-vertical').click();
+  await shown(page, 'settings-menu-sign-out').click();
 }

@@ -3,7 +3,9 @@ import {
   api,
   appHandle,
   collectConsoleErrors,
+  completeSetup,
   openApp,
+  openFromDrawer,
   submitGuestForm,
   withoutFailedLoads,
 } from './helpers';
@@ -13,7 +15,7 @@ const API_URL = process.env.E2E_API_URL ?? '';
 /** From the welcome stage through the guest form and its confirmation. */
 async function signInAsGuest(page: Page, firstName: string, lastName: string) {
   await submitGuestForm(page, firstName, lastName);
-  await expect(page.getByTestId('home-placeholder')).toBeVisible();
+  await completeSetup(page);
 }
 
 /** What the server holds for today: lessons and peanuts. */
@@ -35,7 +37,7 @@ async function serverToday(page: Page): Promise<{ lessons: number; peanuts: numb
 }
 
 /**
- * Opens Genesis 1 in the reader from the launcher, selects verses 1 and 2 and starts a lesson
+ * Opens Genesis 1 in the reader from the side drawer, selects verses 1 and 2 and starts a lesson
  * from the selection menu. Fill in the blanks is the only game the user keeps on (the settings
  * screen does not exist yet, so the switches are set through the store).
  */
@@ -44,7 +46,7 @@ async function startLessonFromReader(page: Page) {
     for (const minigameId of [3, 4, 5])
       h.store.dispatch({ type: 'TOGGLE_MINIGAME_ACTIVE', minigameId });
   });
-  await page.getByTestId('launcher-Read').click();
+  await openFromDrawer(page, 'read');
   await page.getByTestId('verse-text-GEN.1.1').click();
   await page.getByTestId('verse-text-GEN.1.2').click();
   await page.getByTestId('selection-menu-lesson').click();

@@ -1,15 +1,23 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
 import { photoTestIds } from '../src/kit/Photo/testIds';
-import { collectConsoleErrors, submitGuestForm } from './helpers';
+import {
+  collectConsoleErrors,
+  completeSetup,
+  drawerName,
+  openFromDrawer,
+  submitGuestForm,
+} from './helpers';
 
 // A phone held upright: the avatar takes presses only in portrait.
 test.use({ viewport: { width: 390, height: 844 } });
 
-const own = photoTestIds('own-photo');
+const own = photoTestIds('profile-own-photo');
 
 async function signInAsGuest(page: Page, firstName: string, lastName: string) {
   await submitGuestForm(page, firstName, lastName);
-  await expect(page.getByTestId('home-display-name')).toHaveText(`${firstName} ${lastName}`);
+  await completeSetup(page);
+  await expect(await drawerName(page)).toHaveText(`${firstName} ${lastName}`);
+  await openFromDrawer(page, 'profile');
 }
 
 /** A photo-like JPEG, 3000 x 2000, drawn by the browser itself. */
@@ -92,7 +100,8 @@ test('a large photo is resized, shown, and still shown after a reload', async ({
   expect(await shownSize(page)).toMatchObject({ width: 1000, height: 667 });
 
   await page.reload();
-  await expect(page.getByTestId('home-display-name')).toHaveText('Lydia Purple');
+  await expect(await drawerName(page)).toHaveText('Lydia Purple');
+  await openFromDrawer(page, 'profile');
   await expect.poll(async () => (await shownSize(page)).src).toMatch(/\/profile_pictures\//);
   expect(await shownSize(page)).toMatchObject({ width: 1000, height: 667 });
   // The static server has no favicon; the browser's request for one is not the app's.

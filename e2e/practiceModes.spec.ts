@@ -3,6 +3,7 @@ import {
   api,
   appHandle,
   collectConsoleErrors,
+  completeSetup,
   openApp,
   submitGuestForm,
   withoutFailedLoads,
@@ -16,7 +17,7 @@ interface ListHandle {
 /** From the welcome stage through the guest form and its confirmation. */
 async function signInAsGuest(page: Page, firstName: string, lastName: string) {
   await submitGuestForm(page, firstName, lastName);
-  await expect.poll(() => appHandle(page, (h) => h.store.getState().kezUser !== null)).toBe(true);
+  await completeSetup(page);
 }
 
 interface VerseCacheEntry {

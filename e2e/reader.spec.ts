@@ -5,8 +5,11 @@ import {
   apiWithToken as api,
   appHandle,
   collectConsoleErrors,
+  completeSetup,
   emailLinkFor,
+  home,
   openApp,
+  openFromDrawer,
 } from './helpers';
 
 const API_URL = process.env.E2E_API_URL ?? '';
@@ -20,6 +23,7 @@ async function signInAsGuest(page: Page) {
   await page.getByPlaceholder('First name').fill('Ruth');
   await page.getByPlaceholder('Last name').fill('Pager');
   await page.getByText('Continue as guest', { exact: true }).last().click();
+  await completeSetup(page);
 }
 
 // A mouse drag across the middle of the reading area.
@@ -46,7 +50,6 @@ test('a beta guest pages, compares, speed-reads and adds verses to a goal; the r
   });
   await openApp(page);
   await signInAsGuest(page);
-  await expect(page.getByTestId('launcher-Read')).toBeVisible();
   await expect.poll(() => token).not.toBe('');
 
   // The test makes the guest a beta user with a goal of their own.
@@ -69,7 +72,7 @@ test('a beta guest pages, compares, speed-reads and adds verses to a goal; the r
     [settings, goals, meta] as const,
   );
 
-  await page.getByTestId('launcher-Read').click();
+  await openFromDrawer(page, 'read');
   await expect(page.getByTestId('read-book-and-chapter')).toHaveText('Genesis 1');
   await page.getByTestId('read-next-strip').click();
   await expect(page.getByTestId('read-book-and-chapter')).toHaveText('Genesis 2');
@@ -176,10 +179,11 @@ async function signInAsAdministrator(page: Page) {
   await expect(page.getByText(`Email sent to ${email}!`, { exact: false })).toBeVisible();
   await addressSaved(page, email);
   await page.goto(await emailLinkFor(email));
+  await completeSetup(page);
 }
 
 async function openTranslationChoice(page: Page) {
-  await expect(page.getByTestId('launcher-Read')).toBeVisible();
+  await expect(home(page)).toBeVisible();
   await appHandle(page, (h) => h.navigationRef.navigate('PassageSelection'));
   await page.getByText('BST', { exact: true }).click();
   await expect(page.getByTestId('translation-dialog')).toBeVisible();

@@ -1,6 +1,6 @@
 import Database from 'better-sqlite3';
 import { expect, test, type Page } from '@playwright/test';
-import { appHandle, openApp, openFromLauncher, shown } from './helpers';
+import { appHandle, completeSetup, openApp, openDrawer, openFromDrawer, shown } from './helpers';
 
 const API_URL = process.env.E2E_API_URL ?? '';
 const DB_PATH = process.env.E2E_DB_PATH ?? '';
@@ -15,16 +15,21 @@ async function signInAsGuest(page: Page) {
   await page.getByPlaceholder('First name').fill('Sam');
   await page.getByPlaceholder('Last name').fill('Settler');
   await text(page, 'Continue as guest').last().click();
-  await expect(shown(page, 'home-placeholder')).toBeVisible();
+  await completeSetup(page);
 }
 
-/** Reloads the page and opens the route again once the app is back. */
-async function reopen(page: Page, route: string) {
+/** Reloads the page and waits until the app is back with the user. */
+async function reload(page: Page) {
   await page.reload();
   await expect.poll(() => appHandle(page, (h) => Boolean(h.store.getState().kezUser))).toBe(true);
+}
+
+/** Reloads the page and opens the drawer row again once the app is back. */
+async function reopen(page: Page, key: string) {
+  await reload(page);
   await appHandle(page, (h) => h.navigationRef.navigate('App'));
-  await expect(shown(page, `launcher-${route}`)).toBeVisible();
-  await shown(page, `launcher-${route}`).click();
+  await openDrawer(page);
+  await shown(page, `home-drawer-${key}`).click();
 }
 
 const userId = async (page: Page) =>
@@ -36,12 +41,12 @@ test.beforeEach(async ({ page }) => {
 });
 
 test('a feedback message is kept after a reload, and after a failed send', async ({ page }) => {
-  await openFromLauncher(page, 'FeedbackChat');
+  await openFromDrawer(page, 'feedbackChat');
   await shown(page, 'feedback-chat-input').fill('Hello from the test');
   await shown(page, 'feedback-chat-send').click();
   await expect(shown(page, 'feedback-chat-input')).toHaveValue('');
   await expect(text(page, 'Hello from the test')).toBeVisible();
-  await reopen(page, 'FeedbackChat');
+  await reopen(page, 'feedbackChat');
   await expect(text(page, 'Hello from the test')).toBeVisible();
 
   await page.route('**/chats', (route) =>
@@ -61,12 +66,12 @@ test('a feedback message is kept after a reload, and after a failed send', async
       ),
     )
     .toBe(true);
-  await reopen(page, 'FeedbackChat');
+  await reopen(page, 'feedbackChat');
   await expect(shown(page, 'feedback-chat-input')).toHaveValue('Please keep me');
 });
 
 test('dark mode, then Spanish once beta is on', async ({ page }) => {
-  await openFromLauncher(page, 'Settings');
+  await openFromDrawer(page, 'settings');
   await shown(page, 'settings-dark-mode-switch').click();
   await expect
     .poll(() => appHandle(page, (h) => h.store.getState().settingsLightDarkMode))
@@ -76,7 +81,7 @@ test('dark mode, then Spanish once beta is on', async ({ page }) => {
   const db = new Database(DB_PATH);
   db.prepare('UPDATE user_settings SET beta_on = 1 WHERE user_id = ?').run(await userId(page));
   db.close();
-  await reopen(page, 'Settings');
+  await reopen(page, 'settings');
   await expect(text(page, ' beta')).toBeVisible();
   // A card without its own press reads as disabled to the browser driver; its controls work.
   await text(page, 'Español').click({ force: true });
@@ -85,13 +90,14 @@ test('dark mode, then Spanish once beta is on', async ({ page }) => {
 });
 
 test('a translation is downloaded and deleted', async ({ page }) => {
-  await openFromLauncher(page, 'Settings');
+  await openFromDrawer(page, 'settings');
   await page
     .locator('[data-testid^="settings-translation-cog-"]')
     .filter({ visible: true })
     .first()
     .click();
-  await expect(shown(page, 'settings-size-text')).toHaveText('0 bytes');
+  // Only the few verses the home screen showed are kept so far.
+  await expect(shown(page, 'settings-size-text')).toHaveText(/^\d+ bytes$/);
   await shown(page, 'settings-download-button').click();
   // Several pages arrive one after another; the size follows them.
   await expect(shown(page, 'settings-size-text')).toHaveText(/MB$/, { timeout: 30_000 });
@@ -106,7 +112,7 @@ test('a translation is downloaded and deleted', async ({ page }) => {
 });
 
 test('the help is searched', async ({ page }) => {
-  await openFromLauncher(page, 'Help');
+  await openFromDrawer(page, 'help');
   await expect(text(page, 'What is a streak?')).toBeVisible();
   await page.getByTestId('header-right-item-button-0').filter({ visible: true }).click();
   await page.getByPlaceholder('Question, answer, or topic').fill('storm');
@@ -141,7 +147,7 @@ test('the year in review shows the lessons written for it and copies its link', 
   db.close();
   await page.clock.setFixedTime(new Date('2026-12-20T12:00:00Z'));
   // The account date comes with the user record, fetched again on start.
-  await reopen(page, 'Settings');
+  await reload(page);
   await appHandle(page, (h) => h.navigationRef.navigate('YearInReview', { year: 2026 }));
   await expect(text(page, 'You completed 2 lessons in 2 days.')).toBeVisible();
   await expect(text(page, /Since joining Brumlet on March 5, 2024/)).toBeVisible();
@@ -154,7 +160,7 @@ test('the year in review shows the lessons written for it and copies its link', 
 
 test('About shows the app and copies its link', async ({ page, context }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-  await openFromLauncher(page, 'About');
+  await openFromDrawer(page, 'about');
   await expect(text(page, 'Explore')).toBeVisible();
   await expect(text(page, /^Brumlet users have spent over /)).toBeVisible();
   await shown(page, 'about-action-copyLink').click();
@@ -163,7 +169,7 @@ test('About shows the app and copies its link', async ({ page, context }) => {
 
 test("deleting a guest account removes the user's data from the server", async ({ page }) => {
   const id = await userId(page);
-  await openFromLauncher(page, 'Settings');
+  await openFromDrawer(page, 'settings');
   await shown(page, 'header-icon-dots-vertical').click();
   await shown(page, 'settings-menu-delete-account').click();
   await expect(text(page, 'Get started')).toBeVisible();

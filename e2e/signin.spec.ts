@@ -3,8 +3,11 @@ import {
   addressSaved,
   appHandle,
   collectConsoleErrors,
+  completeSetup,
+  drawerName,
   emailLinkFor,
   identityUid,
+  signOut,
 } from './helpers';
 
 const API_URL = process.env.E2E_API_URL ?? '';
@@ -48,14 +51,15 @@ test.describe('a new user signs in', () => {
     const errors = collectConsoleErrors(page);
     await page.goto('/');
     await signInAsGuest(page, 'Grace', 'Hopper');
+    await completeSetup(page);
 
-    await expect(page.getByTestId('home-display-name')).toHaveText('Grace Hopper');
+    await expect(await drawerName(page)).toHaveText('Grace Hopper');
     const user = await storedUser(page);
     expect(user?.auth_provider_info).toBe('anonymous');
     expect(user?.auth_id).toBe(await identityUid(page));
 
     await page.reload();
-    await expect(page.getByTestId('home-display-name')).toHaveText('Grace Hopper');
+    await expect(await drawerName(page)).toHaveText('Grace Hopper');
     await expect(page.getByText('Get started', { exact: true })).toHaveCount(0);
     expect((await storedUser(page))?.id).toBe(user?.id);
     expect(errors).toEqual([]);
@@ -79,13 +83,14 @@ test.describe('a new user signs in', () => {
       await addressSaved(page, email);
 
       await page.goto(await emailLinkFor(email));
-      await expect(page.getByTestId('home-display-name')).toHaveText('Ada Lovelace');
+      await completeSetup(page);
+      await expect(await drawerName(page)).toHaveText('Ada Lovelace');
       const user = await storedUser(page);
       expect(user?.auth_provider_info).not.toBe('anonymous');
       // The used link leaves the address bar, so a reload does not try it again.
       expect(new URL(page.url()).search).toBe('');
       await page.reload();
-      await expect(page.getByTestId('home-display-name')).toHaveText('Ada Lovelace');
+      await expect(await drawerName(page)).toHaveText('Ada Lovelace');
       expect(errors).toEqual([]);
     });
 
@@ -94,7 +99,8 @@ test.describe('a new user signs in', () => {
       const email = uniqueEmail('grace.linked');
       await page.goto('/');
       await signInAsGuest(page, 'Grace', 'Linked');
-      await expect(page.getByTestId('home-display-name')).toHaveText('Grace Linked');
+      await completeSetup(page);
+      await expect(await drawerName(page)).toHaveText('Grace Linked');
       const guest = await storedUser(page);
       expect(guest?.auth_provider_info).toBe('anonymous');
 
@@ -122,7 +128,7 @@ test.describe('a new user signs in', () => {
       expect(linked?.id).toBe(guest?.id);
       expect(linked?.auth_id).toBe(guest?.auth_id);
       expect(await identityUid(page)).toBe(guest?.auth_id);
-      await expect(page.getByTestId('home-display-name')).toHaveText('Grace Linked');
+      await expect(await drawerName(page)).toHaveText('Grace Linked');
       expect(errors).toEqual([]);
     });
   });
@@ -138,7 +144,7 @@ test.describe('a new user signs in', () => {
     });
     await page.getByText('Sign in with Google', { exact: true }).click();
 
-    await expect(page.getByTestId('home-display-name')).toBeVisible();
+    await completeSetup(page);
     const user = await storedUser(page);
     expect(user?.auth_provider_info).toBe('google.com');
     expect(user?.auth_id).toBe(await identityUid(page));
@@ -191,7 +197,8 @@ test('with the server unreachable at the first start, sign-in works once it is b
   await page.unroute(blocked);
   await expect(page.getByText('Get started', { exact: true })).toBeVisible({ timeout: 30_000 });
   await signInAsGuest(page, 'Offline', 'Start');
-  await expect(page.getByTestId('home-display-name')).toHaveText('Offline Start');
+  await completeSetup(page);
+  await expect(await drawerName(page)).toHaveText('Offline Start');
 });
 
 test.describe('names and sign-out', () => {
@@ -221,22 +228,28 @@ test.describe('names and sign-out', () => {
     page.removeAllListeners('dialog');
     page.once('dialog', (dialog) => void dialog.accept());
     await page.getByText('Continue as guest', { exact: true }).last().click();
-    const shown = page.getByTestId('home-display-name');
+    await completeSetup(page);
+    const shown = await drawerName(page);
     await expect(shown).toHaveText(`Bartholomew ${'B'.repeat(48)}`);
-    // A 60-character name wraps inside the window.
-    const box = await shown.boundingBox();
-    expect(box && box.x >= 0 && box.x + box.width <= (page.viewportSize()?.width ?? 0)).toBe(true);
+    // A 60-character name stays inside the window once the drawer has slid in.
+    await expect
+      .poll(async () => {
+        const box = await shown.boundingBox();
+        return box && box.x >= 0 && box.x + box.width <= (page.viewportSize()?.width ?? 0);
+      })
+      .toBe(true);
     expect(errors).toEqual([]);
   });
 
   test('after a sign-out and a reload, no user record is left', async ({ page }) => {
     await page.goto('/');
     await signInAsGuest(page, 'Lydia', 'Thyatira');
-    await expect(page.getByTestId('home-display-name')).toHaveText('Lydia Thyatira');
+    await completeSetup(page);
+    await expect(await drawerName(page)).toHaveText('Lydia Thyatira');
     const uid = await identityUid(page);
     expect(uid).toBeTruthy();
 
-    await page.getByTestId('home-sign-out').click();
+    await signOut(page);
     await expect(page.getByText('Get started', { exact: true })).toBeVisible();
     // Requests still on their way when the sign-out came must not bring the record back.
     await page.waitForTimeout(1000);

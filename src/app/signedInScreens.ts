@@ -22,4 +22,4 @@ export { Fundraising } from '@/containers/Fundraising/Fundraising';
 export { WhatsNew } from '@/containers/WhatsNew/WhatsNew';
 export { About } from '@/containers/About/About';
 // The start-up gate's home screen (web only; phones import it directly).
-export { Home } from './App/Home';
+export { Home } from '@/containers/Home';

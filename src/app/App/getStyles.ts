@@ -1,4 +1,3 @@
-import { Platform } from 'react-native';
 import { defineStyles, type StyleContext } from '@/core/theme';
 
 export const getStyles = ({ colors, globalScale: s }: StyleContext) =>
@@ -7,16 +6,6 @@ export const getStyles = ({ colors, globalScale: s }: StyleContext) =>
     signedIn: { flex: 1, width: '100%', height: '100%' },
     psalm: { alignItems: 'center' },
     psalmLine: { textAlign: 'center', color: colors.white, fontSize: 15 * s, marginTop: 12 * s },
-    home: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 * s },
-    // A long name wraps inside the screen rather than running off it.
-    homeName: {
-      color: colors.white,
-      fontSize: 24 * s,
-      marginBottom: 24 * s,
-      textAlign: 'center',
-      alignSelf: 'stretch',
-      ...(Platform.OS === 'web' ? ({ wordBreak: 'break-word' } as object) : {}),
-    },
     refused: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 * s },
     refusedText: {
       color: colors.white,

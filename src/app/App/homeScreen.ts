@@ -1,2 +1,2 @@
 // Phones load every screen with the app; the web fetches the home screen once it is needed.
-export { Home } from './Home';
+export { Home } from '@/containers/Home';

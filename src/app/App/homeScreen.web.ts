@@ -1,4 +1,4 @@
-import type { Home as HomeScreen } from './Home';
+import type { Home as HomeScreen } from '@/containers/Home';
 import { lazyScreen } from '../lazyScreen';
 
 // Only a signed-in user sees it: its pictures and picker stay out of the sign-in's first load.

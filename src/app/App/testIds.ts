@@ -2,9 +2,6 @@
 export const appTestIds = Object.freeze({
   blank: 'app-blank',
   signedIn: 'app-signed-in',
-  home: 'home-placeholder',
-  homeDisplayName: 'home-display-name',
-  signOut: 'home-sign-out',
   forceUpgrade: 'force-upgrade',
   updateButton: 'force-upgrade-button',
   userRefused: 'user-refused',

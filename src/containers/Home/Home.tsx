@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { AppState, Keyboard, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { AppState, Keyboard, View, useWindowDimensions } from 'react-native';
+import { Image } from 'expo-image';
 import { setActiveGoalId } from '@/api/actions';
 import { addBrumlet101 } from '@/api/calls/goals';
 import { fetchUpdatedVerses } from '@/api/calls/verses';
@@ -13,7 +14,6 @@ import { useI18n } from '@/core/i18n';
 import { useOnMessage, useOnNotificationPress } from '@/core/pushNotifications';
 import { useBackButton } from '@/core/serviceHelpers';
 import { useStyles } from '@/core/theme';
-import { useStableJsonValue } from '@/core/useStableJsonValue';
 import { Header } from '@/kit/Header';
 import { KezText } from '@/kit/KezText';
 import { ScreenWrapper } from '@/kit/ScreenWrapper';
@@ -25,8 +25,14 @@ import { buildGoalEntries, recentGoalEntries } from './goalEntries';
 import { getStyles } from './getStyles';
 import { fullRefresh, partialRefresh, wantsForegroundRefresh } from './refresh';
 import { SideDrawer } from './SideDrawer';
+import { SideMenu } from './SideMenu';
 import { homeTestIds as ids } from './testIds';
 import { useActiveGoalRepair } from './useActiveGoalRepair';
+
+const pictures = {
+  elephant: require('@/assets/img/characters/elephant-standard-shadow.png') as number,
+  brain: require('@/assets/img/characters/brain-standard-shadow.png') as number,
+};
 
 export interface HomeProps {
   navigation: HomeNavigation;
@@ -51,9 +57,8 @@ export function Home({ navigation }: HomeProps) {
   const goalProgress = useAppSelector((state) => state.goalProgress);
   const frandles = useAppSelector((state) => state.frandles);
   const books = useAppSelector((state) => state.books);
-  const unread = useStableJsonValue(
-    useAppSelector((state) => state.chatMessages.map((message) => ({ is_read: message.is_read }))),
-  );
+  // A yes or no, so a store change that leaves the unread state as it was draws nothing anew.
+  const hasChatBadge = useAppSelector((state) => hasUnreadChat(state.chatMessages));
   const whatsNewBadge = useAppSelector((state) =>
     hasWhatsNewBadge({
       preferences: state.notificationPreferences,
@@ -129,7 +134,6 @@ export function Home({ navigation }: HomeProps) {
     () => recentGoalEntries(entries).map((entry) => goalOption(entry, styles, openGoal)),
     [entries, styles, openGoal],
   );
-  const hasChatBadge = hasUnreadChat(unread);
   const options = useMemo(
     () =>
       drawerOptions({
@@ -163,72 +167,84 @@ export function Home({ navigation }: HomeProps) {
     setDrawerOpen(open);
   };
 
-  // Built anew when the window width changes, so the dashboard's layout and state start over.
+  const drawer = useMemo(
+    () => (
+      <SideDrawer
+        displayName={user?.display_name ?? ''}
+        username={user?.username ?? ''}
+        options={options}
+        navigation={navigation}
+      />
+    ),
+    [user?.display_name, user?.username, options, navigation],
+  );
+
+  // The menu is built anew when the window width changes, so everything in it starts over.
   return (
-    <View key={width} style={{ flex: 1 }}>
-      <ScreenWrapper>
-        <Header
-          centerComponent={<KezText style={styles.title}>Brumlet</KezText>}
-          leftItems={[
-            {
-              title: 'Side Drawer',
-              materialCommunityIconName: 'menu',
-              hasBadge: hasChatBadge || whatsNewBadge,
-              onPress: () => toggleDrawer(!isDrawerOpen),
-              component: undefined,
-            },
-          ]}
-          rightItems={[
-            {
-              title: 'Search',
-              materialCommunityIconName: 'magnify',
-              onPress: () => setSearchShown((shown) => !shown),
-            },
-          ]}
-        />
-        <View style={styles.body}>
-          {isSearchShown ? <SuperSearch navigation={navigation} /> : null}
-          <MainDashboard
-            visible={!isSearchShown}
-            navigation={navigation as never}
-            recentGoals={recentGoals}
-          />
-        </View>
-        {isSetupOpen ? (
-          <TranslationSelectionDialog
-            isOpen
-            title={i18n('initialSetup')}
-            description={
-              <KezText
-                style={[
-                  styles.setupDescription,
-                  { color: styles.isDarkMode ? styles.colors.white : styles.colors.black },
-                ]}
-              >
-                {i18n('selectPreferredTranslation')}
-              </KezText>
+    <View testID={ids.root} style={styles.root}>
+      <SideMenu
+        key={width}
+        isOpen={isDrawerOpen}
+        width={drawerWidth(width)}
+        onChange={toggleDrawer}
+        menu={drawer}
+      >
+        <ScreenWrapper>
+          <Header
+            centerComponent={
+              <View style={styles.titleBlock}>
+                <Image source={pictures.elephant} contentFit="contain" style={styles.elephant} />
+                <Image source={pictures.brain} contentFit="contain" style={styles.brain} />
+                <KezText style={styles.title} adjustsFontSizeToFit numberOfLines={1}>
+                  Brumlet
+                </KezText>
+              </View>
             }
-            continueButtonDisabledWithActivityIndicator={starterLoading}
-            onClose={(translationId) => void dispatch(addBrumlet101(translationId))}
+            leftItems={[
+              {
+                title: 'Side Drawer',
+                materialCommunityIconName: 'menu',
+                hasBadge: hasChatBadge || whatsNewBadge,
+                onPress: () => toggleDrawer(!isDrawerOpen),
+                component: undefined,
+              },
+            ]}
+            rightItems={[
+              {
+                title: 'Search',
+                materialCommunityIconName: 'magnify',
+                onPress: () => setSearchShown((shown) => !shown),
+              },
+            ]}
           />
-        ) : null}
-      </ScreenWrapper>
-      {isDrawerOpen ? (
-        <>
-          <TouchableOpacity
-            testID={ids.overlay}
-            style={styles.overlay}
-            onPress={() => toggleDrawer(false)}
-          />
-          <View testID={ids.drawerSlot} style={[styles.drawerSlot, { width: drawerWidth(width) }]}>
-            <SideDrawer
-              displayName={user?.display_name ?? ''}
-              username={user?.username ?? ''}
-              options={options}
+          <View style={styles.body}>
+            {isSearchShown ? <SuperSearch navigation={navigation} /> : null}
+            <MainDashboard
+              visible={!isSearchShown}
+              navigation={navigation as never}
+              recentGoals={recentGoals}
             />
           </View>
-        </>
-      ) : null}
+          {isSetupOpen ? (
+            <TranslationSelectionDialog
+              isOpen
+              title={i18n('initialSetup')}
+              description={
+                <KezText
+                  style={[
+                    styles.setupDescription,
+                    { color: styles.isDarkMode ? styles.colors.white : styles.colors.black },
+                  ]}
+                >
+                  {i18n('selectPreferredTranslation')}
+                </KezText>
+              }
+              continueButtonDisabledWithActivityIndicator={starterLoading}
+              onClose={(translationId) => void dispatch(addBrumlet101(translationId))}
+            />
+          ) : null}
+        </ScreenWrapper>
+      </SideMenu>
     </View>
   );
 }

@@ -1,10 +1,14 @@
 import React from 'react';
 import { ScrollView, TouchableOpacity, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { PROFILE_ROUTE } from '@/api/routes';
 import type { DrawerOption } from '@/components/MainDashboard';
 import { useStyles } from '@/core/theme';
+import { BackgroundGradient } from '@/kit/BackgroundGradient';
 import { SectionListHeader } from '@/kit/KezSectionList';
 import { KezText } from '@/kit/KezText';
+import { Photo } from '@/kit/Photo';
+import type { HomeNavigation } from './drawerOptions';
 import { getStyles } from './getStyles';
 import { homeTestIds as ids } from './testIds';
 
@@ -12,21 +16,44 @@ export interface SideDrawerProps {
   displayName: string;
   username: string;
   options: readonly DrawerOption[];
+  navigation: HomeNavigation;
 }
 
 /** The side menu: who is signed in, then the goal entries and the app's places. */
-export function SideDrawer({ displayName, username, options }: SideDrawerProps) {
+export function SideDrawer({ displayName, username, options, navigation }: SideDrawerProps) {
   const styles = useStyles(getStyles);
+  const openProfile = () => navigation.navigate(PROFILE_ROUTE);
   return (
     <View testID={ids.drawer} style={styles.drawer}>
-      <View style={styles.drawerUser}>
-        <KezText style={styles.displayName} numberOfLines={1}>
-          {displayName}
-        </KezText>
-        <KezText style={styles.username} numberOfLines={1}>
-          {username}
-        </KezText>
-      </View>
+      <BackgroundGradient isBrumletScreenBackground reverse theme="primary" />
+      <TouchableOpacity testID={ids.user} style={styles.drawerUser} onPress={openProfile}>
+        <Photo
+          username={username}
+          displayName={displayName}
+          badgeSize={0}
+          onPress={openProfile}
+          style={styles.drawerPhoto}
+        />
+        <View style={styles.drawerNames}>
+          <KezText
+            testID={ids.displayName}
+            style={styles.displayName}
+            numberOfLines={1}
+            adjustsFontSizeToFit
+            minimumFontScale={0.1}
+          >
+            {displayName}
+          </KezText>
+          <KezText
+            style={styles.username}
+            numberOfLines={1}
+            adjustsFontSizeToFit
+            minimumFontScale={0.1}
+          >
+            {username}
+          </KezText>
+        </View>
+      </TouchableOpacity>
       <ScrollView contentContainerStyle={styles.drawerList}>
         {options
           .filter((option) => !option.hidden)
@@ -50,7 +77,11 @@ export function SideDrawer({ displayName, username, options }: SideDrawerProps) 
                   {option.hasBadge ? (
                     <View style={option.indentedBadge ? styles.indentedBadge : styles.badge} />
                   ) : null}
-                  <KezText numberOfLines={2} style={[styles.optionText, option.textStyles]}>
+                  <KezText
+                    numberOfLines={2}
+                    adjustsFontSizeToFit
+                    style={[styles.optionText, option.textStyles]}
+                  >
                     {option.title}
                   </KezText>
                 </TouchableOpacity>

@@ -1,6 +1,7 @@
 export const homeTestIds = {
-  menuButton: 'home-menu',
-  searchButton: 'home-search',
+  root: 'home',
+  user: 'home-drawer-user',
+  displayName: 'home-display-name',
   drawer: 'home-drawer',
   drawerSlot: 'home-drawer-slot',
   overlay: 'home-overlay',

@@ -50,7 +50,7 @@ export function Practice({ navigation, route }: PracticeProps) {
   const appStore = useAppStore();
   const { width } = useWindowDimensions();
 
-  // Opened bare (the launcher) it has nothing to practise and shows the empty state.
+  // Opened bare (a stale link) it has nothing to practise and shows the empty state.
   const rawParams = useStableJsonValue((route.params ?? noParams) as PracticeParams);
   const params = useMemo<PracticeParams>(
     () => ({

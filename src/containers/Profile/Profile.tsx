@@ -250,6 +250,7 @@ export function Profile() {
         <View style={styles.details}>
           <View style={styles.detailsRow}>
             <Photo
+              testID={isOther ? undefined : ids.ownPhoto}
               displayName={shown?.display_name}
               username={shown?.username}
               lastActive={shown?.last_active}

@@ -1,5 +1,6 @@
 export const profileTestIds = {
   displayName: 'profile-display-name',
+  ownPhoto: 'profile-own-photo',
   username: 'profile-username',
   providerLine: 'profile-provider-line',
   providerIcon: (icon: string) => `profile-provider-icon-${icon}`,

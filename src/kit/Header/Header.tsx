@@ -58,6 +58,7 @@ function HeaderCell({
     >
       <TouchableOpacity
         testID={kitTestIds.headerItemButton(side, index)}
+        accessibilityLabel={item.title}
         onPress={onPress}
         disabled={!onPress}
         style={[styles.itemButton, buttonWrapperStyle]}

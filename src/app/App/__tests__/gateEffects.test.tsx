@@ -24,6 +24,8 @@ const mockAnswers: {
   ) => UserRecord | undefined | Promise<UserRecord | undefined>;
 } = {};
 
+jest.mock('../homeScreen', () => require('../__fixtures__/homeStub'));
+
 jest.mock('@/api/calls/referenceData', () => ({
   fetchStartUpData: () => async () => void mockCalls.push(['fetchStartUpData']),
   fetchReferenceData: () => async () => void mockCalls.push(['fetchReferenceData']),

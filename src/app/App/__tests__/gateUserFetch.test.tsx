@@ -12,6 +12,7 @@ import { englishDictionary, text } from '@/kit/auth/__fixtures__/texts';
 import { waitingLessons } from '@/core/lessons/__fixtures__/waitingLessons';
 import { RootStack } from '../../RootStack';
 import { appTestIds } from '../testIds';
+import { homeTestIds } from '@/containers/Home';
 
 let server: CannedServer;
 let userAnswer: () => ReturnType<typeof json> = () => json({}, 500);
@@ -141,7 +142,9 @@ it('another account signing in while a record is held takes nothing of the previ
   signInAs('new-uid');
   renderWithProviders(<RootStack />, { store, withNavigation: true });
 
-  expect(await screen.findByTestId(appTestIds.homeDisplayName)).toHaveTextContent('Nia New');
+  await screen.findByTestId(appTestIds.signedIn);
+  fireEvent.press(await screen.findByLabelText('Side Drawer'));
+  expect(await screen.findByTestId(homeTestIds.displayName)).toHaveTextContent('Nia New');
   expect(store.getState().completedLessons).toEqual({});
   expect(server.requests.map((request) => request.headers['x-user-id'])).not.toContain('4');
   expect(screen.queryByText('Olle Old')).toBeNull();

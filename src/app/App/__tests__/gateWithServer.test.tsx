@@ -10,6 +10,7 @@ import { identityCalls, resetFakeIdentity } from '@/core/platform/__fixtures__/f
 import { watchAlerts } from '@/core/platform/__fixtures__/watchAlerts';
 import { englishDictionary, text } from '@/kit/auth/__fixtures__/texts';
 import { RootStack } from '../../RootStack';
+import { homeTestIds } from '@/containers/Home';
 
 let server: LocalServer;
 const UNREACHABLE = 'http://127.0.0.1:9';
@@ -39,7 +40,7 @@ function renderApp() {
   return store;
 }
 
-it('a new guest signs in and reaches the home placeholder with the record the server made; signing out returns', async () => {
+it('a new guest signs in and reaches the home screen with the record the server made; signing out returns', async () => {
   const alerts = watchAlerts();
   const store = renderApp();
   fireEvent.press(await screen.findByText(text('getStarted')));
@@ -49,9 +50,8 @@ it('a new guest signs in and reaches the home placeholder with the record the se
   await act(async () => fireEvent.press(screen.getByTestId('custom-auth-submit')));
   await alerts.press(text('continueAsGuest'));
 
-  expect(await screen.findByTestId('home-display-name', {}, { timeout: 5000 })).toHaveTextContent(
-    'Ruth Reader',
-  );
+  fireEvent.press(await screen.findByLabelText('Side Drawer', {}, { timeout: 5000 }));
+  expect(screen.getByTestId(homeTestIds.displayName)).toHaveTextContent('Ruth Reader');
   const user = store.getState().kezUser;
   expect(user).toMatchObject({
     auth_id: identityCalls.currentUser()?.uid,
@@ -60,7 +60,9 @@ it('a new guest signs in and reaches the home placeholder with the record the se
   // The form closed itself: the gate is the only screen left.
   expect(screen.queryByTestId('custom-auth-submit')).toBeNull();
 
-  await act(async () => fireEvent.press(screen.getByText(text('signOut'))));
+  fireEvent.press(screen.getByTestId(homeTestIds.option('settings')));
+  fireEvent.press(await screen.findByTestId('header-icon-dots-vertical'));
+  await act(async () => fireEvent.press(screen.getByTestId('settings-menu-sign-out')));
   expect(await screen.findByText(text('getStarted'))).toBeTruthy();
   expect(identityCalls.currentUser()).toBeNull();
 });
@@ -81,6 +83,6 @@ it('signed in while the server is unreachable: the sign-in screen, then the reco
 
   setTestConfig({ apiUrl: server.url });
   await act(async () => appStateListeners.forEach((listener) => listener('active')));
-  expect(await screen.findByTestId('home-display-name', {}, { timeout: 5000 })).toBeTruthy();
+  expect(await screen.findByTestId(homeTestIds.root, {}, { timeout: 5000 })).toBeTruthy();
   expect(store.getState().kezUser?.auth_id).toBe('returning-uid');
 });

@@ -62,7 +62,7 @@ async function signIn(uid: string) {
 }
 
 describe('Home', () => {
-  it('offers the set-up only after a goals answer that succeeded with no goals', async () => {
+  it('a returning user whose goals request fails is not offered the set-up dialog, and gets it after a successful empty answer', async () => {
     await signIn('home-returning');
     goalsFail = true;
     const first = renderText(<Home navigation={navigation} />);
@@ -151,6 +151,20 @@ describe('Home', () => {
     expect(await returnAfter(119_000)).toEqual([]);
   });
 
+  it('reads the store with answers that stay the same while the store does', async () => {
+    const warn = jest.spyOn(console, 'warn');
+    await signIn('home-stable');
+    renderText(<Home navigation={navigation} />);
+    await waitFor(() => expect(sent).toContain('GET /whats_new'));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    const unstable = warn.mock.calls.filter((call) =>
+      /returned a different result when called with the same parameters/.test(String(call[0])),
+    );
+    expect(unstable.map((call) => String(call[0]).split('\n')[0])).toEqual([]);
+  });
+
   it('opens the drawer 320 wide on a 400-wide window with the starter goal listed', async () => {
     await signIn('home-drawer');
     renderText(<Home navigation={navigation} />);
@@ -161,6 +175,20 @@ describe('Home', () => {
     expect(StyleSheet.flatten(screen.getByTestId(ids.drawerSlot).props.style).width).toBe(320);
     fireEvent.press(screen.getByTestId(ids.option('goal_20320')));
     expect(navigation.navigate).toHaveBeenCalledWith('Goal');
+    expect(screen.queryByTestId(ids.drawer)).toBeNull();
+  });
+
+  it("leaves the drawer open behind a row's screen, opens the profile from the user row, and closes on the overlay", async () => {
+    await signIn('home-drawer-rows');
+    renderText(<Home navigation={navigation} />);
+    fireEvent.press(screen.getByLabelText('Side Drawer'));
+    expect(screen.getByTestId(ids.displayName)).toHaveTextContent('Guest');
+    fireEvent.press(screen.getByTestId(ids.option('read')));
+    expect(navigation.navigate).toHaveBeenLastCalledWith('Read', undefined);
+    expect(screen.getByTestId(ids.drawer)).toBeTruthy();
+    fireEvent.press(screen.getByTestId(ids.user));
+    expect(navigation.navigate).toHaveBeenLastCalledWith('Profile');
+    fireEvent.press(screen.getByTestId(ids.overlay));
     expect(screen.queryByTestId(ids.drawer)).toBeNull();
   });
 });

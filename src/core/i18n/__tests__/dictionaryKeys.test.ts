@@ -26,6 +26,8 @@ const KEY_PATTERNS = [
   /\bshown\(\s*'([A-Za-z0-9_]+)'/g,
   /'auth\/[a-z-]+':\s*'([A-Za-z0-9_]+)'/g,
   /\[[A-Z_]+\]:\s*'([A-Za-z0-9_]+)'/g,
+  // The side drawer's rows and section titles are named by their text keys.
+  /\b(?:row|section)\(\s*'([A-Za-z0-9_]+)'/g,
 ];
 
 function usedKeys(): Map<string, string> {

@@ -1,0 +1,83 @@
+import React, { useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { Animated, PanResponder, Platform, TouchableOpacity, View } from 'react-native';
+import { useStyles } from '@/core/theme';
+import { getStyles } from './getStyles';
+import { homeTestIds as ids } from './testIds';
+
+export interface SideMenuProps {
+  isOpen: boolean;
+  /** How far the menu comes in when open. */
+  width: number;
+  onChange: (open: boolean) => void;
+  menu: ReactNode;
+  children: ReactNode;
+}
+
+const useNativeDriver = Platform.OS !== 'web';
+// A swipe farther than this share of the menu's width opens or closes it.
+const SWIPE_SHARE = 1 / 3;
+const isSideways = (dx: number, dy: number) => Math.abs(dx) > 10 && Math.abs(dx) > Math.abs(dy);
+
+/** A menu that slides in from the left over the content, with swipes to open and close it. */
+export function SideMenu({ isOpen, width, onChange, menu, children }: SideMenuProps) {
+  const styles = useStyles(getStyles);
+  const offset = useRef(new Animated.Value(isOpen ? 0 : -width)).current;
+  const latest = useRef({ width, onChange });
+  latest.current = { width, onChange };
+
+  useEffect(() => {
+    if (!isOpen) {
+      offset.setValue(-latest.current.width);
+      return;
+    }
+    Animated.timing(offset, { toValue: 0, duration: 200, useNativeDriver }).start();
+  }, [isOpen, offset]);
+
+  const openSwipe = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_, { dx, dy }) => dx > 0 && isSideways(dx, dy),
+        onPanResponderMove: (_, { dx }) => offset.setValue(Math.min(0, dx - latest.current.width)),
+        onPanResponderRelease: (_, { dx }) => {
+          if (dx > latest.current.width * SWIPE_SHARE) latest.current.onChange(true);
+          else offset.setValue(-latest.current.width);
+        },
+      }),
+    [offset],
+  );
+  const closeSwipe = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_, { dx, dy }) => dx < 0 && isSideways(dx, dy),
+        onPanResponderMove: (_, { dx }) => offset.setValue(Math.min(0, dx)),
+        onPanResponderRelease: (_, { dx }) => {
+          if (-dx > latest.current.width * SWIPE_SHARE) latest.current.onChange(false);
+          else Animated.timing(offset, { toValue: 0, duration: 120, useNativeDriver }).start();
+        },
+      }),
+    [offset],
+  );
+
+  return (
+    <View style={styles.menuRoot}>
+      {children}
+      {isOpen ? null : <View style={styles.swipeEdge} {...openSwipe.panHandlers} />}
+      {isOpen ? (
+        <View style={styles.menuLayer} {...closeSwipe.panHandlers}>
+          <TouchableOpacity
+            testID={ids.overlay}
+            accessibilityLabel="Close menu"
+            style={styles.overlay}
+            onPress={() => onChange(false)}
+          />
+          <Animated.View
+            testID={ids.drawerSlot}
+            style={[styles.drawerSlot, { width, transform: [{ translateX: offset }] }]}
+          >
+            {menu}
+          </Animated.View>
+        </View>
+      ) : null}
+    </View>
+  );
+}
