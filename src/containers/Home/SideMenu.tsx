@@ -35,8 +35,9 @@ export function SideMenu({ isOpen, width, onChange, menu, children }: SideMenuPr
 
   const openSwipe = useMemo(
     () =>
+      // The edge strip is narrow and holds nothing else, so it takes every press that starts on it.
       PanResponder.create({
-        onMoveShouldSetPanResponder: (_, { dx, dy }) => dx > 0 && isSideways(dx, dy),
+        onStartShouldSetPanResponder: () => true,
         onPanResponderMove: (_, { dx }) => offset.setValue(Math.min(0, dx - latest.current.width)),
         onPanResponderRelease: (_, { dx }) => {
           if (dx > latest.current.width * SWIPE_SHARE) latest.current.onChange(true);
@@ -48,7 +49,8 @@ export function SideMenu({ isOpen, width, onChange, menu, children }: SideMenuPr
   const closeSwipe = useMemo(
     () =>
       PanResponder.create({
-        onMoveShouldSetPanResponder: (_, { dx, dy }) => dx < 0 && isSideways(dx, dy),
+        // Taken from the row under the finger once the move is plainly sideways.
+        onMoveShouldSetPanResponderCapture: (_, { dx, dy }) => dx < 0 && isSideways(dx, dy),
         onPanResponderMove: (_, { dx }) => offset.setValue(Math.min(0, dx)),
         onPanResponderRelease: (_, { dx }) => {
           if (-dx > latest.current.width * SWIPE_SHARE) latest.current.onChange(false);
