@@ -27,7 +27,9 @@ export const CORRECTION_DELAY_MS = 1500;
 const UNMEASURED_HEIGHT = 10000;
 
 interface Shuffle {
-  source: string;
+  /** The run's first verse and length, which the deal belongs to. */
+  runKey: string;
+  texts: string;
   correct: OrderedVerse[];
   shown: OrderedVerse[];
 }
@@ -58,13 +60,21 @@ export function OrderTheVerses({
   const passages = useMemo(() => [passage], [passageJson]); // eslint-disable-line react-hooks/exhaustive-deps
   const slots = useGetVersesForPassages(passages)[versesKeyOf(passage)] ?? [];
 
-  // A new correct list (when the texts arrive, say) is shuffled anew.
-  const source = `${first}\u0000${count}\u0000${JSON.stringify(slots)}`;
+  // Dealt once per run. Texts that arrive or change later take their rows' places in the order
+  // on screen, so a late answer never reshuffles what the user has arranged.
+  const runKey = `${first}\u0000${count}`;
+  const texts = JSON.stringify(slots);
   const [state, setState] = useState<Shuffle | null>(null);
   let current = state;
-  if (!current || current.source !== source) {
+  if (!current || current.runKey !== runKey) {
     const correct = correctList(slots, start, first, count);
-    current = { source, correct, shown: shuffled(correct) };
+    current = { runKey, texts, correct, shown: shuffled(correct) };
+    setState(current);
+  } else if (current.texts !== texts) {
+    const correct = correctList(slots, start, first, count);
+    const byNumber = new Map(correct.map((verse) => [verse.verseNumber, verse]));
+    const shown = current.shown.map((verse) => byNumber.get(verse.verseNumber) ?? verse);
+    current = { runKey, texts, correct, shown };
     setState(current);
   }
   const { correct, shown } = current;

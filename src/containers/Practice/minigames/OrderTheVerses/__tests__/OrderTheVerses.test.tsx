@@ -2,6 +2,7 @@ import { renderWithProviders } from '@/testing/renderWithProviders';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { SET_LAST_FETCH_VERSES_TIMESTAMP } from '@/api/actionTypes';
 import { draggableList } from '@/components/DraggableList';
 import { gameTemplateTestIds } from '@/containers/Practice/GameTemplate';
 import { referenceTestId } from '@/containers/Practice/Reference';
@@ -105,5 +106,17 @@ describe('OrderTheVerses', () => {
       colors.accent,
       colors.accent,
     ]);
+  });
+
+  it('keeps the arranged order when a text changes after the deal', () => {
+    const { list, arrange } = setUp(['One.', 'Two.', 'Three.']);
+    arrange([18, 16, 17]);
+    // A download that lands late: its verses, then the stamp that asks the screens to look again.
+    act(() => {
+      cacheVerses(store, [{ ...serverVerse(3, 43, 3, 17), verse_text: 'Two, corrected.' }]);
+      store.dispatch({ type: SET_LAST_FETCH_VERSES_TIMESTAMP, timestamp: Date.now() });
+    });
+    expect(list.keys()).toEqual(['18', '16', '17']);
+    expect(screen.getByText('Two, corrected.')).toBeTruthy();
   });
 });
