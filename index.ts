@@ -1,3 +1,5 @@
+// The look for a saved sign-in runs while the rest of the app loads (see the start-up gate).
+import '@/core/platform/savedSession';
 import 'react-native-get-random-values';
 import { AppRegistry, Platform } from 'react-native';
 import { appRegistration } from '@/core/config';

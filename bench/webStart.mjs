@@ -2,7 +2,7 @@
 // both, serves both, and opens each in fresh Chromium contexts, interleaved, to time the first
 // contentful paint and the first usable control. `npm run bench:web`; not part of `npm test`.
 import { spawn } from 'node:child_process';
-import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -26,15 +26,27 @@ const apps = [
   { name: 'blank', control: '[data-testid="blank-button"]' },
 ];
 
-// Expo's CLI exports the project of its working folder.
+// Expo's CLI exports the project of its working folder. Each export gets a temporary folder of
+// its own: Metro's cache there is keyed on file contents, not on the EXPO_PUBLIC_* values inlined
+// into them, so another export running at the same time (a browser test's, with its own ports)
+// could otherwise hand this one modules that point at its services.
 function expoExport(projectDir, outDir, env) {
+  const tmp = `${outDir}-tmp`;
+  mkdirSync(tmp, { recursive: true });
   return new Promise((resolve, reject) => {
     const child = spawn(
       join(root, 'node_modules/.bin/expo'),
       ['export', '--platform', 'web', '--output-dir', outDir, '--clear'],
       {
         cwd: projectDir,
-        env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', ...env },
+        env: {
+          ...process.env,
+          TMPDIR: tmp,
+          EXPO_OFFLINE: '1',
+          EXPO_NO_TELEMETRY: '1',
+          CI: '1',
+          ...env,
+        },
         stdio: ['ignore', 'pipe', 'pipe'],
       },
     );

@@ -4,6 +4,8 @@ interface Handle {
   navigationRef: {
     getCurrentRoute(): { name: string } | undefined;
     navigate(name: string, params?: object): void;
+    canGoBack(): boolean;
+    dispatch(action: object): void;
   };
   store: {
     dispatch(action: object): void;
@@ -166,9 +168,17 @@ export async function openDrawer(page: Page): Promise<void> {
   }).toPass({ timeout: 20_000 });
 }
 
+// Back to the home screen at the bottom of the stack; navigating to it by name would put a
+// second home screen on top.
+export async function backToHome(page: Page): Promise<void> {
+  await appHandle(page, (h) => {
+    if (h.navigationRef.canGoBack()) h.navigationRef.dispatch({ type: 'POP_TO_TOP' });
+  });
+}
+
 // Back to the home screen, then into one of the drawer's rows by its key.
 export async function openFromDrawer(page: Page, key: string): Promise<void> {
-  await appHandle(page, (h) => h.navigationRef.navigate('App'));
+  await backToHome(page);
   await openDrawer(page);
   await shown(page, `home-drawer-${key}`).click();
 }

@@ -1,5 +1,11 @@
 import { expect, test, type Route } from '@playwright/test';
-import { appHandle, collectConsoleErrors, openApp } from './helpers';
+import {
+  appHandle,
+  collectConsoleErrors,
+  home,
+  openApp,
+  signInAsGuestHandlingDialogs,
+} from './helpers';
 
 test('a framed screen draws its texts in the theme fonts without console errors', async ({
   page,
@@ -54,7 +60,8 @@ test('the sign-in draws in its own two faces before the app’s other faces have
   expect(await loaded('400 16px Ubuntu')).toBe(true);
   expect(await loaded('400 16px Montserrat')).toBe(true);
   // Drawn while the faces it does not use are still on their way (not given up on).
-  expect(held.length).toBeGreaterThan(0);
+  // (They are asked for once the first screen has drawn and the browser is idle.)
+  await expect.poll(() => held.length).toBeGreaterThan(0);
   const statuses = () =>
     page.evaluate(() =>
       [...document.fonts]
@@ -65,16 +72,29 @@ test('the sign-in draws in its own two faces before the app’s other faces have
         .map((f) => `${f.family.replace(/"/g, '')} ${f.weight} ${f.style} ${f.status}`)
         .sort(),
     );
-  expect(await statuses()).toEqual([
-    'Montserrat 400 italic loading',
-    'Montserrat 400 normal loaded',
-    'Montserrat 800 italic loading',
-    'Montserrat 800 normal loading',
-    'Ubuntu 400 italic loading',
-    'Ubuntu 400 normal loaded',
-    'Ubuntu 700 italic loading',
-    'Ubuntu 700 normal loading',
-  ]);
+  await expect
+    .poll(statuses)
+    .toEqual([
+      'Montserrat 400 italic loading',
+      'Montserrat 400 normal loaded',
+      'Montserrat 800 italic loading',
+      'Montserrat 800 normal loading',
+      'Ubuntu 400 italic loading',
+      'Ubuntu 400 normal loaded',
+      'Ubuntu 700 italic loading',
+      'Ubuntu 700 normal loading',
+    ]);
+
+  // The later faces were not even asked for before the first screen had drawn its texts.
+  const askedBeforeFirstDraw = await page.evaluate(() => {
+    const firstDraw = performance.getEntriesByName('first-contentful-paint')[0]?.startTime;
+    if (firstDraw === undefined) return ['no first contentful paint'];
+    return performance
+      .getEntriesByType('resource')
+      .filter((entry) => /\.ttf$/.test(entry.name) && entry.startTime < firstDraw)
+      .map((entry) => entry.name.replace(/^.*\//, '').replace(/\.[0-9a-f]+\.ttf$/, ''));
+  });
+  expect(askedBeforeFirstDraw.sort()).toEqual(['Montserrat_400Regular', 'Ubuntu_400Regular']);
 
   released = true;
   for (const route of held.splice(0)) await route.continue();
@@ -85,4 +105,34 @@ test('the sign-in draws in its own two faces before the app’s other faces have
   // The first screen's texts kept their faces.
   expect(await face('Brumlet')).toBe('Montserrat 400 normal');
   expect(errors).toEqual([]);
+});
+
+test('a first visit shows the sign-in; a signed-in visitor’s reload never shows it, not even for a moment', async ({
+  page,
+}) => {
+  // Notes whether the sign-in screen was ever in the page, from the first script on.
+  await page.addInitScript(() => {
+    const w = window as unknown as { sawSignIn: boolean };
+    w.sawSignIn = false;
+    new MutationObserver(() => {
+      if (document.querySelector('[data-testid="kez-auth"]')) w.sawSignIn = true;
+    }).observe(document, { childList: true, subtree: true });
+  });
+  const sawSignIn = () =>
+    page.evaluate(() => (window as unknown as { sawSignIn: boolean }).sawSignIn);
+  await page.goto('/');
+  await expect(page.getByTestId('kez-auth-get-started')).toHaveText('Get started');
+  expect(await sawSignIn()).toBe(true);
+  page.on('dialog', (dialog) => void dialog.accept());
+  await signInAsGuestHandlingDialogs(page, 'Rhoda', 'Reload');
+  // A person reloads seconds later, a test at once: it waits until the record has been saved.
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('persist:brumletRoot/kezUser') !== null))
+    .toBe(true);
+
+  for (let visit = 0; visit < 2; visit++) {
+    await page.reload();
+    await expect(home(page)).toBeVisible();
+    expect(await sawSignIn()).toBe(false);
+  }
 });

@@ -1,6 +1,14 @@
 import Database from 'better-sqlite3';
 import { expect, test, type Page } from '@playwright/test';
-import { appHandle, completeSetup, openApp, openDrawer, openFromDrawer, shown } from './helpers';
+import {
+  appHandle,
+  backToHome,
+  completeSetup,
+  openApp,
+  openDrawer,
+  openFromDrawer,
+  shown,
+} from './helpers';
 
 const API_URL = process.env.E2E_API_URL ?? '';
 const DB_PATH = process.env.E2E_DB_PATH ?? '';
@@ -27,7 +35,7 @@ async function reload(page: Page) {
 /** Reloads the page and opens the drawer row again once the app is back. */
 async function reopen(page: Page, key: string) {
   await reload(page);
-  await appHandle(page, (h) => h.navigationRef.navigate('App'));
+  await backToHome(page);
   await openDrawer(page);
   await shown(page, `home-drawer-${key}`).click();
 }
@@ -83,8 +91,7 @@ test('dark mode, then Spanish once beta is on', async ({ page }) => {
   db.close();
   await reopen(page, 'settings');
   await expect(text(page, ' beta')).toBeVisible();
-  // A card without its own press reads as disabled to the browser driver; its controls work.
-  await text(page, 'Español').click({ force: true });
+  await text(page, 'Español').click();
   await expect(text(page, 'Modo oscuro')).toBeVisible();
   await expect(text(page, 'Ajustes')).toBeVisible();
 });

@@ -236,11 +236,18 @@ export function serveStatic(dir, port) {
 // Expo's CLI otherwise looks up outside hosts. `--clear`: Metro caches modules without the
 // EXPO_PUBLIC_* values inlined into them.
 function expoExport(platforms, outDir, env, name) {
+  // Metro keys its cache on file contents, not on the EXPO_PUBLIC_* values it inlines: exports
+  // running side by side with other values would mix, so each has a cache folder of its own.
+  const cacheHome = mkdtempSync(join(tmpdir(), 'brumlet-export-'));
   return runToEnd(
     join(root, 'node_modules/.bin/expo'),
     ['export', ...platforms.flatMap((p) => ['--platform', p]), '--output-dir', outDir, '--clear'],
-    { env: { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', ...env }, quiet: true, name },
-  );
+    {
+      env: { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', TMPDIR: cacheHome, ...env },
+      quiet: true,
+      name,
+    },
+  ).finally(() => rmSync(cacheHome, { recursive: true, force: true }));
 }
 
 export function exportWeb({ outDir, env }) {

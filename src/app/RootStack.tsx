@@ -37,7 +37,9 @@ export function RootStack() {
   return (
     <Stack.Navigator
       initialRouteName="App"
-      screenOptions={{ headerShown: false, gestureEnabled: false }}
+      // No header is drawn; "float" also keeps the browser page from scrolling as a whole, so
+      // every screen scrolls inside itself as on phones.
+      screenOptions={{ headerShown: false, headerMode: 'float', gestureEnabled: false }}
       // A screen that crashes shows a way back instead of blanking the app.
       screenLayout={({ children, navigation }) => (
         <ScreenErrorBoundary onLeave={() => navigation.popToTop()}>{children}</ScreenErrorBoundary>

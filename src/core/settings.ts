@@ -17,8 +17,12 @@ export const settings = Object.freeze({
   localWebUrl: process.env.EXPO_PUBLIC_LOCAL_WEB_URL ?? '',
   // The development machine as phones on the local network see it.
   devHost: process.env.EXPO_PUBLIC_DEV_HOST ?? '192.168.1.10',
-  appStoreUrl: process.env.EXPO_PUBLIC_APP_STORE_URL ?? '',
-  playStoreUrl: process.env.EXPO_PUBLIC_PLAY_STORE_URL ?? '',
+  // The store listings; until a build names its own, the stores' search for the app.
+  appStoreUrl:
+    process.env.EXPO_PUBLIC_APP_STORE_URL ?? 'https://apps.apple.com/us/search?term=Brumlet',
+  playStoreUrl:
+    process.env.EXPO_PUBLIC_PLAY_STORE_URL ??
+    'https://play.google.com/store/search?q=Brumlet&c=apps',
   iosClientIdDev: process.env.EXPO_PUBLIC_IOS_CLIENT_ID_DEV ?? '',
   iosClientIdProd: process.env.EXPO_PUBLIC_IOS_CLIENT_ID_PROD ?? '',
   webClientIdDev: process.env.EXPO_PUBLIC_WEB_CLIENT_ID_DEV ?? '',

@@ -1,10 +1,12 @@
 import type Database from 'better-sqlite3';
 import { BOOKS } from './bible';
+import { avatarJpeg } from './avatar';
 import { generateHeading } from './verseText';
 import * as S from './samples';
 
 type Db = Database.Database;
-const DAY = 86_400_000;
+const MINUTE = 60_000;
+const DAY = 1440 * MINUTE;
 
 /** Fills a new database with reference data and the shared sample content. */
 export function seedDatabase(db: Db, now: number): void {
@@ -60,6 +62,9 @@ export function seedDatabase(db: Db, now: number): void {
        is_system, created_at, last_active)
      VALUES (?, ?, ?, ?, 0, 'en', ?, ?, ?, ?)`,
   );
+  const picture = db.prepare(
+    'INSERT INTO profile_pictures (user_id, jpeg, updated_at) VALUES (?, ?, ?)',
+  );
   for (const u of S.SEEDED_USERS) {
     user.run(
       u.id,
@@ -69,10 +74,12 @@ export function seedDatabase(db: Db, now: number): void {
       u.provider,
       u.isSystem ? 1 : 0,
       now - 60 * DAY,
-      now - DAY,
+      u.activity ? now - u.activity.lastActiveMinutesAgo * MINUTE : now - DAY,
     );
     db.prepare('INSERT INTO user_settings (user_id) VALUES (?)').run(u.id);
     db.prepare('INSERT INTO notification_preferences (user_id) VALUES (?)').run(u.id);
+    // Stored like an upload, so it is served and versioned the same way.
+    if (!u.isSystem) picture.run(u.id, avatarJpeg(u.username), now);
   }
 
   const school = db.prepare('INSERT INTO schools (id, name) VALUES (?, ?)');

@@ -109,7 +109,29 @@ export const ANNOTATED_VERSES: AnnotatedVerse[] = [
   },
 ];
 
-export const SEEDED_USERS = [
+/**
+ * What a sample person has done, drawn up to the day of their `last_active`: the daily figures
+ * (oldest first, the last on that day), the peanuts earned before them, and frandles earned.
+ * Kept apart from the lessons and frandles tables, which hold only what real users sent.
+ */
+export interface SeededActivity {
+  lastActiveMinutesAgo: number;
+  days: readonly (readonly [peanuts: number, passedVerses: number])[];
+  earlierPeanuts: number;
+  frandles: number;
+}
+
+export interface SeededUser {
+  id: number;
+  authId: string;
+  username: string;
+  displayName: string;
+  provider: string;
+  isSystem: boolean;
+  activity?: SeededActivity;
+}
+
+export const SEEDED_USERS: readonly SeededUser[] = [
   {
     id: 1,
     authId: 'system:brumlet-team',
@@ -125,6 +147,26 @@ export const SEEDED_USERS = [
     displayName: 'Ada Reader',
     provider: 'password',
     isSystem: false,
+    // A twelve-day streak, active a moment ago.
+    activity: {
+      lastActiveMinutesAgo: 2,
+      days: [
+        [30, 1],
+        [45, 0],
+        [25, 2],
+        [60, 1],
+        [35, 0],
+        [40, 1],
+        [55, 2],
+        [30, 0],
+        [50, 1],
+        [45, 3],
+        [65, 1],
+        [40, 2],
+      ],
+      earlierPeanuts: 1480,
+      frandles: 27,
+    },
   },
   {
     id: 3,
@@ -133,6 +175,19 @@ export const SEEDED_USERS = [
     displayName: 'Ben Memory',
     provider: 'google.com',
     isSystem: false,
+    // A five-day streak, active a few hours ago.
+    activity: {
+      lastActiveMinutesAgo: 180,
+      days: [
+        [20, 0],
+        [35, 1],
+        [15, 0],
+        [40, 1],
+        [25, 1],
+      ],
+      earlierPeanuts: 610,
+      frandles: 9,
+    },
   },
   {
     id: 4,
@@ -141,6 +196,23 @@ export const SEEDED_USERS = [
     displayName: 'Cara Verse',
     provider: 'apple.com',
     isSystem: false,
+    // Busy until two days ago, so her streak has lapsed.
+    activity: {
+      lastActiveMinutesAgo: 2 * 24 * 60,
+      days: [
+        [70, 2],
+        [80, 3],
+        [60, 1],
+        [90, 2],
+        [75, 2],
+        [85, 4],
+        [95, 3],
+        [65, 1],
+        [80, 2],
+      ],
+      earlierPeanuts: 4200,
+      frandles: 58,
+    },
   },
 ];
 export const TEAM_USER_ID = 1;

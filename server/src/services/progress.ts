@@ -1,5 +1,6 @@
 import type { Db } from '../db';
 import type { UserRow } from './users';
+import { sampleFigures } from '../seed/activity';
 import { addDays, DAY, daysBetween, HOUR, iso, localDay } from '../util/dates';
 
 const PEANUTS_TO_REPAIR_A_DAY = 30;
@@ -45,13 +46,14 @@ export function computeStreaks(db: Db, user: UserRow, now: number) {
   const earliest = addDays(today, -STREAK_DAYS_SHOWN);
   if (start < earliest) start = earliest;
 
-  const kept = new Set(
-    (
+  const kept = new Set([
+    ...(
       db
         .prepare('SELECT DISTINCT tz_date FROM lessons WHERE user_id = ? AND tz_date >= ?')
         .all(user.id, start) as { tz_date: string }[]
     ).map((r) => r.tz_date),
-  );
+    ...(sampleFigures(user)?.days.map((d) => d.date) ?? []),
+  ]);
   const repairs = new Map<string, number>();
   for (const r of db
     .prepare(
@@ -107,6 +109,10 @@ export function sevenDays(db: Db, user: UserRow, now: number) {
     )
     .all(user.id, first, today) as { d: string; p: number; v: number }[];
   const byDay = new Map(rows.map((r) => [r.d, r]));
+  for (const s of sampleFigures(user)?.days ?? []) {
+    const row = byDay.get(s.date) ?? { d: s.date, p: 0, v: 0 };
+    byDay.set(s.date, { d: s.date, p: row.p + s.peanuts, v: row.v + s.passedVerses });
+  }
   const peanuts: { date: string; peanuts: number }[] = [];
   const passed: { date: string; passed_verses: number }[] = [];
   for (let d = first; d <= today; d = addDays(d, 1)) {

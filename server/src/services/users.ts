@@ -1,6 +1,7 @@
 import type { Db } from '../db';
 import { badRequest, notFound } from '../http/errors';
 import { iso } from '../util/dates';
+import { sampleFigures } from '../seed/activity';
 import { TEAM_USER_ID } from '../seed/samples';
 import { computeStreaks, FRANDLE_LEVEL } from './progress';
 
@@ -108,14 +109,18 @@ function uniqueUsername(db: Db, base: string): string {
   return name;
 }
 
-function lifetimeTotals(db: Db, userId: number) {
+function lifetimeTotals(db: Db, u: UserRow) {
   const p = db
     .prepare('SELECT COALESCE(SUM(peanuts_earned), 0) AS n FROM lessons WHERE user_id = ?')
-    .get(userId) as { n: number };
+    .get(u.id) as { n: number };
   const f = db
     .prepare('SELECT COUNT(*) AS n FROM frandles WHERE user_id = ? AND level_number >= ?')
-    .get(userId, FRANDLE_LEVEL) as { n: number };
-  return { lifetime_peanuts: p.n, lifetime_frandles: f.n };
+    .get(u.id, FRANDLE_LEVEL) as { n: number };
+  const sample = sampleFigures(u);
+  return {
+    lifetime_peanuts: p.n + (sample?.lifetimePeanuts ?? 0),
+    lifetime_frandles: f.n + (sample?.lifetimeFrandles ?? 0),
+  };
 }
 
 /** Held by `srs_level_threshold` until the user picks a cap (outside the 1-10 that PATCH takes). */
@@ -145,7 +150,7 @@ export function userRecord(db: Db, u: UserRow) {
     email: u.email,
     created_at: iso(u.created_at),
     last_active: iso(u.last_active),
-    ...lifetimeTotals(db, u.id),
+    ...lifetimeTotals(db, u),
     is_feedback_chat_disabled: u.is_feedback_chat_disabled === 1,
   };
 }
@@ -156,7 +161,7 @@ export function publicUser(db: Db, u: UserRow, now: number) {
     display_name: u.display_name,
     username: u.username,
     streak_num: computeStreaks(db, u, now).current_streak_num,
-    ...lifetimeTotals(db, u.id),
+    ...lifetimeTotals(db, u),
     created_at: iso(u.created_at),
     last_active: iso(u.last_active),
   };

@@ -12,6 +12,7 @@ import { useI18n } from '@/core/i18n';
 import { crashReporter } from '@/core/platform/crashReporter';
 import { identityCalls } from '@/core/platform/identityCalls';
 import { localNotifications } from '@/core/platform/localNotifications';
+import { savedSession } from '@/core/platform/savedSession';
 import { getOperatingSystemLocaleCode, recordError } from '@/core/platformHelpers';
 import { useStyles } from '@/core/theme';
 import { KezAuth, useEmailLinkReceiver, type AuthType } from '@/kit/auth';
@@ -21,7 +22,13 @@ import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import { ForceUpgrade } from './ForceUpgrade';
 import { getStyles } from './getStyles';
 import { Home } from './homeScreen';
-import { dispatchShared, displayNameOf, mustUpgrade, registerPushToken } from './startup';
+import {
+  dispatchShared,
+  displayNameOf,
+  mustUpgrade,
+  registerPushToken,
+  requestDictionary,
+} from './startup';
 import { appTestIds } from './testIds';
 import { UserRefused } from './UserRefused';
 import { refusalOf } from './userRefusal';
@@ -34,6 +41,11 @@ type AuthState = 'unknown' | 'signedIn' | 'signedOut';
 const GATE_AUTH_TYPES: readonly AuthType[] = ['anonymous', 'google', 'apple', 'email'];
 const BOOK_COUNT = 66;
 const CHAPTER_COUNT = 1189;
+
+// Without a saved session the sign-in need not wait for the identity service; with one, nothing
+// shows until the service has restored it, so a signed-in user never sees the sign-in. Someone
+// who signed in since the start is not in that case any more.
+const nobodySignedIn = () => identityCalls.currentUser() === null;
 
 function PsalmText({ locale }: { locale: string }) {
   const styles = useStyles(getStyles);
@@ -55,7 +67,9 @@ export function App({ navigation }: AppProps) {
   const styles = useStyles(getStyles);
   const dispatch = useAppDispatch();
   const [locale] = useState(getOperatingSystemLocaleCode);
-  const [authState, setAuthState] = useState<AuthState>('unknown');
+  const [authState, setAuthState] = useState<AuthState>(() =>
+    savedSession.knownAbsent() && nobodySignedIn() ? 'signedOut' : 'unknown',
+  );
   const [identityUid, setIdentityUid] = useState<string | null>(null);
 
   const firstName = useAppSelector((state) => state.signInInfo.firstName);
@@ -104,7 +118,7 @@ export function App({ navigation }: AppProps) {
   // The sign-in's texts come first: the server answers in turn, and the larger reference data
   // would otherwise keep the first screen's labels waiting.
   useEffect(() => {
-    void dispatch(fetchI18n(dictionaryLocale));
+    void requestDictionary(dispatch, dictionaryLocale);
   }, [dispatch, dictionaryLocale]);
 
   useEffect(() => {
@@ -144,6 +158,19 @@ export function App({ navigation }: AppProps) {
       }
     });
   }, [dispatch, store, askForUser, locale, userLocale]);
+
+  // The look for a saved session may still be on its way at the first draw.
+  useEffect(() => {
+    let live = true;
+    void savedSession.absent().then((absent) => {
+      if (live && absent && nobodySignedIn()) {
+        setAuthState((state) => (state === 'unknown' ? 'signedOut' : state));
+      }
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
 
   // A refusal closes the form that waits for the record, so that the reason shows.
   useEffect(() => {

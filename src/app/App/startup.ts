@@ -1,4 +1,5 @@
 import { saveFcmToken } from '@/api/calls/account';
+import { fetchI18n } from '@/api/calls/i18n';
 import { AppConfig } from '@/core/config';
 import { errorText } from '@/core/account';
 import { isSecondOlderOrSameAsFirst } from '@/core/format/versions';
@@ -63,4 +64,21 @@ export function dispatchShared(
   const started = Promise.resolve(dispatch(thunk())).finally(() => requests.delete(name));
   requests.set(name, started);
   return started;
+}
+
+const earlyDictionaries = new Map<string, Promise<unknown>>();
+
+/**
+ * Asks for a locale's dictionary before anything draws (as soon as the saved state is back);
+ * the gate's first request for that locale takes this one over instead of asking again.
+ */
+export function requestDictionaryEarly(dispatch: AppDispatch, localeCode: string): void {
+  earlyDictionaries.set(localeCode, Promise.resolve(dispatch(fetchI18n(localeCode))));
+}
+
+/** The gate's request for a dictionary: the early one when there is one, else a new one. */
+export function requestDictionary(dispatch: AppDispatch, localeCode: string): Promise<unknown> {
+  const early = earlyDictionaries.get(localeCode);
+  earlyDictionaries.delete(localeCode);
+  return early ?? Promise.resolve(dispatch(fetchI18n(localeCode)));
 }

@@ -36,6 +36,11 @@ export function Container({
   const closeTooltip = () => {
     if (isTooltipVisible) walkthroughProps?.onClose();
   };
+  // A mouse sends no touch events, so in a browser the pointer closes it, in place or in the copy
+  // the tooltip lifts above its shade. Only after the click: closing first would take the pressed
+  // copy away before its press arrives.
+  const closeOnWebPointer =
+    Platform.OS === 'web' ? ({ onPointerUp: () => setTimeout(closeTooltip, 0) } as object) : null;
   return (
     <FrameNameContext.Provider value={name}>
       <View
@@ -63,20 +68,22 @@ export function Container({
             ) : undefined
           }
         >
-          <ListItem
-            testID={ids.panel(name)}
-            variant={complete ? 'accent' : 'primary'}
-            containerStyles={styles.panelRow}
-            innerStyles={{
-              marginHorizontal: 4,
-              padding: 0,
-              backgroundColor: 'transparent',
-              width: inner.width,
-              height: inner.height,
-            }}
-          >
-            {children}
-          </ListItem>
+          <View {...closeOnWebPointer}>
+            <ListItem
+              testID={ids.panel(name)}
+              variant={complete ? 'accent' : 'primary'}
+              containerStyles={styles.panelRow}
+              innerStyles={{
+                marginHorizontal: 4,
+                padding: 0,
+                backgroundColor: 'transparent',
+                width: inner.width,
+                height: inner.height,
+              }}
+            >
+              {children}
+            </ListItem>
+          </View>
         </Tooltip>
       </View>
     </FrameNameContext.Provider>

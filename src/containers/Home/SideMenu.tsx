@@ -38,6 +38,8 @@ export function SideMenu({ isOpen, width, onChange, menu, children }: SideMenuPr
       // The edge strip is narrow and holds nothing else, so it takes every press that starts on it.
       PanResponder.create({
         onStartShouldSetPanResponder: () => true,
+        // The lists the finger passes over would take the swipe over otherwise.
+        onPanResponderTerminationRequest: () => false,
         onPanResponderMove: (_, { dx }) => offset.setValue(Math.min(0, dx - latest.current.width)),
         onPanResponderRelease: (_, { dx }) => {
           if (dx > latest.current.width * SWIPE_SHARE) latest.current.onChange(true);
@@ -51,6 +53,7 @@ export function SideMenu({ isOpen, width, onChange, menu, children }: SideMenuPr
       PanResponder.create({
         // Taken from the row under the finger once the move is plainly sideways.
         onMoveShouldSetPanResponderCapture: (_, { dx, dy }) => dx < 0 && isSideways(dx, dy),
+        onPanResponderTerminationRequest: () => false,
         onPanResponderMove: (_, { dx }) => offset.setValue(Math.min(0, dx)),
         onPanResponderRelease: (_, { dx }) => {
           if (-dx > latest.current.width * SWIPE_SHARE) latest.current.onChange(false);

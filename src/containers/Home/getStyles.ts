@@ -22,13 +22,15 @@ export const getStyles = ({ globalScale: s, colors, safeAreaInsets }: StyleConte
     root: { flex: 1 },
     menuRoot: { flex: 1 },
     menuLayer: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0 },
-    // Below the header, so the menu button keeps its presses.
+    // Below the header, so the menu button keeps its presses. A swipe that began selecting text
+    // would be taken from it in a browser, so nothing is selected from here.
     swipeEdge: {
       position: 'absolute',
       left: 0,
       width: 16,
       bottom: 0,
       top: safeAreaInsets.top + 64,
+      userSelect: 'none',
     },
     titleBlock: { marginTop: 10, marginBottom: 4, alignSelf: 'center' },
     elephant: { position: 'absolute', width: 48, height: 48, top: -4, left: -34 - 48 },

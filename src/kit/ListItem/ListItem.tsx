@@ -61,15 +61,26 @@ export function ListItem({
 
   return (
     <View testID={testID} style={[styles.row, containerStyles]} onLayout={onLayout}>
-      <TouchableOpacity
-        testID={listItemTestIds.box}
-        disabled={disabled || !onPress}
-        onPress={press}
-        accessibilityState={{ expanded: hasPanel ? showsPanel : undefined }}
-        style={[styles.box, showsPanel ? styles.boxOpen : null, innerStyles]}
-      >
-        {children}
-      </TouchableOpacity>
+      {onPress ? (
+        <TouchableOpacity
+          testID={listItemTestIds.box}
+          disabled={disabled}
+          onPress={press}
+          accessibilityState={{ expanded: hasPanel ? showsPanel : undefined }}
+          style={[styles.box, showsPanel ? styles.boxOpen : null, innerStyles]}
+        >
+          {children}
+        </TouchableOpacity>
+      ) : (
+        // A plain box: a disabled button here would mark every control inside it as disabled
+        // to screen readers.
+        <View
+          testID={listItemTestIds.box}
+          style={[styles.box, showsPanel ? styles.boxOpen : null, innerStyles]}
+        >
+          {children}
+        </View>
+      )}
       {showsPanel ? (
         <View testID={listItemTestIds.panel} style={styles.panel}>
           {accordionContent}

@@ -1,5 +1,5 @@
 import '@/testing/mockPlatform';
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 interface FakeFace {
   family: string;
@@ -62,6 +62,26 @@ afterAll(() => {
   delete globals.document;
 });
 
+// A browser's paint timing: the test says when the first screen has drawn its texts.
+class FakePaintObserver {
+  static supportedEntryTypes = ['paint'];
+  static watching = new Set<FakePaintObserver>();
+  static firstContentfulPaint() {
+    for (const observer of FakePaintObserver.watching) {
+      observer.callback({
+        getEntriesByName: (name: string) => (name === 'first-contentful-paint' ? [{}] : []),
+      });
+    }
+  }
+  constructor(private callback: (list: { getEntriesByName(name: string): object[] }) => void) {}
+  observe() {
+    FakePaintObserver.watching.add(this);
+  }
+  disconnect() {
+    FakePaintObserver.watching.delete(this);
+  }
+}
+
 describe('the browser fonts', () => {
   it('lets the first screen draw on its own two faces, then loads the rest behind it', async () => {
     const { loadAppFonts, useAppFonts } =
@@ -117,5 +137,47 @@ describe('the browser fonts', () => {
     await loadAppFonts();
     expect(loadAsync).toHaveBeenCalledTimes(1);
     expect(added).toHaveLength(8);
+  });
+
+  it('asks for the later faces only once the first screen has drawn its texts, or after three seconds', async () => {
+    const realObserver = globalThis.PerformanceObserver;
+    Object.assign(globalThis, { PerformanceObserver: FakePaintObserver });
+    try {
+      for (const paints of [true, false]) {
+        added.length = 0;
+        log.length = 0;
+        held.length = 0;
+        let fonts!: typeof import('./useAppFonts.web');
+        // A fresh module (nothing loaded yet) that draws with the test's own React.
+        const react = require('react') as typeof import('react');
+        jest.isolateModules(() => {
+          jest.doMock('react', () => react);
+          fonts = require('./useAppFonts.web');
+        });
+        jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+        try {
+          const { result } = renderHook(() => fonts.useAppFonts());
+          await act(async () => {});
+          expect(result.current).toBe(true);
+          await act(async () => void jest.advanceTimersByTime(2_000));
+          // Ready for the first screen, which has not drawn yet: nothing else is asked for.
+          expect(added.map(nameOf)).toEqual(['Ubuntu 400 normal', 'Montserrat 400 normal']);
+          expect(log.some((entry) => entry.startsWith('phone names'))).toBe(false);
+          await act(async () => {
+            if (paints) FakePaintObserver.firstContentfulPaint();
+            else jest.advanceTimersByTime(1_000);
+          });
+          // Then while the browser is idle (at the latest two seconds on).
+          await act(async () => void jest.advanceTimersByTime(2_000));
+          expect(added).toHaveLength(8);
+          expect(log.some((entry) => entry.startsWith('phone names'))).toBe(true);
+          expect(FakePaintObserver.watching.size).toBe(0);
+        } finally {
+          jest.useRealTimers();
+        }
+      }
+    } finally {
+      Object.assign(globalThis, { PerformanceObserver: realObserver });
+    }
   });
 });

@@ -56,12 +56,44 @@ function whenIdle(run: () => void): void {
   else setTimeout(run, 200);
 }
 
+// The start-up gate draws nothing while a saved session is restored: the later faces wait until
+// the first screen has drawn its texts, so that they do not hold it up, but no longer than this.
+const FIRST_PAINT_WAIT_MS = 3000;
+
+function afterFirstPaint(run: () => void): void {
+  let started = false;
+  let observer: PerformanceObserver | null = null;
+  const start = () => {
+    if (started) return;
+    started = true;
+    observer?.disconnect();
+    clearTimeout(timer);
+    whenIdle(run);
+  };
+  const timer = setTimeout(start, FIRST_PAINT_WAIT_MS);
+  try {
+    if (
+      typeof PerformanceObserver === 'function' &&
+      PerformanceObserver.supportedEntryTypes?.includes('paint')
+    ) {
+      observer = new PerformanceObserver((list) => {
+        if (list.getEntriesByName('first-contentful-paint').length > 0) start();
+      });
+      observer.observe({ type: 'paint', buffered: true });
+      return;
+    }
+  } catch {
+    // No paint timing in this browser: the faces load once it is idle.
+  }
+  start();
+}
+
 export const useAppFonts: UseAppFonts = () => {
   const [ready, setReady] = useState(() => firstSettled);
   useEffect(() => {
-    // The later faces are fetched after the first screen is drawn, and arrive while it is in use.
+    // The later faces are fetched after the first screen has drawn, and arrive while it is in use.
     if (ready) {
-      whenIdle(() => void loadAppFonts().catch(recordError));
+      afterFirstPaint(() => void loadAppFonts().catch(recordError));
       return;
     }
     let mounted = true;
@@ -77,3 +109,7 @@ export const useAppFonts: UseAppFonts = () => {
   }, [ready]);
   return ready;
 };
+
+// Fetched while the rest of the app loads, so that they are in by the first draw. A failure is
+// reported by the gate's own load; the system font shows then.
+void loadFirstScreenFonts().catch(() => undefined);

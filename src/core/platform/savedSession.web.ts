@@ -1,0 +1,90 @@
+// Whether the identity service has a saved session to restore, found without waiting for the
+// SDK to start: a visitor without one sees the sign-in at once instead of an empty page. It
+// looks where the Firebase SDK keeps the session in a browser (its IndexedDB store, then the
+// local and session storage it falls back to). Anything unexpected counts as "maybe saved": a
+// signed-in user then waits for the identity service and never sees the sign-in.
+import { settings } from '../settings';
+import type { SavedSession } from './savedSession.shared';
+
+export type { SavedSession };
+
+const DB_NAME = 'firebaseLocalStorageDb';
+const STORE_NAME = 'firebaseLocalStorage';
+// The SDK's key for the signed-in user of the default app (firebaseApp.ts names none).
+const sessionKey = `firebase:authUser:${settings.firebase.apiKey}:[DEFAULT]`;
+
+type Found = 'none' | 'saved' | 'unknown';
+
+function inWebStorage(): Found {
+  try {
+    const saved =
+      window.localStorage.getItem(sessionKey) !== null ||
+      window.sessionStorage.getItem(sessionKey) !== null;
+    return saved ? 'saved' : 'none';
+  } catch {
+    return 'unknown';
+  }
+}
+
+// Opening a database that does not exist would create it: that upgrade is aborted instead,
+// which leaves nothing behind and means that no session is saved in it.
+function inIndexedDb(): Promise<Found> {
+  return new Promise((resolve) => {
+    let request: IDBOpenDBRequest;
+    try {
+      request = indexedDB.open(DB_NAME);
+    } catch {
+      resolve('unknown');
+      return;
+    }
+    let created = false;
+    request.onupgradeneeded = () => {
+      created = true;
+      request.transaction?.abort();
+    };
+    request.onerror = (event) => {
+      event.preventDefault();
+      resolve(created ? 'none' : 'unknown');
+    };
+    request.onblocked = () => resolve('unknown');
+    request.onsuccess = () => {
+      const db = request.result;
+      const done = (found: Found) => {
+        db.close();
+        resolve(found);
+      };
+      try {
+        if (!db.objectStoreNames.contains(STORE_NAME)) {
+          done('none');
+          return;
+        }
+        const count = db
+          .transaction(STORE_NAME, 'readonly')
+          .objectStore(STORE_NAME)
+          .count(sessionKey);
+        count.onsuccess = () => done(count.result > 0 ? 'saved' : 'none');
+        count.onerror = () => done('unknown');
+      } catch {
+        done('unknown');
+      }
+    };
+  });
+}
+
+async function lookForSession(): Promise<boolean> {
+  if (typeof window === 'undefined' || typeof indexedDB === 'undefined') return false;
+  if (inWebStorage() !== 'none') return false;
+  return (await inIndexedDb()) === 'none';
+}
+
+let absent = false;
+// Starts when the bundle loads, so that the answer is in before the first screen draws.
+const lookup = lookForSession().then(
+  (found) => (absent = found),
+  () => false,
+);
+
+export const savedSession: SavedSession = {
+  knownAbsent: () => absent,
+  absent: () => lookup,
+};
