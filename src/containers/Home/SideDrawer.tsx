@@ -1,5 +1,5 @@
 import React from 'react';
-import { ScrollView, TouchableOpacity, View } from 'react-native';
+import { ScrollView, TouchableOpacity, View, type TextStyle } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { PROFILE_ROUTE } from '@/api/routes';
 import type { DrawerOption } from '@/components/MainDashboard';
@@ -35,23 +35,8 @@ export function SideDrawer({ displayName, username, options, navigation }: SideD
           style={styles.drawerPhoto}
         />
         <View style={styles.drawerNames}>
-          <KezText
-            testID={ids.displayName}
-            style={styles.displayName}
-            numberOfLines={1}
-            adjustsFontSizeToFit
-            minimumFontScale={0.1}
-          >
-            {displayName}
-          </KezText>
-          <KezText
-            style={styles.username}
-            numberOfLines={1}
-            adjustsFontSizeToFit
-            minimumFontScale={0.1}
-          >
-            {username}
-          </KezText>
+          <NameLine testID={ids.displayName} style={styles.displayName} text={displayName} />
+          <NameLine style={styles.username} text={username} />
         </View>
       </TouchableOpacity>
       <ScrollView contentContainerStyle={styles.drawerList}>
@@ -90,5 +75,20 @@ export function SideDrawer({ displayName, username, options, navigation }: SideD
           ))}
       </ScrollView>
     </View>
+  );
+}
+
+// One line that shrinks to fit, down to a tenth of its size.
+function NameLine({ text, style, testID }: { text: string; style: TextStyle; testID?: string }) {
+  return (
+    <KezText
+      testID={testID}
+      style={style}
+      numberOfLines={1}
+      adjustsFontSizeToFit
+      minimumFontScale={0.1}
+    >
+      {text}
+    </KezText>
   );
 }

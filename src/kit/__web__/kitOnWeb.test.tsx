@@ -1,9 +1,6 @@
-import React, { act, type ReactElement } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
-import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { createAppStore } from '@/store/store';
-import { ThemeProvider, loadAppFonts } from '@/kit/ThemeProvider';
+import React from 'react';
+import { loadAppFonts } from '@/kit/ThemeProvider';
+import { setUpDomRoot } from '@/testing/domRoot';
 import { KezDialog } from '@/kit/KezDialog';
 import { KezText } from '@/kit/KezText';
 import { ProgressIndicator } from '@/kit/ProgressIndicator';
@@ -17,31 +14,10 @@ jest.mock('expo-font', () => ({
 
 // Draws into a real DOM through react-native-web, so the SVG rings and the dialog's portal are
 // checked the way the web build uses them.
-let container: HTMLDivElement;
-let root: Root;
+const dom = setUpDomRoot();
+const { draw } = dom;
 
 beforeAll(() => loadAppFonts());
-beforeEach(() => {
-  container = document.createElement('div');
-  document.body.appendChild(container);
-  root = createRoot(container);
-});
-afterEach(() => {
-  act(() => root.unmount());
-  container.remove();
-});
-
-async function draw(ui: ReactElement) {
-  await act(async () => {
-    root.render(
-      <Provider store={createAppStore().store}>
-        <SafeAreaProvider>
-          <ThemeProvider>{ui}</ThemeProvider>
-        </SafeAreaProvider>
-      </Provider>,
-    );
-  });
-}
 
 describe('kit components under react-native-web', () => {
   it('draws the progress ring as SVG with its inner text', async () => {
@@ -54,10 +30,10 @@ describe('kit components under react-native-web', () => {
         showInnerText
       />,
     );
-    const svg = container.querySelector('svg');
+    const svg = dom.container.querySelector('svg');
     expect(svg).not.toBeNull();
     expect(svg!.querySelectorAll('circle, path').length).toBeGreaterThan(0);
-    expect(container.textContent).toContain('3');
+    expect(dom.container.textContent).toContain('3');
   });
 
   it('opens a dialog in the portal with its title and content', async () => {
@@ -75,6 +51,6 @@ describe('kit components under react-native-web', () => {
 
   it('draws the loading placeholder', async () => {
     await draw(<Skeleton heading firstLine lastLine testID="skeleton" />);
-    expect(container.querySelector('[data-testid="skeleton"]')).not.toBeNull();
+    expect(dom.container.querySelector('[data-testid="skeleton"]')).not.toBeNull();
   });
 });

@@ -1,9 +1,5 @@
 import React, { act, useState } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
-import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { createAppStore } from '@/store/store';
-import { ThemeProvider } from '@/kit/ThemeProvider';
+import { setUpDomRoot } from '@/testing/domRoot';
 import { walkthroughTooltipTestIds } from '@/kit/WalkthroughTooltipContent/testIds';
 import { RecentGoals } from '..';
 import { recentGoalsTestIds as ids } from '../testIds';
@@ -14,20 +10,9 @@ jest.mock('expo-font', () => ({
 }));
 
 // In a browser a mouse sends no touch events; the first-goal tip must still close on a click.
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-let container: HTMLDivElement;
-let root: Root;
-beforeEach(() => {
-  jest.useFakeTimers();
-  container = document.createElement('div');
-  document.body.appendChild(container);
-  root = createRoot(container);
-});
-afterEach(() => {
-  act(() => root.unmount());
-  container.remove();
-  jest.useRealTimers();
-});
+const { draw } = setUpDomRoot();
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 function Dashboard({ onOpenGoal }: { onOpenGoal: () => void }) {
   const [isVisible, setVisible] = useState(true);
@@ -64,17 +49,7 @@ function mouseClick(target: HTMLElement) {
 
 it('a click on the goal in the tip closes the tip and still opens the goal', async () => {
   const onOpenGoal = jest.fn();
-  await act(async () => {
-    root.render(
-      <Provider store={createAppStore().store}>
-        <SafeAreaProvider>
-          <ThemeProvider>
-            <Dashboard onOpenGoal={onOpenGoal} />
-          </ThemeProvider>
-        </SafeAreaProvider>
-      </Provider>,
-    );
-  });
+  await draw(<Dashboard onOpenGoal={onOpenGoal} />);
   await act(async () => {
     await jest.runAllTimersAsync();
   });
