@@ -1,6 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, View, useWindowDimensions } from 'react-native';
 import { widgetStyles, type WalkthroughProps } from '@/components/WidgetFrame';
+import { useIsFocusedSafe } from '@/core/useIsFocusedSafe';
 import { useStyles } from '@/core/theme';
 import { useAppSelector } from '@/store/hooks';
 import { dashboardWidgetFor } from './dashboardWidgets';
@@ -40,8 +41,10 @@ export function MainDashboard({ visible, navigation, recentGoals }: MainDashboar
     setWalkthroughVisible(true);
   }, [lifetimePeanuts, goalCount, activeGoalId]);
 
+  // The tip floats above everything: it waits while another screen is in front of the home screen.
+  const isFocused = useIsFocusedSafe();
   const walkthroughProps: WalkthroughProps = {
-    isVisible: isWalkthroughVisible,
+    isVisible: isWalkthroughVisible && isFocused && visible,
     onClose: () => setWalkthroughVisible(false),
     title: firstGoalWalkthroughTitle,
     body: firstGoalWalkthroughBody,

@@ -3,7 +3,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 import type { AudioPlayer, AudioSource } from 'expo-audio';
 import { useAppSelector } from '@/store/hooks';
 import { cycleSecond, THUNDER_START_DELAY_MS } from './lightning';
-import { useIsFocusedSafe } from './useIsFocusedSafe';
+import { useIsFocusedSafe } from '@/core/useIsFocusedSafe';
 import { loadAudioPlayerFactory, type CreateAudioPlayer } from './soundPlayer';
 
 function reportLoadFailure(error: unknown): void {

@@ -4,6 +4,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { WidgetFrame } from '@/components/WidgetFrame';
 import { KezText } from '@/kit/KezText';
 import { walkthroughTooltipTestIds } from '@/kit/WalkthroughTooltipContent/testIds';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import type { AppState } from '@/store/types';
 import {
@@ -115,6 +117,37 @@ describe('the main dashboard', () => {
     expect(StyleSheet.flatten(screen.getByTestId(ids.scrollContent).props.style).height).toBe(
       6 * 131 + 34,
     );
+  });
+
+  it('holds the walkthrough back while another screen is in front of the dashboard', () => {
+    const Stack = createStackNavigator();
+    const ref = createNavigationContainerRef();
+    const Dashboard = () => <MainDashboard visible navigation={navigation} recentGoals={[]} />;
+    // Opened on another screen (a link, a reload there), with the home screen under it.
+    renderWithProviders(
+      <NavigationContainer
+        ref={ref}
+        initialState={{ index: 1, routes: [{ name: 'App' }, { name: 'About' }] }}
+      >
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="App" component={Dashboard} />
+          <Stack.Screen name="About" component={View} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+      {
+        preloadedState: {
+          kezUser: newUser as never,
+          goals: starterGoal as never,
+          settingsActiveGoalId: starterGoalId,
+        },
+      },
+    );
+    // The tip's window would float above the screen in front, so hidden parts count here too.
+    expect(
+      screen.queryByTestId(walkthroughTooltipTestIds.content, { includeHiddenElements: true }),
+    ).toBeNull();
+    act(() => ref.goBack());
+    expect(screen.getByTestId(walkthroughTooltipTestIds.content)).toBeTruthy();
   });
 
   it('does not bring the walkthrough back when its conditions hold again', () => {
