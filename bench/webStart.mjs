@@ -1,14 +1,14 @@
 // The web start, side by side with a blank app of the same libraries (bench/blankApp): exports
 // both, serves both, and opens each in fresh Chromium contexts, interleaved, to time the first
 // contentful paint and the first usable control. `npm run bench:web`; not part of `npm test`.
-import { spawn } from 'node:child_process';
-import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { findChromium } from '../scripts/chromium.mjs';
 import {
+  exportWeb,
   freePort,
   localWebEnv,
   root,
@@ -25,39 +25,6 @@ const apps = [
   { name: 'app', control: '[data-testid="kez-auth-get-started"]' },
   { name: 'blank', control: '[data-testid="blank-button"]' },
 ];
-
-// Expo's CLI exports the project of its working folder. Each export gets a temporary folder of
-// its own: Metro's cache there is keyed on file contents, not on the EXPO_PUBLIC_* values inlined
-// into them, so another export running at the same time (a browser test's, with its own ports)
-// could otherwise hand this one modules that point at its services.
-function expoExport(projectDir, outDir, env) {
-  const tmp = `${outDir}-tmp`;
-  mkdirSync(tmp, { recursive: true });
-  return new Promise((resolve, reject) => {
-    const child = spawn(
-      join(root, 'node_modules/.bin/expo'),
-      ['export', '--platform', 'web', '--output-dir', outDir, '--clear'],
-      {
-        cwd: projectDir,
-        env: {
-          ...process.env,
-          TMPDIR: tmp,
-          EXPO_OFFLINE: '1',
-          EXPO_NO_TELEMETRY: '1',
-          CI: '1',
-          ...env,
-        },
-        stdio: ['ignore', 'pipe', 'pipe'],
-      },
-    );
-    let output = '';
-    child.stdout.on('data', (d) => (output += d));
-    child.stderr.on('data', (d) => (output += d));
-    child.on('exit', (code) =>
-      code === 0 ? resolve() : reject(new Error(`web export of ${projectDir} failed\n${output}`)),
-    );
-  });
-}
 
 // Runs in the page before any of its scripts: notes when the control is drawn, labelled and
 // enabled.
@@ -214,8 +181,8 @@ try {
   console.log('exporting the app and the blank app ...');
   await Promise.all([
     startEmulator(emulatorPort),
-    expoExport(root, dists.app, localWebEnv({ apiPort, emulatorPort })),
-    expoExport(join(root, 'bench/blankApp'), dists.blank, {}),
+    exportWeb({ outDir: dists.app, env: localWebEnv({ apiPort, emulatorPort }) }),
+    exportWeb({ outDir: dists.blank, env: {}, projectDir: join(root, 'bench/blankApp') }),
   ]);
   await startApiServer({
     port: apiPort,

@@ -33,9 +33,9 @@ export function freePort() {
   });
 }
 
-export function run(cmd, args, { env = {}, quiet = false, name = cmd } = {}) {
+export function run(cmd, args, { env = {}, quiet = false, name = cmd, cwd = root } = {}) {
   const child = spawn(cmd, args, {
-    cwd: root,
+    cwd,
     env: { ...process.env, ...env },
     stdio: quiet ? ['ignore', 'pipe', 'pipe'] : ['ignore', 'inherit', 'inherit'],
     detached: true,
@@ -235,7 +235,7 @@ export function serveStatic(dir, port) {
 
 // Expo's CLI otherwise looks up outside hosts. `--clear`: Metro caches modules without the
 // EXPO_PUBLIC_* values inlined into them.
-function expoExport(platforms, outDir, env, name) {
+function expoExport(platforms, outDir, env, name, projectDir = root) {
   // Metro keys its cache on file contents, not on the EXPO_PUBLIC_* values it inlines: exports
   // running side by side with other values would mix, so each has a cache folder of its own.
   const cacheHome = mkdtempSync(join(tmpdir(), 'brumlet-export-'));
@@ -246,12 +246,14 @@ function expoExport(platforms, outDir, env, name) {
       env: { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', TMPDIR: cacheHome, ...env },
       quiet: true,
       name,
+      cwd: projectDir,
     },
   ).finally(() => rmSync(cacheHome, { recursive: true, force: true }));
 }
 
-export function exportWeb({ outDir, env }) {
-  return expoExport(['web'], outDir, env, 'web export');
+// Expo's CLI exports the project of its working folder: this one unless `projectDir` says another.
+export function exportWeb({ outDir, env, projectDir = root }) {
+  return expoExport(['web'], outDir, env, `web export of ${projectDir}`, projectDir);
 }
 
 export function exportNative({ outDir }) {
