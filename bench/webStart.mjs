@@ -48,11 +48,6 @@ function watchControl(selector) {
 async function sample(browser, { origin, control, dist }) {
   const context = await browser.newContext();
   const page = await context.newPage();
-  const scripts = new Set();
-  page.on('request', (request) => {
-    const path = new URL(request.url()).pathname;
-    if (request.url().startsWith(origin) && path.endsWith('.js')) scripts.add(path);
-  });
   await page.addInitScript(watchControl, control);
   await page.goto(origin);
   await page
@@ -79,7 +74,14 @@ async function sample(browser, { origin, control, dist }) {
       (entry) =>
         `${entry.startTime.toFixed(0).padStart(5)} ${entry.responseEnd.toFixed(0).padStart(5)} ${entry.name}`,
     );
+    // The scripts asked for before the control was usable; those fetched later wait for nobody.
+    const scripts = performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.startTime < usable && entry.name.startsWith(location.origin))
+      .map((entry) => new URL(entry.name).pathname)
+      .filter((path) => path.endsWith('.js'));
     return {
+      scripts,
       trace,
       usable,
       fcp,
@@ -89,6 +91,7 @@ async function sample(browser, { origin, control, dist }) {
     };
   });
   await context.close();
+  const scripts = new Set(timing.scripts);
   // The JS of the first load as a server would send it compressed.
   let jsGzip = 0;
   let jsRaw = 0;

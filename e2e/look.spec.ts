@@ -2,9 +2,12 @@ import { expect, test, type Route } from '@playwright/test';
 import {
   appHandle,
   collectConsoleErrors,
+  completeSetup,
+  drawerName,
   home,
   openApp,
   signInAsGuestHandlingDialogs,
+  submitGuestForm,
 } from './helpers';
 
 test('a framed screen draws its texts in the theme fonts without console errors', async ({
@@ -104,6 +107,41 @@ test('the sign-in draws in its own two faces before the app’s other faces have
   expect(await loaded('700 16px Ubuntu')).toBe(true);
   // The first screen's texts kept their faces.
   expect(await face('Brumlet')).toBe('Montserrat 400 normal');
+  expect(errors).toEqual([]);
+});
+
+test('the sign-in draws and takes input while the identity service’s script is on its way; a guest’s sign-in waits for it', async ({
+  page,
+}) => {
+  const errors = collectConsoleErrors(page);
+  const held: Route[] = [];
+  let released = false;
+  let askedAt = 0;
+  await page.route(/\/identitySdk-[0-9a-f]+\.js$/, (route) => {
+    if (released) return route.continue();
+    askedAt = Date.now();
+    held.push(route);
+  });
+  await page.goto('/');
+  const getStarted = page.getByTestId('kez-auth-get-started');
+  await expect(getStarted).toHaveText('Get started');
+  // Asked for only once the first screen has drawn.
+  await expect.poll(() => held.length).toBe(1);
+  const firstDraw = await page.evaluate(() => {
+    const paint = performance.getEntriesByName('first-contentful-paint')[0];
+    return paint ? performance.timeOrigin + paint.startTime : Infinity;
+  });
+  expect(askedAt).toBeGreaterThan(firstDraw);
+
+  await submitGuestForm(page, 'Ida', 'Patience');
+  // The sign-in waits for the script; nothing shows as signed in before it has come.
+  await page.waitForTimeout(500);
+  await expect(home(page)).toHaveCount(0);
+  await expect(page.getByPlaceholder('First name')).toHaveValue('Ida');
+  released = true;
+  for (const route of held.splice(0)) await route.continue();
+  await completeSetup(page);
+  await expect(await drawerName(page)).toHaveText('Ida Patience');
   expect(errors).toEqual([]);
 });
 

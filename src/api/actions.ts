@@ -1,5 +1,5 @@
 // Action creators that send nothing to the server.
-import { fbAuth } from '@/core/platform/auth';
+import { identityHandle } from '@/core/platform/identityHandle';
 import { recordError } from '@/core/platformHelpers';
 import type {
   BookSortMethod,
@@ -66,7 +66,7 @@ import {
 /** Resets the store; the identity service's sign-out runs on without being waited for. */
 export function logout(): ActionOf<typeof LOGOUT> {
   try {
-    fbAuth.signOut().catch(recordError);
+    identityHandle.signOut().catch(recordError);
   } catch (error) {
     recordError(error);
   }

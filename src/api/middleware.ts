@@ -5,7 +5,7 @@ import {
   type ApiResultAction,
   type CallApiAction,
 } from './request/httpStep';
-import { fbAuth } from '@/core/platform/auth';
+import { identityHandle } from '@/core/platform/identityHandle';
 import { isIdentityLeavingAction, isLogoutAction, isSignOutCountAction } from './request/session';
 
 /** What dispatching a described call yields: the last action it dispatched, or nothing on bailout. */
@@ -19,13 +19,13 @@ export const apiMiddleware: Middleware<ApiCallDispatch> = (api) => {
   let signOuts = 0;
   let leavingUid: string | null = null;
   const watchLeaving = () => {
-    const current = fbAuth.currentUser?.uid ?? null;
+    const current = identityHandle.currentUser?.uid ?? null;
     // A reset because another account has already taken over lets nobody go.
     const owner = (api.getState() as { kezUser?: { auth_id?: string } | null }).kezUser?.auth_id;
     const uid = owner && owner !== current ? null : current;
     leavingUid = uid;
     if (uid === null) return;
-    const stop = fbAuth.onAuthStateChanged((user) => {
+    const stop = identityHandle.onAuthStateChanged((user) => {
       if (user?.uid === uid) return;
       if (leavingUid === uid) leavingUid = null;
       // The first report can come before `stop` is assigned.
@@ -35,7 +35,7 @@ export const apiMiddleware: Middleware<ApiCallDispatch> = (api) => {
   return (next) => (action) => {
     if (isSignOutCountAction(action)) return signOuts;
     if (isIdentityLeavingAction(action)) {
-      return leavingUid !== null && fbAuth.currentUser?.uid === leavingUid;
+      return leavingUid !== null && identityHandle.currentUser?.uid === leavingUid;
     }
     if (isCallApiAction(action)) return performApiCall(action, api.dispatch, api.getState);
     if (isLogoutAction(action)) {

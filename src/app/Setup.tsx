@@ -1,6 +1,6 @@
 import React from 'react';
 // Hands the shared hooks to the kit before any screen draws.
-import '@/core/utils';
+import '@/core/lateCoreHooks';
 import { configureStore } from '@/store/store';
 import { handleBackgroundPNEvent } from '@/core/pushNotifications';
 import { AppRoot } from './AppRoot';

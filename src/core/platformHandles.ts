@@ -1,9 +1,8 @@
 import { Dimensions, Platform } from 'react-native';
-import type { Auth } from 'firebase/auth';
 import type { FirebaseApp } from 'firebase/app';
 import { settings, type Env } from './settings';
-import { firebaseApp } from './platform/firebaseApp';
-import { fbAuth } from './platform/auth';
+import { identityHandle, type IdentityHandle } from './platform/identityHandle';
+import { loadedIdentity, onIdentityLoaded } from './platform/loadIdentity';
 import { analytics, type Analytics } from './platform/analytics';
 import { crashReporter, type CrashReporter } from './platform/crashReporter';
 import { messaging, type Messaging } from './platform/messaging';
@@ -13,8 +12,9 @@ import { storage, type KeyValueStorage } from './platform/storage';
 export type PlatformName = 'ios' | 'android' | 'web';
 
 export interface PlatformHandles {
-  importedFirebase: FirebaseApp;
-  fbAuth: Auth;
+  /** Null until the identity SDK is there (the web fetches it on demand). */
+  importedFirebase: FirebaseApp | null;
+  fbAuth: IdentityHandle;
   fbAnalytics: Analytics;
   fbCrashlytics: CrashReporter;
   fbMessaging: Messaging;
@@ -26,8 +26,10 @@ export interface PlatformHandles {
 }
 
 export const platformHandles: Readonly<PlatformHandles> = Object.freeze({
-  importedFirebase: firebaseApp,
-  fbAuth,
+  get importedFirebase() {
+    return loadedIdentity()?.firebaseApp ?? null;
+  },
+  fbAuth: identityHandle,
   fbAnalytics: analytics,
   fbCrashlytics: crashReporter,
   fbMessaging: messaging,
@@ -38,7 +40,12 @@ export const platformHandles: Readonly<PlatformHandles> = Object.freeze({
   storage,
 });
 
-export { firebaseApp as firebase, fbAuth };
+export const fbAuth = identityHandle;
+/** The Firebase app; null until the identity SDK is there. */
+export let firebase: FirebaseApp | null = null;
+onIdentityLoaded((sdk) => {
+  firebase = sdk.firebaseApp;
+});
 export const fbAnalytics = analytics;
 export const fbCrashlytics = crashReporter;
 export const fbMessaging = messaging;

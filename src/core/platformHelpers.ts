@@ -1,4 +1,4 @@
-import { fbAuth } from './platform/auth';
+import { identityHandle } from './platform/identityHandle';
 import { isConnected } from './platform/network';
 import { getPreferredLanguageCodes } from './platform/deviceLocales';
 import { crashReporter } from './platform/crashReporter';
@@ -19,7 +19,7 @@ export async function getIdTokenSafely(): Promise<string> {
   for (let attempt = 1; attempt <= 3; attempt++) {
     let token: string | undefined;
     try {
-      token = (await fbAuth.currentUser?.getIdToken()) ?? undefined;
+      token = (await identityHandle.currentUser?.getIdToken()) ?? undefined;
     } catch (error) {
       if (errorCode(error) !== 'auth/network-request-failed' || attempt >= 3) throw error;
     }

@@ -1,7 +1,6 @@
 // The shared functions almost every screen takes its lookups, verse hooks, frandle tests,
 // formatters and lesson saving from.
 import { linkUserAndCredential, uploadPhoto } from './account';
-import { provideCoreHooks } from './coreHooks';
 import { createNewPassage } from './bibleData/createNewPassage';
 import {
   getBookById,
@@ -55,13 +54,8 @@ import { getGoalProgress } from './progress/getGoalProgress';
 import { useBackButton } from './serviceHelpers';
 import { useStyles } from './theme/useStyles';
 
-// The kit's record reaches these through late binding, since it may not import the store.
-provideCoreHooks({
-  useGetPhotoUrl,
-  camelCaseToHumanReadable,
-  isSecondOlderOrSameAsFirst,
-  memoAreEqual,
-});
+// The kit's record reaches some of these through late binding, since it may not import the store.
+import './lateCoreHooks';
 
 export const utils = Object.freeze({
   camelCaseToHumanReadable,

@@ -1,7 +1,7 @@
 import { saveFcmToken } from '@/api/calls/account';
 import { fetchI18n } from '@/api/calls/i18n';
 import { AppConfig } from '@/core/config';
-import { errorText } from '@/core/account';
+import { errorText } from '@/core/account/errorCode';
 import { isSecondOlderOrSameAsFirst } from '@/core/format/versions';
 import { crashReporter } from '@/core/platform/crashReporter';
 import { messaging } from '@/core/platform/messaging';

@@ -31,7 +31,7 @@ import { PeanutsAndFrandlesGraph } from '@/components/PeanutsAndFrandlesGraph';
 import { useGetFrandles } from '@/core/frandles/useGetFrandles';
 import { parseServerDate } from '@/core/format/serverDate';
 import { useI18n } from '@/core/i18n';
-import { fbAuth } from '@/core/platform/auth';
+import { identityHandle } from '@/core/platform/identityHandle';
 import { showAlert } from '@/core/platform/alerts';
 import { useBackButton } from '@/core/serviceHelpers';
 import { useStyles } from '@/core/theme';
@@ -96,9 +96,9 @@ export function Profile() {
   const [, inProgress] = useGetFrandles(null, false, false, 'chronological', false, false, true);
 
   const [providerIds] = useState(() =>
-    (fbAuth.currentUser as { providerData?: { providerId: string }[] } | null)?.providerData?.map(
-      (entry) => entry.providerId,
-    ),
+    (
+      identityHandle.currentUser as { providerData?: { providerId: string }[] } | null
+    )?.providerData?.map((entry) => entry.providerId),
   );
   const [menuOpen, setMenuOpen] = useState(false);
   const [editing, setEditing] = useState(false);

@@ -1,22 +1,14 @@
-import {
-  EmailAuthProvider,
-  isSignInWithEmailLink,
-  sendSignInLinkToEmail,
-  signInWithEmailLink,
-  type ActionCodeSettings,
-  type AuthCredential,
-  type User,
-} from 'firebase/auth';
+import type { ActionCodeSettings, AuthCredential, User } from 'firebase/auth';
 import { AppConfig } from '../config';
-import { fbAuth } from './auth';
+import { loadIdentity } from './loadIdentity';
 
 export interface EmailLink {
   /** Sends a sign-in link to the address. */
   send(email: string): Promise<void>;
-  isSignInLink(url: string): boolean;
+  isSignInLink(url: string): Promise<boolean>;
   signIn(email: string, url: string): Promise<User>;
   /** A credential for linking the link's address to a guest. */
-  credential(email: string, url: string): AuthCredential;
+  credential(email: string, url: string): Promise<AuthCredential>;
   /** Each link that reaches the app, the one that started it first; returns the unsubscribe. */
   onLink(listener: (url: string) => void): () => void;
 }
@@ -44,10 +36,20 @@ export function continueUrlFor(host: string, fallbackOrigin: string): string {
 /** The identity calls of the link; only where the link comes back differs per platform. */
 export function emailLinkCalls(continueUrl: () => string): Omit<EmailLink, 'onLink'> {
   return {
-    send: (email) => sendSignInLinkToEmail(fbAuth, email, linkSettings(continueUrl())),
-    isSignInLink: (url) => isSignInWithEmailLink(fbAuth, url),
-    signIn: async (email, url) => (await signInWithEmailLink(fbAuth, email, url)).user,
-    credential: (email, url) => EmailAuthProvider.credentialWithLink(email, url),
+    send: async (email) => {
+      const sdk = await loadIdentity();
+      await sdk.sendSignInLinkToEmail(sdk.fbAuth, email, linkSettings(continueUrl()));
+    },
+    isSignInLink: async (url) => {
+      const sdk = await loadIdentity();
+      return sdk.isSignInWithEmailLink(sdk.fbAuth, url);
+    },
+    signIn: async (email, url) => {
+      const sdk = await loadIdentity();
+      return (await sdk.signInWithEmailLink(sdk.fbAuth, email, url)).user;
+    },
+    credential: async (email, url) =>
+      (await loadIdentity()).EmailAuthProvider.credentialWithLink(email, url),
   };
 }
 

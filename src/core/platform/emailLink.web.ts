@@ -10,7 +10,8 @@ const calls = emailLinkCalls(continueUrl);
 
 const takeInitialLink = initialLinkOnce(async () => {
   const url = window.location.href;
-  if (!calls.isSignInLink(url)) return null;
+  // A sign-in link carries its code in the query: a plain start need not fetch the SDK to ask.
+  if (!window.location.search || !(await calls.isSignInLink(url))) return null;
   // A link works once: take it out of the address bar so that a reload does not try it again.
   window.history.replaceState(null, '', `${window.location.origin}${window.location.pathname}`);
   return url;

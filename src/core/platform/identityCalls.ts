@@ -1,16 +1,12 @@
 // The identity service's sign-in calls, in one place so screens and tests share one seam.
-import {
-  linkWithCredential,
-  signInAnonymously,
-  signInWithCredential,
-  type AuthCredential,
-  type User,
-} from 'firebase/auth';
-import { fbAuth } from './auth';
+import type { AuthCredential, User } from 'firebase/auth';
+import { identityHandle } from './identityHandle';
+import { loadIdentity } from './loadIdentity';
 
 export interface IdentityCalls {
   /** Settles once the identity service has restored the saved session (or found none). */
   ready(): Promise<void>;
+  /** Nobody until the identity service has loaded; see `ready`. */
   currentUser(): User | null;
   /** Reports the current identity at once, then every change; returns the unsubscribe. */
   onIdentityChange(listener: (user: User | null) => void): () => void;
@@ -23,7 +19,7 @@ export interface IdentityCalls {
 // The first report of the sign-in state comes after the saved session was restored.
 function ready(): Promise<void> {
   return new Promise((resolve) => {
-    const stop = fbAuth.onAuthStateChanged(() => {
+    const stop = identityHandle.onAuthStateChanged(() => {
       resolve();
       // The first report may come before `stop` is assigned.
       queueMicrotask(() => stop());
@@ -33,9 +29,16 @@ function ready(): Promise<void> {
 
 export const identityCalls: IdentityCalls = {
   ready,
-  currentUser: () => fbAuth.currentUser,
-  onIdentityChange: (listener) => fbAuth.onAuthStateChanged(listener),
-  signInAsGuest: async () => (await signInAnonymously(fbAuth)).user,
-  signInWithCredential: async (credential) => (await signInWithCredential(fbAuth, credential)).user,
-  linkCredential: async (user, credential) => (await linkWithCredential(user, credential)).user,
+  currentUser: () => identityHandle.currentUser,
+  onIdentityChange: (listener) => identityHandle.onAuthStateChanged(listener),
+  signInAsGuest: async () => {
+    const sdk = await loadIdentity();
+    return (await sdk.signInAnonymously(sdk.fbAuth)).user;
+  },
+  signInWithCredential: async (credential) => {
+    const sdk = await loadIdentity();
+    return (await sdk.signInWithCredential(sdk.fbAuth, credential)).user;
+  },
+  linkCredential: async (user, credential) =>
+    (await (await loadIdentity()).linkWithCredential(user, credential)).user,
 };

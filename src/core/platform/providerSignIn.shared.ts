@@ -1,5 +1,6 @@
-import { GoogleAuthProvider, OAuthProvider, type AuthCredential } from 'firebase/auth';
+import type { AuthCredential } from 'firebase/auth';
 import { settings } from '../settings';
+import { loadIdentity } from './loadIdentity';
 import { utf8Bytes } from './utf8';
 
 export type Provider = 'google' | 'apple';
@@ -80,7 +81,11 @@ export function standInIdToken(
   return `${base64Url(JSON.stringify(header))}.${base64Url(JSON.stringify(payload))}.`;
 }
 
-export function standInAnswer(provider: Provider, account: StandInAccount): ProviderAnswer {
+export async function standInAnswer(
+  provider: Provider,
+  account: StandInAccount,
+): Promise<ProviderAnswer> {
+  const { GoogleAuthProvider, OAuthProvider } = await loadIdentity();
   const idToken = standInIdToken(provider, account, Math.floor(Date.now() / 1000));
   const credential =
     provider === 'google'

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Asset } from 'expo-asset';
 import { loadAsync } from 'expo-font';
+import { afterFirstPaint } from '@/core/afterFirstPaint';
 import { recordError } from '@/core/platformHelpers';
 import { firstScreenFaces, namedFontMap, webFontFaces, type WebFontFace } from './appFonts';
 import type { UseAppFonts } from './useAppFonts.types';
@@ -48,44 +49,6 @@ export function loadAppFonts(): Promise<void> {
     )
     .then(() => undefined);
   return allLoading;
-}
-
-// Once the first screen has settled, or at the latest after two seconds.
-function whenIdle(run: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 2000 });
-  else setTimeout(run, 200);
-}
-
-// The start-up gate draws nothing while a saved session is restored: the later faces wait until
-// the first screen has drawn its texts, so that they do not hold it up, but no longer than this.
-const FIRST_PAINT_WAIT_MS = 3000;
-
-function afterFirstPaint(run: () => void): void {
-  let started = false;
-  let observer: PerformanceObserver | null = null;
-  const start = () => {
-    if (started) return;
-    started = true;
-    observer?.disconnect();
-    clearTimeout(timer);
-    whenIdle(run);
-  };
-  const timer = setTimeout(start, FIRST_PAINT_WAIT_MS);
-  try {
-    if (
-      typeof PerformanceObserver === 'function' &&
-      PerformanceObserver.supportedEntryTypes?.includes('paint')
-    ) {
-      observer = new PerformanceObserver((list) => {
-        if (list.getEntriesByName('first-contentful-paint').length > 0) start();
-      });
-      observer.observe({ type: 'paint', buffered: true });
-      return;
-    }
-  } catch {
-    // No paint timing in this browser: the faces load once it is idle.
-  }
-  start();
 }
 
 export const useAppFonts: UseAppFonts = () => {

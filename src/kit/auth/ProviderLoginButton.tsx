@@ -2,7 +2,7 @@ import React, { useEffect } from 'react';
 import { analytics } from '@/core/platform/analytics';
 import { identityCalls } from '@/core/platform/identityCalls';
 import { providerSignIn, type Provider } from '@/core/platform/providerSignIn';
-import { linkUserAndCredential } from '@/core/account';
+import { linkUserAndCredential } from '@/core/account/linkUserAndCredential';
 import { useI18n } from '@/core/i18n';
 import { recordError } from '@/core/platformHelpers';
 import { providerFailure } from './authErrors';

@@ -1,4 +1,5 @@
-import { ACCOUNT_TAKEN_CODES, errorCode } from '@/core/account';
+import { errorCode } from '@/core/account/errorCode';
+import { ACCOUNT_TAKEN_CODES } from '@/core/account/linkUserAndCredential';
 import { MISSING_IDENTITY_TOKEN, PROVIDER_UNAVAILABLE } from '@/core/platform/providerSignIn';
 
 /** The text key to show for a failure, and whether it goes to the crash reporter. */

@@ -2,7 +2,7 @@
 // arrives while no form is open still signs the user in (or links the guest). Screens that show
 // sign-in messages subscribe to the outcomes.
 import { useEffect } from 'react';
-import { linkUserAndCredential } from '@/core/account';
+import { linkUserAndCredential } from '@/core/account/linkUserAndCredential';
 import { emailLink } from '@/core/platform/emailLink';
 import { identityCalls } from '@/core/platform/identityCalls';
 import { platformHelpers, recordError } from '@/core/platformHelpers';
@@ -62,7 +62,7 @@ export async function handleIncomingLink(
   storedEmail: string | undefined,
   storedIsLinking?: boolean,
 ): Promise<void> {
-  if (!emailLink.isSignInLink(url)) {
+  if (!(await emailLink.isSignInLink(url))) {
     // Other links are not ours to judge unless the e-mail form is waiting for one.
     if ([...subscribers].some((s) => s.isEmailForm)) {
       platformHelpers.log(`not a sign-in link: \`${url}\``);
@@ -81,7 +81,7 @@ export async function handleIncomingLink(
   const links = storedIsLinking ?? user?.isAnonymous === true;
   if (links && user) {
     try {
-      await linkUserAndCredential(user, emailLink.credential(storedEmail, url));
+      await linkUserAndCredential(user, await emailLink.credential(storedEmail, url));
     } catch (error) {
       fail(linkGuestFailure(error), error);
       return;

@@ -41,12 +41,12 @@ const linkListeners = new Set<(url: string) => void>();
 
 export const emailLink = {
   send: jest.fn(async (_email: string) => {}),
-  isSignInLink: jest.fn((url: string) => url.includes('mode=signIn')),
+  isSignInLink: jest.fn(async (url: string) => url.includes('mode=signIn')),
   signIn: jest.fn(async (email: string, _url: string) =>
     asUser(signInAs(`email-${email}`, { email }))!,
   ),
   credential: jest.fn(
-    (email: string, link: string) =>
+    async (email: string, link: string) =>
       ({ providerId: 'password', email, link }) as unknown as AuthCredential,
   ),
   onLink: (listener: (url: string) => void) => {
