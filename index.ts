@@ -1,3 +1,5 @@
+// Expo's start-up effects, among them the loader of the files the web fetches on demand.
+import 'expo';
 // The look for a saved sign-in runs while the rest of the app loads (see the start-up gate).
 import '@/core/platform/savedSession';
 import 'react-native-get-random-values';
