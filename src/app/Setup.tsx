@@ -8,8 +8,6 @@ import { draggableLists } from '@/components/DraggableList/handles';
 import { exposeTestHandle } from './testHandle';
 import { navigationRef } from './navigationRef';
 import { getOperatingSystemLocaleCode } from '@/core/platformHelpers';
-import { loadIdentity } from '@/core/platform/loadIdentity';
-import { savedSession } from '@/core/platform/savedSession';
 import { requestDictionaryEarly } from './App/startup';
 
 const { store, persistor } = configureStore();
@@ -23,12 +21,6 @@ const stopWatching = persistor.subscribe(() => {
   stopWatching();
   const locale = store.getState().kezUser?.locale_code || getOperatingSystemLocaleCode();
   requestDictionaryEarly(store.dispatch, locale);
-});
-
-// A saved session is restored by the identity SDK, which the web fetches as a file of its own:
-// ask for it now, not when the gate first draws.
-void savedSession.absent().then((absent) => {
-  if (!absent) loadIdentity().catch(() => undefined);
 });
 
 export function Setup() {

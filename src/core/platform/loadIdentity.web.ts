@@ -1,5 +1,6 @@
 import { afterFirstPaint } from '../afterFirstPaint';
 import type * as Sdk from './identitySdk';
+import { savedSession } from './savedSession';
 
 export type IdentitySdk = typeof Sdk;
 
@@ -43,3 +44,9 @@ export function loadIdentityAfterFirstPaint(): Promise<IdentitySdk> {
     afterFirstPaint(() => loadIdentity().then(resolve, reject));
   });
 }
+
+// A saved session is restored by the SDK: fetch it as soon as one may be there, not when the
+// start-up gate first draws.
+void savedSession.absent().then((absent) => {
+  if (!absent) loadIdentity().catch(() => undefined);
+});
