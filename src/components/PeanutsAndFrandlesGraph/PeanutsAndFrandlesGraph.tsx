@@ -123,6 +123,7 @@ export function PeanutsAndFrandlesGraph({ otherUser }: PeanutsAndFrandlesGraphPr
               key={index}
               testID={ids.point(index)}
               accessibilityRole="button"
+              accessibilityLabel={profileDayLabel(point.day) ?? undefined}
               style={styles.pressColumn}
               onPress={() => setPressed({ ...point })}
             />

@@ -24,6 +24,8 @@ export interface ProfileChartData {
 }
 
 const DAYS = 9;
+// Days drawn between the edges; the oldest day and the closing copy of today lie just outside.
+const SHOWN_DAYS = 8;
 const DEFAULT_GOAL = 15;
 
 function numberOf(value: unknown): number {
@@ -86,11 +88,20 @@ export function buildProfileChartData(
   }
   return {
     points: n === 0 ? [] : points,
-    xRange: [1, 8],
+    xRange: xRangeOf(n),
     yMax,
     verseScale,
     dailyPeanutsGoal: goal,
   };
+}
+
+/**
+ * The positions drawn from edge to edge: with the server's nine days, positions 1 to 8 (today
+ * at the right edge). A shorter answer still spans the chart, from its first day to today.
+ */
+function xRangeOf(n: number): readonly [number, number] {
+  if (n === 0 || n > SHOWN_DAYS) return [1, SHOWN_DAYS];
+  return [0, Math.max(1, n - 1)];
 }
 
 /** The pressed day as "eee, M/d" (English), or null when there is no day or it cannot be read. */
