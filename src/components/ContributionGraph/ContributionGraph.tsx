@@ -1,5 +1,5 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { Platform, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { NavigationProp } from '@react-navigation/native';
 import { format } from 'date-fns';
@@ -12,6 +12,7 @@ import { KezText } from '@/kit/KezText';
 import { useAppSelector } from '@/store/hooks';
 import type { UserRecord } from '@/store/records';
 import { dayTexts, offersRepair, remainingText } from './dayTexts';
+import { keyboardStep } from './keyboardStep';
 import { getStyles } from './getStyles';
 import { activeGoalPassages } from './goalPassages';
 import {
@@ -74,8 +75,9 @@ export function ContributionGraph({
   );
   const cells = useMemo(
     () => calendarCells(days, { daysToDisplay, isHorizontal, padRestOfWeek, now: new Date() }),
-    // A new day brings new streak data, which rebuilds the cells.
-    [days, daysToDisplay, isHorizontal, padRestOfWeek],
+    // Built anew on a new day as well, so the calendar moves on at midnight.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [days, daysToDisplay, isHorizontal, padRestOfWeek, todayKey],
   );
   const flags = legendFlags(days, todayKey);
   // Once shown, the before-join entry stays while the graph is shown.
@@ -88,6 +90,23 @@ export function ContributionGraph({
   const [openKey, setOpenKey] = useState<string | null>(null);
   const anchor = useRef<View>(null);
   const openCell = cells.find((cell) => cell.key === openKey);
+
+  // The calendar is one stop for the keyboard: the day that holds it, today at first, is the only
+  // cell Tab reaches, and the arrow keys move it from day to day.
+  const [wantedFocusKey, setFocusKey] = useState<string | null>(null);
+  const focusKey = cells.some((cell) => cell.key === wantedFocusKey)
+    ? wantedFocusKey
+    : (cells.find((cell) => cell.key === todayKey) ?? cells[cells.length - 1])?.key;
+  const cellViews = useRef(new Map<string, View>());
+  const onKeyDown = (event: { key: string; preventDefault(): void }) => {
+    const index = cells.findIndex((cell) => cell.key === focusKey);
+    const next = keyboardStep(event.key, index, cells.length, isHorizontal);
+    if (next === null) return;
+    event.preventDefault();
+    const key = cells[next]!.key;
+    setFocusKey(key);
+    cellViews.current.get(key)?.focus();
+  };
 
   const repair = (cell: CalendarCell) => {
     const params: PracticeParams & { repairStreakDate: string } = {
@@ -111,7 +130,18 @@ export function ContributionGraph({
         style={cell.key === underlined ? styles.cellSelected : null}
       >
         <TouchableOpacity
+          ref={(view) => {
+            if (view) cellViews.current.set(cell.key, view);
+            else cellViews.current.delete(cell.key);
+          }}
           testID={contributionGraphTestIds.cell(cell.key)}
+          accessibilityRole="button"
+          accessibilityLabel={[
+            format(cell.date, 'eeee, MMMM d', { locale }),
+            ...dayTexts(cell, todayKey, locale),
+          ].join('. ')}
+          focusable={cell.key === focusKey}
+          onFocus={() => setFocusKey(cell.key)}
           onPress={() => setOpenKey(cell.key)}
           style={[
             styles.cell,
@@ -156,7 +186,14 @@ export function ContributionGraph({
 
   return (
     <View testID={contributionGraphTestIds.graph} style={styles.wrapper}>
-      <View style={styles.graph}>{cells.map(renderCell)}</View>
+      <View
+        style={styles.graph}
+        accessibilityLabel={i18n('streakCalendar')}
+        role="group"
+        {...(Platform.OS === 'web' ? { onKeyDown } : {})}
+      >
+        {cells.map(renderCell)}
+      </View>
       {isHorizontal ? null : (
         <View style={styles.months}>
           {monthLabels(now, (date) => format(date, 'MMMM', { locale })).map((name, index) => (

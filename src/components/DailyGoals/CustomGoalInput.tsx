@@ -14,16 +14,21 @@ const getStyles = ({ globalScale, colors }: StyleContext) => ({
     borderBottomWidth: 2 * globalScale,
     borderBottomColor: colors.primary,
     maxHeight: 35,
+    // A text field's own width on the web is about twenty characters; here it takes its column.
+    alignSelf: 'stretch' as const,
+    minWidth: 0,
     backgroundColor: 'transparent',
   },
 });
 
 export interface CustomGoalInputProps {
   dailyGoalKey: DailyGoalKey;
+  /** The field's name for screen readers. */
+  label?: string;
 }
 
 /** A number field for a daily target of the user's own choosing. */
-export function CustomGoalInput({ dailyGoalKey }: CustomGoalInputProps) {
+export function CustomGoalInput({ dailyGoalKey, label }: CustomGoalInputProps) {
   const styles = useStyles(getStyles);
   const dispatch = useAppDispatch();
   const stored = useAppSelector((state) => state.goalSettings[dailyGoalKey]);
@@ -41,6 +46,7 @@ export function CustomGoalInput({ dailyGoalKey }: CustomGoalInputProps) {
   return (
     <KezTextInput
       testID={ids.custom(dailyGoalKey)}
+      accessibilityLabel={label}
       value={text}
       onChangeText={(typed) => setText(digitsOnly(typed))}
       onEndEditing={store}

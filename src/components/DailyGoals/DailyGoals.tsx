@@ -1,6 +1,5 @@
 import React, { useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, TouchableOpacity, View } from 'react-native';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
 import { RadioButton } from 'react-native-paper';
 import { format } from 'date-fns';
 import { updateGoalSettings } from '@/api/actions';
@@ -12,6 +11,7 @@ import { useI18n } from '@/core/i18n';
 import { useStyles } from '@/core/theme';
 import { KezButton } from '@/kit/KezButton';
 import { KezDialog } from '@/kit/KezDialog';
+import { KezIconButton } from '@/kit/KezIconButton';
 import { KezText } from '@/kit/KezText';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { CustomGoalInput } from './CustomGoalInput';
@@ -23,16 +23,16 @@ function GoalSection({ section }: { section: DailyGoalSection }) {
   const i18n = useI18n();
   const dispatch = useAppDispatch();
   const stored = useAppSelector((state) => state.goalSettings[section.key]);
+  const sectionTitle = section.titleKey ? i18n(section.titleKey) : section.title;
   return (
     <View style={styles.sectionWrapper}>
-      <KezText style={styles.sectionTitle}>
-        {section.titleKey ? i18n(section.titleKey) : section.title}
-      </KezText>
+      <KezText style={styles.sectionTitle}>{sectionTitle}</KezText>
       <View style={styles.difficultyRow}>
         {section.choices.map((choice) => (
           <View key={choice} style={styles.difficultyOption}>
             <RadioButton.Android
               testID={ids.preset(section.key, choice)}
+              accessibilityLabel={`${sectionTitle}: ${choice}`}
               value={String(choice)}
               status={stored === choice ? 'checked' : 'unchecked'}
               color={styles.colors.primary}
@@ -44,7 +44,7 @@ function GoalSection({ section }: { section: DailyGoalSection }) {
           </View>
         ))}
         <View style={styles.difficultyOption}>
-          <CustomGoalInput dailyGoalKey={section.key} />
+          <CustomGoalInput dailyGoalKey={section.key} label={`${sectionTitle}: custom`} />
           <KezText style={styles.difficultyOptionText}>custom</KezText>
         </View>
       </View>
@@ -68,6 +68,7 @@ export function DailyGoals({ layout, cellSize, navigation }: WidgetProps) {
         // Month names stay English in every locale.
         title={format(new Date(), 'MMMM d')}
         rightIconName="cog"
+        rightIconLabel={i18n('dailyGoals')}
         onPressRightIcon={() => setGoalsOpen(true)}
       />
       <WidgetFrame.Content>
@@ -75,13 +76,13 @@ export function DailyGoals({ layout, cellSize, navigation }: WidgetProps) {
           <DailyRings size={cellSize / 1.7 / styles.globalScale} />
         </View>
         {hasRepairableDay ? (
-          <TouchableOpacity
+          <KezIconButton
             testID={ids.repairIcon}
+            iconName="calendar-remove"
             style={styles.streakWarningWrapper}
+            iconStyle={styles.streakWarningIcon}
             onPress={() => setRepairOpen(true)}
-          >
-            <MaterialCommunityIcons name="calendar-remove" style={styles.streakWarningIcon} />
-          </TouchableOpacity>
+          />
         ) : null}
       </WidgetFrame.Content>
       {isGoalsOpen ? (

@@ -19,6 +19,8 @@ export function Content({ noBackground, noMargin, style, children }: ContentProp
     <ScrollView
       testID={ids.content(useFrameName())}
       nestedScrollEnabled
+      // A body of text alone scrolls with the keyboard's arrows once it holds the focus.
+      focusable
       showsVerticalScrollIndicator={false}
       contentContainerStyle={styles.contentInner}
       style={[

@@ -2,6 +2,7 @@ import React, { type ComponentProps, type ReactNode } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useStyles } from '@/core/theme';
+import { KezIconButton } from '@/kit/KezIconButton';
 import { KezText } from '@/kit/KezText';
 import { useFrameName } from './frameName';
 import { widgetFrameTestIds as ids } from './testIds';
@@ -13,6 +14,8 @@ export interface HeaderProps {
   rightComponent?: ReactNode;
   rightIconName?: ComponentProps<typeof MaterialCommunityIcons>['name'];
   onPressRightIcon?: () => void;
+  /** The right icon's name for screen readers, where the icon's own text does not fit. */
+  rightIconLabel?: string;
 }
 
 /** A widget's title bar. */
@@ -22,6 +25,7 @@ export function Header({
   rightComponent,
   rightIconName,
   onPressRightIcon,
+  rightIconLabel,
 }: HeaderProps) {
   const styles = useStyles(widgetStyles);
   const name = useFrameName();
@@ -29,6 +33,8 @@ export function Header({
     <View style={styles.header}>
       <TouchableOpacity
         testID={ids.headerTitle(name)}
+        accessibilityRole={onPress ? 'button' : 'header'}
+        focusable={Boolean(onPress)}
         style={styles.headerTitleButton}
         disabled={!onPress}
         onPress={onPress}
@@ -37,9 +43,13 @@ export function Header({
       </TouchableOpacity>
       {rightComponent}
       {rightIconName && onPressRightIcon ? (
-        <TouchableOpacity testID={ids.headerIcon(name)} onPress={onPressRightIcon}>
-          <MaterialCommunityIcons name={rightIconName} style={styles.headerIcon} />
-        </TouchableOpacity>
+        <KezIconButton
+          testID={ids.headerIcon(name)}
+          iconName={rightIconName}
+          accessibilityLabel={rightIconLabel}
+          iconStyle={styles.headerIcon}
+          onPress={onPressRightIcon}
+        />
       ) : null}
     </View>
   );

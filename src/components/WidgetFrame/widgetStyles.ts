@@ -104,7 +104,8 @@ export const widgetStyles = ({
     },
     difficultyWrapper: {},
     difficultyRow: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
-    difficultyOption: { alignItems: 'center' },
+    // Five equal columns that share the dialog's width, the custom field's too.
+    difficultyOption: { flex: 1, minWidth: 0, alignItems: 'center' },
     difficultyOptionText: { fontSize: 14 * s, color: contrastText },
   });
 };

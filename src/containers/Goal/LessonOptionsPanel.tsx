@@ -2,7 +2,6 @@ import React, { useState } from 'react';
 import { View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import Slider from '@react-native-community/slider';
-import { Checkbox } from 'react-native-paper';
 import {
   setGoalAssignmentSelectionReviewPercentage,
   toggleMinigameActive,
@@ -13,6 +12,7 @@ import { useI18n } from '@/core/i18n';
 import { useStyles } from '@/core/theme';
 import { minigames } from '@/containers/Practice/minigames/registry';
 import { KezButtonGroup } from '@/kit/KezButtonGroup';
+import { KezCheckbox } from '@/kit/KezCheckbox';
 import { KezPopoverFamily } from '@/kit/KezPopover';
 import { KezText } from '@/kit/KezText';
 import { ListItem } from '@/kit/ListItem';
@@ -25,8 +25,10 @@ const DIFFICULTIES: Difficulty[] = ['easy', 'medium', 'hard'];
 
 function InfoButton({ title, children }: { title: string; children: React.ReactNode }) {
   const styles = useStyles(getSelectionStyles);
+  const i18n = useI18n();
   return (
     <KezPopoverFamily.Wrapper
+      anchorLabel={`${title}: ${i18n('moreInformation')}`}
       popover={
         <KezPopoverFamily.Inner>
           <KezPopoverFamily.Text title>{title}</KezPopoverFamily.Text>
@@ -35,6 +37,7 @@ function InfoButton({ title, children }: { title: string; children: React.ReactN
       }
     >
       <MaterialCommunityIcons
+        aria-hidden
         name="information"
         color={styles.colors.white}
         size={24 * styles.globalScale}
@@ -61,9 +64,10 @@ export function LessonOptionsPanel() {
     <ListItem testID={ids.options}>
       <KezText style={styles.panelTitle}>Lesson options</KezText>
       <View style={styles.row}>
-        <KezText style={styles.label}>{`${i18n('difficulty')}: `}</KezText>
+        <KezText style={[styles.label, styles.rowLabel]}>{`${i18n('difficulty')}: `}</KezText>
         <KezButtonGroup
           dense
+          containerStyles={styles.rowFill}
           options={DIFFICULTIES.map((value) => ({ title: capitalizeFirstLetter(value), value }))}
           selectedValue={difficulty}
           onSelect={(value) => dispatch(updateGoalSettings({ difficulty: value }))}
@@ -74,9 +78,10 @@ export function LessonOptionsPanel() {
         .filter((entry) => entry.id !== 1)
         .map((entry) => (
           <View key={entry.id} style={styles.row}>
-            <Checkbox.Android
+            <KezCheckbox
               testID={ids.mode(entry.id)}
-              status={inactive.includes(entry.id) ? 'unchecked' : 'checked'}
+              accessibilityLabel={entry.name}
+              checked={!inactive.includes(entry.id)}
               color={colors.accent}
               uncheckedColor={colors.primaryDark}
               onPress={() => {
@@ -105,6 +110,10 @@ export function LessonOptionsPanel() {
       <KezText testID={ids.reviewLabel} style={styles.reviewLabel}>{`${review}%`}</KezText>
       <Slider
         testID={ids.reviewSlider}
+        accessibilityLabel="Review questions"
+        aria-valuemin={0}
+        aria-valuemax={100}
+        aria-valuenow={review}
         style={styles.slider}
         minimumValue={0}
         maximumValue={100}

@@ -14,6 +14,8 @@ export const getSelectionStyles = ({ globalScale, colors }: StyleContext) =>
     },
     label: { color: colors.white, fontSize: 16 * globalScale },
     row: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+    rowLabel: { flexShrink: 1 },
+    rowFill: { flex: 1 },
     modeName: { flex: 1, color: colors.white, fontSize: 16 * globalScale },
     warning: { color: colors.complete, fontSize: 16 * globalScale, textAlign: 'center' },
     reviewLabel: {

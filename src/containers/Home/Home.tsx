@@ -188,13 +188,27 @@ export function Home({ navigation }: HomeProps) {
         width={drawerWidth(width)}
         onChange={toggleDrawer}
         menu={drawer}
+        label={i18n('iconMenu')}
+        closeLabel={i18n('close')}
       >
         <ScreenWrapper>
           <Header
             centerComponent={
               <View style={styles.titleBlock}>
-                <Image source={pictures.elephant} contentFit="contain" style={styles.elephant} />
-                <Image source={pictures.brain} contentFit="contain" style={styles.brain} />
+                <Image
+                  source={pictures.elephant}
+                  alt=""
+                  accessibilityLabel=""
+                  contentFit="contain"
+                  style={styles.elephant}
+                />
+                <Image
+                  source={pictures.brain}
+                  alt=""
+                  accessibilityLabel=""
+                  contentFit="contain"
+                  style={styles.brain}
+                />
                 <KezText style={styles.title} adjustsFontSizeToFit numberOfLines={1}>
                   Brumlet
                 </KezText>

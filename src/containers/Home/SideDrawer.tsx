@@ -26,7 +26,15 @@ export function SideDrawer({ displayName, username, options, navigation }: SideD
   return (
     <View testID={ids.drawer} style={styles.drawer}>
       <BackgroundGradient isBrumletScreenBackground reverse theme="primary" />
-      <TouchableOpacity testID={ids.user} style={styles.drawerUser} onPress={openProfile}>
+      {/* The photo is the keyboard's and screen reader's way to the profile: one control, not
+          a button inside a button. */}
+      <TouchableOpacity
+        testID={ids.user}
+        style={styles.drawerUser}
+        onPress={openProfile}
+        accessible={false}
+        focusable={false}
+      >
         <Photo
           username={username}
           displayName={displayName}
@@ -50,11 +58,14 @@ export function SideDrawer({ displayName, username, options, navigation }: SideD
               ) : (
                 <TouchableOpacity
                   testID={ids.option(option.key)}
+                  accessibilityRole="button"
+                  accessibilityLabel={typeof option.title === 'string' ? option.title : undefined}
                   style={styles.option}
                   onPress={option.onPress}
                 >
                   {option.iconComponent ?? (
                     <MaterialCommunityIcons
+                      aria-hidden
                       name={option.iconName as 'star'}
                       style={[styles.optionIcon, option.iconStyles]}
                     />

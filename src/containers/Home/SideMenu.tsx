@@ -1,6 +1,7 @@
 import React, { useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { Animated, PanResponder, Platform, TouchableOpacity, View } from 'react-native';
 import { useStyles } from '@/core/theme';
+import { FocusTrap } from '@/kit/FocusTrap';
 import { getStyles } from './getStyles';
 import { homeTestIds as ids } from './testIds';
 
@@ -10,6 +11,10 @@ export interface SideMenuProps {
   width: number;
   onChange: (open: boolean) => void;
   menu: ReactNode;
+  /** The open menu's name for screen readers. */
+  label: string;
+  /** The name of the dimmed strip that closes the menu. */
+  closeLabel: string;
   children: ReactNode;
 }
 
@@ -19,7 +24,15 @@ const SWIPE_SHARE = 1 / 3;
 const isSideways = (dx: number, dy: number) => Math.abs(dx) > 10 && Math.abs(dx) > Math.abs(dy);
 
 /** A menu that slides in from the left over the content, with swipes to open and close it. */
-export function SideMenu({ isOpen, width, onChange, menu, children }: SideMenuProps) {
+export function SideMenu({
+  isOpen,
+  width,
+  onChange,
+  menu,
+  label,
+  closeLabel,
+  children,
+}: SideMenuProps) {
   const styles = useStyles(getStyles);
   const offset = useRef(new Animated.Value(isOpen ? 0 : -width)).current;
   const latest = useRef({ width, onChange });
@@ -71,7 +84,10 @@ export function SideMenu({ isOpen, width, onChange, menu, children }: SideMenuPr
         <View style={styles.menuLayer} {...closeSwipe.panHandlers}>
           <TouchableOpacity
             testID={ids.overlay}
-            accessibilityLabel="Close menu"
+            accessibilityRole="button"
+            accessibilityLabel={closeLabel}
+            // The keyboard closes the menu with Escape; the strip is for fingers.
+            focusable={false}
             style={styles.overlay}
             onPress={() => onChange(false)}
           />
@@ -79,7 +95,13 @@ export function SideMenu({ isOpen, width, onChange, menu, children }: SideMenuPr
             testID={ids.drawerSlot}
             style={[styles.drawerSlot, { width, transform: [{ translateX: offset }] }]}
           >
-            {menu}
+            <FocusTrap
+              accessibilityLabel={label}
+              onEscape={() => latest.current.onChange(false)}
+              style={styles.menuFocus}
+            >
+              {menu}
+            </FocusTrap>
           </Animated.View>
         </View>
       ) : null}

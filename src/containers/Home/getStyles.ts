@@ -45,6 +45,7 @@ export const getStyles = ({ globalScale: s, colors, safeAreaInsets }: StyleConte
       opacity: 0.5,
     },
     drawerSlot: { position: 'absolute', top: 0, bottom: 0, left: 0 },
+    menuFocus: { width: '100%', height: '100%' },
     drawer: { width: '100%', height: '100%', backgroundColor: colors.primaryDark },
     drawerUser: {
       marginTop: safeAreaInsets.top,

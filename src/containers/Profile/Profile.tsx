@@ -288,6 +288,7 @@ export function Profile() {
           {!isOther ? (
             <IconButton
               testID={ids.edit}
+              accessibilityLabel={i18n('editProfile')}
               icon="pencil"
               size={22}
               iconColor={styles.colors.white}

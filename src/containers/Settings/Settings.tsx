@@ -1,6 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Platform, Pressable, ScrollView, Switch, TouchableOpacity, View } from 'react-native';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Platform, Pressable, ScrollView, Switch, View } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import {
   logout,
@@ -19,12 +18,14 @@ import { AppConfig, type FontScaleKey } from '@/core/config';
 import { capitalizeFirstLetter } from '@/core/format/formatters';
 import { useI18n } from '@/core/i18n';
 import { showAlert } from '@/core/platform/alerts';
+import { getOperatingSystemLocaleCode } from '@/core/platformHelpers';
 import { useBackButton } from '@/core/serviceHelpers';
 import { selectableThemeKeys, useStyles } from '@/core/theme';
 import { useStableJsonValue } from '@/core/useStableJsonValue';
 import { SettingCard } from '@/components/SettingCard';
 import { Header, HeaderIcon } from '@/kit/Header';
 import { KezButtonGroup } from '@/kit/KezButtonGroup';
+import { KezIconButton } from '@/kit/KezIconButton';
 import { KezText } from '@/kit/KezText';
 import { ScreenWrapper } from '@/kit/ScreenWrapper';
 import { openSafeLink } from '@/kit/SafeHtml/openLink';
@@ -146,6 +147,8 @@ export function Settings() {
   };
 
   const isStore = AppConfig.platform === 'ios';
+  // A Spanish speaker who chose English keeps the way back.
+  const deviceSpeaksSpanish = getOperatingSystemLocaleCode() === 'es';
   const selectedScale = SCALE_KEYS.find((key) => AppConfig.fontScales[key] === globalScale);
 
   const title = i18n('settings');
@@ -194,6 +197,7 @@ export function Settings() {
           actionItem={
             <Switch
               testID={ids.darkModeSwitch}
+              accessibilityLabel={i18n('darkModeTitle')}
               value={isDarkMode}
               trackColor={{ true: colors.accent, false: colors.primaryDark }}
               ios_backgroundColor={colors.primaryDark}
@@ -260,7 +264,11 @@ export function Settings() {
                   value: t.id,
                   title: `${t.name} (${t.abbreviation})`,
                   rightItem: (
-                    <HeaderCog
+                    <KezIconButton
+                      iconName="cog"
+                      size={22}
+                      color={colors.white}
+                      accessibilityLabel={`${t.abbreviation}: ${i18n('info')}`}
                       testID={ids.translationCog(t.id)}
                       onPress={() => setDialogTranslation(t)}
                     />
@@ -274,7 +282,7 @@ export function Settings() {
             </View>
           }
         />
-        {isBeta || localeCode === 'es' ? (
+        {isBeta || localeCode === 'es' || deviceSpeaksSpanish ? (
           <SettingCard
             testID={ids.card('language')}
             title={i18n('languageTitle')}
@@ -319,11 +327,3 @@ export function Settings() {
 }
 
 const EMPTY: readonly never[] = [];
-
-function HeaderCog({ testID, onPress }: { testID: string; onPress: () => void }) {
-  return (
-    <TouchableOpacity testID={testID} onPress={onPress}>
-      <MaterialCommunityIcons name="cog" color="#ffffff" size={22} />
-    </TouchableOpacity>
-  );
-}

@@ -7,7 +7,9 @@ import { kitTestIds } from '../testIds';
 import { Header, HeaderIcon } from './Header';
 import { balanceHeaderItems, type HeaderItem } from './headerItems';
 
-const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+// The icons are hidden from screen readers; their look is still checked.
+const flat = (testID: string) =>
+  StyleSheet.flatten(screen.getByTestId(testID, { includeHiddenElements: true }).props.style);
 const cells = (side: 'left' | 'right') =>
   within(
     screen.getByTestId(side === 'left' ? kitTestIds.headerLeftItems : kitTestIds.headerRightItems),
@@ -167,6 +169,33 @@ describe('Header', () => {
   });
 });
 
+describe('the names screen readers give the bar', () => {
+  it('names icon buttons by their title, else by the icon, and leaves blank cells unnamed', () => {
+    renderWithProviders(
+      <Header
+        leftItems={[{ materialCommunityIconName: 'arrow-left', onPress: jest.fn() }]}
+        rightItems={[
+          { title: 'Side Drawer', materialCommunityIconName: 'menu', onPress: jest.fn() },
+          { materialCommunityIconName: 'magnify', onPress: jest.fn() },
+          {},
+        ]}
+      />,
+      {
+        preloadedState: {
+          i18n: { en: { lastUpdated: 0, i18n: [{ key: 'back', value: 'Back' }] } },
+        } as Partial<AppState>,
+      },
+    );
+    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual([
+      'Back',
+      'Side Drawer',
+      'Search',
+    ]);
+    // No icon font character is left to be read out.
+    expect(screen.queryByText(/./)).toBeNull();
+  });
+});
+
 describe('HeaderIcon', () => {
   it.each([
     [false, 24 * 1.4],
@@ -175,7 +204,12 @@ describe('HeaderIcon', () => {
     renderWithProviders(<HeaderIcon iconName="dots-vertical" dontScale={dontScale} />, {
       preloadedState: { settingsPreferredScale: 'large' } as Partial<AppState>,
     });
-    const glyph = within(screen.getByTestId(kitTestIds.headerIcon('dots-vertical'))).getByText(/./);
+    const glyph = within(screen.getByTestId(kitTestIds.headerIcon('dots-vertical'))).getByText(
+      /./,
+      {
+        includeHiddenElements: true,
+      },
+    );
     expect(StyleSheet.flatten(glyph.props.style).fontSize).toBeCloseTo(size);
   });
 });

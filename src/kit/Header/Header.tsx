@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useStyles } from '@/core/theme';
+import { useIconName } from '../accessibility/iconNames';
 import { KezText } from '../KezText';
 import { kitTestIds } from '../testIds';
 import { getStyles } from './getStyles';
@@ -49,6 +50,9 @@ function HeaderCell({
 }) {
   const { component, materialCommunityIconName, hasBadge, style, buttonWrapperStyle, onPress } =
     item;
+  const nameOf = useIconName();
+  // A blank cell or one that holds its own control is no button of the bar.
+  const isButton = Boolean(onPress);
   return (
     <View
       testID={
@@ -58,7 +62,9 @@ function HeaderCell({
     >
       <TouchableOpacity
         testID={kitTestIds.headerItemButton(side, index)}
-        accessibilityLabel={item.title}
+        accessibilityRole={isButton ? 'button' : undefined}
+        accessibilityLabel={isButton ? nameOf(materialCommunityIconName, item.title) : undefined}
+        focusable={isButton}
         onPress={onPress}
         disabled={!onPress}
         style={[styles.itemButton, buttonWrapperStyle]}
@@ -67,6 +73,7 @@ function HeaderCell({
         {materialCommunityIconName ? (
           <MaterialCommunityIcons
             testID={kitTestIds.headerItemIcon(side, index)}
+            aria-hidden
             name={materialCommunityIconName}
             color={styles.colors.white}
             size={styles.icon.fontSize}
@@ -136,14 +143,23 @@ export interface HeaderIconProps {
   iconName: MaterialCommunityIconName;
   onPress?: () => void;
   dontScale?: boolean;
+  /** What a screen reader says; the icon's dictionary text when not given. */
+  accessibilityLabel?: string;
 }
 
 /** A touchable icon in the header's look, the anchor of menus placed in header cells. */
-export function HeaderIcon({ iconName, onPress, dontScale }: HeaderIconProps) {
+export function HeaderIcon({ iconName, onPress, dontScale, accessibilityLabel }: HeaderIconProps) {
   const styles = useHeaderStyles(dontScale, undefined);
+  const nameOf = useIconName();
   return (
-    <TouchableOpacity testID={kitTestIds.headerIcon(iconName)} onPress={onPress}>
+    <TouchableOpacity
+      testID={kitTestIds.headerIcon(iconName)}
+      accessibilityRole="button"
+      accessibilityLabel={nameOf(iconName, accessibilityLabel)}
+      onPress={onPress}
+    >
       <MaterialCommunityIcons
+        aria-hidden
         name={iconName}
         color={styles.colors.white}
         size={styles.icon.fontSize}

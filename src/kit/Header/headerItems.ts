@@ -12,7 +12,7 @@ export interface HeaderItem {
   hasBadge?: boolean;
   style?: StyleProp<ViewStyle & TextStyle>;
   buttonWrapperStyle?: StyleProp<ViewStyle>;
-  /** Named by callers for their own reading; the bar shows neither. */
+  /** The button's name for screen readers; the icon's dictionary text when not given. */
   title?: string;
   layout?: string;
 }

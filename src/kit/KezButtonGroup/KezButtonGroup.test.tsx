@@ -1,7 +1,7 @@
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { KezText } from '../KezText';
 import { kitTestIds } from '../testIds';
 import { KezButtonGroup, type ButtonGroupOption } from './KezButtonGroup';
@@ -108,5 +108,38 @@ describe('KezButtonGroup', () => {
     expect(
       StyleSheet.flatten(screen.getByTestId(kitTestIds.buttonGroup).props.style),
     ).toMatchObject({ flex: 1 });
+  });
+
+  it.each([
+    ['enabled', false],
+    ['disabled', true],
+  ])('tells screen readers its options, the chosen one and that they are %s', (_c, disabled) => {
+    renderWithProviders(
+      <KezButtonGroup
+        options={options}
+        selectedValue="hard"
+        onSelect={jest.fn()}
+        disabled={disabled}
+      />,
+    );
+    expect(screen.getByTestId(kitTestIds.buttonGroup)).toHaveProp(
+      'accessibilityRole',
+      'radiogroup',
+    );
+    const named = (state: object) =>
+      screen
+        .queryAllByRole('radio', state)
+        .map((radio) => within(radio).getByText(/./).props.children as string);
+    expect(named({})).toEqual(['Easy', 'Medium', 'Hard']);
+    expect(named({ checked: true })).toEqual(['Hard']);
+    expect(named({ disabled: true })).toEqual(disabled ? ['Easy', 'Medium', 'Hard'] : []);
+  });
+
+  it('leaves its width to its parent: it stretches in a column and never pushes past a row', () => {
+    renderWithProviders(<KezButtonGroup options={options} onSelect={jest.fn()} />);
+    const group = StyleSheet.flatten(screen.getByTestId(kitTestIds.buttonGroup).props.style);
+    expect(group).toMatchObject({ alignSelf: 'stretch', flexShrink: 1, minWidth: 0 });
+    expect(group.width).toBeUndefined();
+    expect(optionStyle(0).width).toBeUndefined();
   });
 });

@@ -44,6 +44,7 @@ export function KezButtonGroup<V>({
   return (
     <View
       testID={kitTestIds.buttonGroup}
+      accessibilityRole="radiogroup"
       style={[styles.group, hasRightItems ? styles.groupWithRightItems : null, containerStyles]}
     >
       {options.map((option, index) => {
@@ -53,8 +54,10 @@ export function KezButtonGroup<V>({
           <View key={index} style={[styles.cell, hasRightItem ? styles.cellWithRightItem : null]}>
             <TouchableOpacity
               testID={kitTestIds.buttonGroupOption(index)}
-              accessibilityRole="button"
-              accessibilityState={{ selected: isSelected, disabled }}
+              // One choice of several: screen readers say which one holds.
+              accessibilityRole="radio"
+              aria-checked={isSelected}
+              aria-disabled={disabled}
               disabled={disabled}
               onPress={() => onSelect(option.value)}
               style={[

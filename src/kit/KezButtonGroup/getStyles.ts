@@ -14,12 +14,22 @@ export const getStyles = ({
   dense,
 }: StyleContext & ButtonGroupStyleInputs) =>
   defineStyles({
-    group: { width: '100%', flexDirection: isVertical ? 'column' : 'row' },
+    // Fills the free width of a column it sits in, and never pushes past a row it shares: a
+    // caller in a row gives it flex to take the rest of the row.
+    group: {
+      flexDirection: isVertical ? 'column' : 'row',
+      alignSelf: 'stretch',
+      flexShrink: 1,
+      minWidth: 0,
+    },
     groupWithRightItems: { flex: 1 },
-    cell: { justifyContent: 'center', alignItems: 'center', ...(isVertical ? {} : { flex: 1 }) },
+    cell: {
+      justifyContent: 'center',
+      alignItems: 'stretch',
+      ...(isVertical ? {} : { flex: 1, minWidth: 0 }),
+    },
     cellWithRightItem: { flex: 1, ...(isVertical ? { flexDirection: 'row' } : {}) },
     option: {
-      width: '100%',
       justifyContent: 'center',
       alignItems: 'center',
       backgroundColor: colors.white,

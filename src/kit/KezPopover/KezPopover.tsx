@@ -37,6 +37,8 @@ export interface KezPopoverProps {
   initiallyOpen?: boolean;
   /** The anchor ignores presses. */
   disabled?: boolean;
+  /** The anchor's name for screen readers, where it shows no text of its own (an icon). */
+  anchorLabel?: string;
   /** The user dismissed the panel (a tap outside it, the back button). */
   onClose?: () => void;
   placement?: PopoverPlacement | `${PopoverPlacement}` | readonly PopoverPlacement[];
@@ -54,6 +56,7 @@ export function KezPopover({
   open,
   initiallyOpen,
   disabled,
+  anchorLabel,
   onClose,
   placement,
   arrowSize,
@@ -94,6 +97,9 @@ export function KezPopover({
         <TouchableOpacity
           ref={ownAnchor}
           testID={kezPopoverTestIds.anchor}
+          accessibilityRole="button"
+          accessibilityLabel={anchorLabel}
+          aria-disabled={Boolean(disabled)}
           disabled={disabled}
           onPress={() => setOwnOpen(true)}
         >

@@ -66,7 +66,9 @@ export function ListItem({
           testID={listItemTestIds.box}
           disabled={disabled}
           onPress={press}
-          accessibilityState={{ expanded: hasPanel ? showsPanel : undefined }}
+          accessibilityRole="button"
+          aria-expanded={hasPanel ? showsPanel : undefined}
+          aria-disabled={Boolean(disabled)}
           style={[styles.box, showsPanel ? styles.boxOpen : null, innerStyles]}
         >
           {children}

@@ -109,14 +109,17 @@ export function Photo({
         disabled={!isPortrait}
         onPress={press}
         onLongPress={press}
-        accessibilityRole="imagebutton"
-        accessibilityLabel={displayName ?? username ?? undefined}
+        accessibilityRole="button"
+        accessibilityLabel={displayName || username || undefined}
       >
         <Image
           testID={ids.picture}
           source={source}
           contentFit="cover"
           cachePolicy="disk"
+          // The box around it carries the name.
+          alt=""
+          accessibilityLabel=""
           onError={onLoadError}
           style={[styles.picture, imageStyle]}
         />

@@ -7,6 +7,7 @@ import { useAppSelector } from '@/store/hooks';
 import { KezText } from '../KezText';
 import { FontGate } from './FontGate';
 import { getStyles, statusBarBackgroundColor } from './getStyles';
+import { kitSettings } from './kitIcon';
 import { buildKitTheme, buildNavigationTheme } from './kitTheme';
 
 // The rich built-in texts are drawn with the kit's text wherever the app is themed.
@@ -38,7 +39,7 @@ export function ThemeProvider({ children }: ThemeProviderProps) {
   );
   return (
     <FontGate>
-      <PaperProvider theme={kitTheme}>
+      <PaperProvider theme={kitTheme} settings={kitSettings}>
         {typeof children === 'function' ? children(rootStyles) : children}
       </PaperProvider>
     </FontGate>

@@ -163,7 +163,9 @@ describe('previewing a public goal', () => {
     renderGoal([], { previewGoalId: 30001 }, {}, store);
     expect(await screen.findByText('Fruit of the Spirit')).toBeTruthy();
     expect(screen.getByText('Previewing goal')).toBeTruthy();
-    expect(screen.queryByTestId(kitTestIds.headerItemIcon('right', 0))).toBeNull();
+    expect(
+      screen.queryByTestId(kitTestIds.headerItemIcon('right', 0), { includeHiddenElements: true }),
+    ).toBeNull();
     expect(screen.queryByTestId(passageCardTestIds.lessonButton)).toBeNull();
     const add = screen.getByTestId(ids.addButton);
     expect(within(add).getByText('Add goal')).toBeTruthy();

@@ -97,7 +97,8 @@ async function openPicker(params: object = {}) {
 const currentRoute = () => navigation.current?.getCurrentRoute()?.name;
 const glyphs = (MaterialCommunityIcons as unknown as { glyphMap: Record<string, number> }).glyphMap;
 const glyph = (name: string) => String.fromCodePoint(glyphs[name] ?? 0);
-const confirmIcon = () => screen.getByTestId(kitTestIds.headerItemIcon('left', 0));
+const confirmIcon = () =>
+  screen.getByTestId(kitTestIds.headerItemIcon('left', 0), { includeHiddenElements: true });
 const pressConfirm = () =>
   fireEvent.press(screen.getByTestId(kitTestIds.headerItemButton('left', 0)));
 const headerTitle = () => screen.getByTestId(kitTestIds.headerTitle);

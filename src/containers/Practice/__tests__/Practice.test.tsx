@@ -31,7 +31,9 @@ afterEach(() => jest.restoreAllMocks());
 const words = verseWords(16);
 const sentLessons = () => net.proxy.lessons.map((lesson) => lesson.fields);
 const pressContinue = () => fireEvent.press(screen.getByTestId('game-continue'));
-const backItem = () => screen.queryByTestId(kitTestIds.headerItemIcon('left', 0));
+// The icon itself is hidden from screen readers (its button carries the name).
+const backItem = () =>
+  screen.queryByTestId(kitTestIds.headerItemIcon('left', 0), { includeHiddenElements: true });
 
 // An easy verse of six words has one blank, so the one tile is always the right one.
 const easyLesson = { passages: [john316()], availableMinigamesOverride: [2 as const] };

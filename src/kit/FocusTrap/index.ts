@@ -1,0 +1,1 @@
+export { FocusTrap, type FocusTrapProps } from './FocusTrap';

@@ -1,0 +1,1 @@
+export { KezCheckbox, type KezCheckboxProps } from './KezCheckbox';

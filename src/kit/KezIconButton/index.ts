@@ -1,0 +1,1 @@
+export { KezIconButton, type KezIconButtonProps, type IconName } from './KezIconButton';
