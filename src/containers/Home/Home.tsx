@@ -189,7 +189,7 @@ export function Home({ navigation }: HomeProps) {
         onChange={toggleDrawer}
         menu={drawer}
         label={i18n('iconMenu')}
-        closeLabel={i18n('close')}
+        closeLabel={i18n('closeMenu')}
       >
         <ScreenWrapper>
           <Header

@@ -51,8 +51,23 @@ function HeaderCell({
   const { component, materialCommunityIconName, hasBadge, style, buttonWrapperStyle, onPress } =
     item;
   const nameOf = useIconName();
-  // A blank cell or one that holds its own control is no button of the bar.
   const isButton = Boolean(onPress);
+  const content = (
+    <>
+      {component}
+      {materialCommunityIconName ? (
+        <MaterialCommunityIcons
+          testID={kitTestIds.headerItemIcon(side, index)}
+          aria-hidden
+          name={materialCommunityIconName}
+          color={styles.colors.white}
+          size={styles.icon.fontSize}
+          style={style as StyleProp<TextStyle>}
+        />
+      ) : null}
+      {hasBadge ? <View testID={kitTestIds.headerBadge} style={styles.badge} /> : null}
+    </>
+  );
   return (
     <View
       testID={
@@ -60,28 +75,26 @@ function HeaderCell({
       }
       style={style}
     >
-      <TouchableOpacity
-        testID={kitTestIds.headerItemButton(side, index)}
-        accessibilityRole={isButton ? 'button' : undefined}
-        accessibilityLabel={isButton ? nameOf(materialCommunityIconName, item.title) : undefined}
-        focusable={isButton}
-        onPress={onPress}
-        disabled={!onPress}
-        style={[styles.itemButton, buttonWrapperStyle]}
-      >
-        {component}
-        {materialCommunityIconName ? (
-          <MaterialCommunityIcons
-            testID={kitTestIds.headerItemIcon(side, index)}
-            aria-hidden
-            name={materialCommunityIconName}
-            color={styles.colors.white}
-            size={styles.icon.fontSize}
-            style={style as StyleProp<TextStyle>}
-          />
-        ) : null}
-        {hasBadge ? <View testID={kitTestIds.headerBadge} style={styles.badge} /> : null}
-      </TouchableOpacity>
+      {isButton ? (
+        <TouchableOpacity
+          testID={kitTestIds.headerItemButton(side, index)}
+          accessibilityRole="button"
+          accessibilityLabel={nameOf(materialCommunityIconName, item.title)}
+          onPress={onPress}
+          style={[styles.itemButton, buttonWrapperStyle]}
+        >
+          {content}
+        </TouchableOpacity>
+      ) : (
+        // A blank cell, or one that holds a control of its own: no button around it, which would
+        // mark that control disabled for screen readers.
+        <View
+          testID={kitTestIds.headerItemButton(side, index)}
+          style={[styles.itemButton, buttonWrapperStyle]}
+        >
+          {content}
+        </View>
+      )}
     </View>
   );
 }
