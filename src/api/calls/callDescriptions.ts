@@ -72,6 +72,17 @@ export function payloadMessage(result: ApiCallResult): string | undefined {
   return typeof message === 'string' ? message : undefined;
 }
 
+/**
+ * Why a call failed, as the server or the request layer said it: the text of an error whose
+ * payload is a text, else the payload's `message`. Undefined for a success or a silent failure.
+ */
+export function refusalText(result: ApiCallResult): string | undefined {
+  if (!result || !hasErrorFlag(result)) return undefined;
+  const { payload } = result as { payload?: unknown };
+  const text = typeof payload === 'string' ? payload : payloadMessage(result);
+  return text?.trim() ? text : undefined;
+}
+
 /** Told to a completion function when a call could not be sent at all. */
 export const NOT_SENT_MESSAGE = 'No connection. Try again when you are online.';
 

@@ -57,7 +57,7 @@ export function SuperSearch({ navigation }: SuperSearchProps) {
   const books = useAppSelector((state) => state.books);
   const locale = useAppSelector((state) => state.kezUser?.locale_code);
   const translation = usePreferredTranslation();
-  const { results, isFetching } = useSuperSearchQuery(text, settings);
+  const { results, isFetching, refusal } = useSuperSearchQuery(text, settings);
 
   useEffect(() => {
     setHintShown(false);
@@ -150,49 +150,56 @@ export function SuperSearch({ navigation }: SuperSearchProps) {
     );
   } else {
     body = (
-      <KezSectionList<SearchRow, SearchResultSection>
-        testID={ids.list}
-        sections={sections}
-        keyExtractor={rowKey}
-        keyboardShouldPersistTaps="handled"
-        keyboardDismissMode="on-drag"
-        onScrollBeginDrag={rememberText}
-        stickySectionHeadersEnabled={false}
-        renderSectionHeader={({ section }) => {
-          const isOpen = !collapsed.includes(section.key);
-          return (
-            <TouchableOpacity
-              testID={ids.sectionHeader(section.key)}
-              style={styles.sectionHeader}
-              onPress={() => toggleSection(section.key)}
-            >
-              <KezText style={styles.sectionTitle}>{section.title}</KezText>
-              {isFetching && servedBySearch(section.key) ? (
-                <ActivityIndicator
-                  testID={ids.sectionSpinner(section.key)}
-                  size={14}
-                  color={styles.colors.primaryExtraLight}
+      <>
+        {refusal ? (
+          <KezText testID={ids.refusal} style={styles.message}>
+            {refusal}
+          </KezText>
+        ) : null}
+        <KezSectionList<SearchRow, SearchResultSection>
+          testID={ids.list}
+          sections={sections}
+          keyExtractor={rowKey}
+          keyboardShouldPersistTaps="handled"
+          keyboardDismissMode="on-drag"
+          onScrollBeginDrag={rememberText}
+          stickySectionHeadersEnabled={false}
+          renderSectionHeader={({ section }) => {
+            const isOpen = !collapsed.includes(section.key);
+            return (
+              <TouchableOpacity
+                testID={ids.sectionHeader(section.key)}
+                style={styles.sectionHeader}
+                onPress={() => toggleSection(section.key)}
+              >
+                <KezText style={styles.sectionTitle}>{section.title}</KezText>
+                {isFetching && servedBySearch(section.key) ? (
+                  <ActivityIndicator
+                    testID={ids.sectionSpinner(section.key)}
+                    size={14}
+                    color={styles.colors.primaryExtraLight}
+                  />
+                ) : null}
+                <MaterialCommunityIcons
+                  testID={ids.sectionChevron(section.key)}
+                  name={isOpen ? 'chevron-up' : 'chevron-down'}
+                  size={18}
+                  color={styles.colors.white}
                 />
-              ) : null}
-              <MaterialCommunityIcons
-                testID={ids.sectionChevron(section.key)}
-                name={isOpen ? 'chevron-up' : 'chevron-down'}
-                size={18}
-                color={styles.colors.white}
-              />
-            </TouchableOpacity>
-          );
-        }}
-        renderItem={({ item, section }) => (
-          <SearchResult
-            item={item}
-            searchText={text}
-            searchTerms={terms}
-            sectionKey={section.key}
-            navigation={navigation}
-          />
-        )}
-      />
+              </TouchableOpacity>
+            );
+          }}
+          renderItem={({ item, section }) => (
+            <SearchResult
+              item={item}
+              searchText={text}
+              searchTerms={terms}
+              sectionKey={section.key}
+              navigation={navigation}
+            />
+          )}
+        />
+      </>
     );
   }
 

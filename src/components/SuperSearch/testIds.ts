@@ -1,6 +1,7 @@
 export const superSearchTestIds = {
   field: 'super-search-field',
   hint: 'super-search-hint',
+  refusal: 'super-search-refusal',
   typingSpinner: 'super-search-typing-spinner',
   noFilters: 'super-search-no-filters',
   openSettings: 'super-search-open-settings',

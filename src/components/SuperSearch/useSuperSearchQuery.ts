@@ -11,6 +11,8 @@ export const MIN_QUERY_LENGTH = 3;
 export interface SuperSearchQueryState {
   results: SuperSearchResults;
   isFetching: boolean;
+  /** The server's reason when it refused the newest query; the results shown stay. */
+  refusal: string;
 }
 
 /**
@@ -20,11 +22,13 @@ export interface SuperSearchQueryState {
 export function useSuperSearchQuery(text: string, settings: UserSettings): SuperSearchQueryState {
   const [results, setResults] = useState<SuperSearchResults>({});
   const [isFetching, setFetching] = useState(false);
+  const [refusal, setRefusal] = useState('');
   const tooShort = text.length < MIN_QUERY_LENGTH;
   const query = tooShort ? '' : superSearchQuery(text, settings);
 
   useEffect(() => {
     setFetching(false);
+    setRefusal('');
     if (query === '') {
       setResults({});
       return;
@@ -37,13 +41,16 @@ export function useSuperSearchQuery(text: string, settings: UserSettings): Super
           const headers = await getRequestHeaders();
           const response = await fetch(apiEndpoint('/super_search', query), { headers });
           const body = (await response.json()) as SuperSearchResponse;
-          if (live && body && typeof body === 'object' && body.message === undefined) {
-            setResults({
-              publicGoals: body.public_goals,
-              verseTexts: body.verse_texts,
-              newUsers: body.new_users,
-            });
+          if (!live || !body || typeof body !== 'object') return;
+          if (body.message !== undefined) {
+            setRefusal(String(body.message));
+            return;
           }
+          setResults({
+            publicGoals: body.public_goals,
+            verseTexts: body.verse_texts,
+            newUsers: body.new_users,
+          });
         } catch {
           // No answer: what is shown stays.
         } finally {
@@ -57,5 +64,5 @@ export function useSuperSearchQuery(text: string, settings: UserSettings): Super
     };
   }, [query]);
 
-  return { results, isFetching };
+  return { results, isFetching, refusal };
 }

@@ -16,6 +16,7 @@ import {
   sendChatMessage,
   setMessageReaction,
 } from '@/api/calls/chat';
+import { refusalText } from '@/api/calls/callDescriptions';
 import { isSuccess } from '@/api/request';
 import { useI18n } from '@/core/i18n';
 import { useBackButton } from '@/core/serviceHelpers';
@@ -55,6 +56,7 @@ export function FeedbackChat() {
   // the screen goes away (and a reload), and no stale copy can overwrite it.
   const draft = useAppSelector((state) => state.feedbackChatDraftText ?? '');
   const [isSending, setSending] = useState(false);
+  const [refusal, setRefusal] = useState('');
   const draftRef = useRef(draft);
   draftRef.current = draft;
   const mounted = useRef(true);
@@ -89,8 +91,12 @@ export function FeedbackChat() {
     const sent = draftRef.current;
     if (sent === '' || isSending) return;
     setSending(true);
+    setRefusal('');
     const result = await dispatch(sendChatMessage(sent));
-    if (mounted.current) setSending(false);
+    if (!mounted.current) return;
+    setSending(false);
+    // A message that did not go through stays in the field, with the reason under it.
+    if (!isSuccess(result)) setRefusal(refusalText(result) ?? i18n('unknownError'));
     // Only an accepted message leaves the field; what was typed meanwhile stays.
     if (isSuccess(result)) {
       const current = appStore.getState().feedbackChatDraftText ?? '';
@@ -169,6 +175,11 @@ export function FeedbackChat() {
                   textColor={styles.input.color}
                   style={styles.input}
                 />
+                {refusal ? (
+                  <KezText testID={ids.refusal} style={styles.refusal}>
+                    {refusal}
+                  </KezText>
+                ) : null}
                 {draft.length >= COUNT_SHOWN_FROM ? (
                   <KezText testID={ids.count} style={[styles.count, styles.countNearLimit]}>
                     {`${draft.length}/${MAX_MESSAGE_LENGTH}`}

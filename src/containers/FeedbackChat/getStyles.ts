@@ -41,6 +41,7 @@ export const getStyles = ({
     },
     count: { fontSize: 12 * globalScale, color: colors.gray, textAlign: 'right' },
     countNearLimit: { color: colors.alert },
+    refusal: { fontSize: 12 * globalScale, color: colors.alert },
     send: {
       width: 40 * globalScale,
       minHeight: 40 * globalScale,

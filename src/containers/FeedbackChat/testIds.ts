@@ -5,4 +5,5 @@ export const feedbackChatTestIds = Object.freeze({
   input: 'feedback-chat-input',
   send: 'feedback-chat-send',
   count: 'feedback-chat-count',
+  refusal: 'feedback-chat-refusal',
 });

@@ -9,7 +9,7 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { apiDeleteGoal, apiSaveGoal, apiUpdateGoal } from '@/api/calls/goals';
-import { hasErrorFlag, payloadMessage } from '@/api/calls/callDescriptions';
+import { hasErrorFlag, refusalText } from '@/api/calls/callDescriptions';
 import { fetchFrandles } from '@/api/calls/progress';
 import { GOAL_ROUTE, PASSAGE_SELECTION_ROUTE, type NewGoalParams } from '@/api/routes';
 import { useGetVersesForPassages } from '@/core/bibleData/useGetVersesForPassages';
@@ -124,7 +124,7 @@ export function NewGoal() {
         );
         // A refusal keeps the form and its edits, with the server's reason.
         if (hasErrorFlag(result)) {
-          showAlert(i18n('updateGoal'), payloadMessage(result) ?? '', [{ text: i18n('okay') }]);
+          alertOkay('updateGoal', refusalText(result) ?? i18n('unknownError'));
           return;
         }
         navigation.goBack();
@@ -132,11 +132,13 @@ export function NewGoal() {
       });
       return;
     }
-    void run(() =>
-      dispatch(
+    void run(async () => {
+      const result = await dispatch(
         apiSaveGoal(title, listIds, () => navigation.dispatch(StackActions.replace(GOAL_ROUTE))),
-      ),
-    );
+      );
+      // A refused goal keeps the form, and the user learns why.
+      if (hasErrorFlag(result)) alertOkay('saveGoal', refusalText(result) ?? i18n('unknownError'));
+    });
   };
 
   const cancel = () => {

@@ -1,7 +1,8 @@
 import React, { useState } from 'react';
 import { HelperText } from 'react-native-paper';
 import { apiUpdateUser } from '@/api/calls/account';
-import { hasErrorFlag, payloadMessage } from '@/api/calls/callDescriptions';
+import { hasErrorFlag, refusalText } from '@/api/calls/callDescriptions';
+import type { ApiCallResult } from '@/api/request';
 import { useI18n } from '@/core/i18n';
 import { useStyles } from '@/core/theme';
 import { KezButton } from '@/kit/KezButton';
@@ -14,6 +15,20 @@ import { getStyles } from './getStyles';
 import { MAX_USERNAME_LENGTH, MIN_USERNAME_LENGTH, sanitizeUsername } from './profileFigures';
 import { profileTestIds as ids } from './testIds';
 import { useUsernameCheck } from './useUsernameCheck';
+
+type Refusal = { field: 'displayName' | 'username' | 'taken' | 'other'; message: string };
+
+/** Which field a refused save was about, from the answer's status and the server's reason. */
+function refusalOf(result: ApiCallResult, sent: Record<string, string>): Refusal['field'] {
+  const status = (result as { meta?: { responseStatus?: number } } | undefined)?.meta
+    ?.responseStatus;
+  const message = refusalText(result) ?? '';
+  if (sent.username !== undefined && status === 409) return 'taken';
+  if (sent.display_name !== undefined && (!sent.username || /display_?name/i.test(message)))
+    return 'displayName';
+  if (sent.username !== undefined && /user ?name/i.test(message)) return 'username';
+  return 'other';
+}
 
 export interface ProfileFields {
   displayName: string;
@@ -40,7 +55,7 @@ export function EditProfileDialog({
   const dispatch = useAppDispatch();
   const taken = useUsernameCheck(fields.username, user.username);
   const [saving, setSaving] = useState(false);
-  const [saveError, setSaveError] = useState<string | null>(null);
+  const [refusal, setRefusal] = useState<Refusal | null>(null);
 
   const tooShort = fields.username.length < MIN_USERNAME_LENGTH;
   const save = async () => {
@@ -53,13 +68,32 @@ export function EditProfileDialog({
       return;
     }
     setSaving(true);
-    setSaveError(null);
+    setRefusal(null);
     const result = await dispatch(apiUpdateUser(changes));
     setSaving(false);
-    // A refused name keeps the dialog and what was typed, with the server's reason.
-    if (hasErrorFlag(result)) setSaveError(payloadMessage(result) ?? i18n('networkError'));
-    else onClose();
+    if (!hasErrorFlag(result)) {
+      onClose();
+      return;
+    }
+    // A refused name keeps the dialog and what was typed, with the reason under the field it
+    // concerns, in words a person reads.
+    const field = refusalOf(result, changes);
+    const message =
+      field === 'displayName'
+        ? i18n('displayNameInvalid')
+        : (refusalText(result) ?? i18n('networkError'));
+    setRefusal({ field, message });
   };
+  // A refusal is about what was sent: editing that field again puts it away.
+  const change = (next: ProfileFields) => {
+    if (refusal?.field === 'displayName' && next.displayName !== fields.displayName)
+      setRefusal(null);
+    if (refusal && refusal.field !== 'displayName' && next.username !== fields.username)
+      setRefusal(null);
+    onChangeFields(next);
+  };
+  // A name the server says is taken shows as the check's own hint: one message, not two.
+  const isTaken = taken === true || refusal?.field === 'taken';
 
   const fieldColors = { textColor: colors.dialogText, selectionColor: colors.primaryDark };
   return (
@@ -70,9 +104,14 @@ export function EditProfileDialog({
         <KezTextInput
           testID={ids.displayNameField}
           value={fields.displayName}
-          onChangeText={(text) => onChangeFields({ ...fields, displayName: text })}
+          onChangeText={(text) => change({ ...fields, displayName: text })}
           {...fieldColors}
         />
+        {refusal?.field === 'displayName' ? (
+          <HelperText testID={ids.displayNameError} type="error" visible>
+            {refusal.message}
+          </HelperText>
+        ) : null}
         <KezText style={styles.dialogLabel}>{i18n('username')}</KezText>
         <KezTextInput
           testID={ids.usernameField}
@@ -80,21 +119,21 @@ export function EditProfileDialog({
           autoCapitalize="none"
           autoCorrect={false}
           maxLength={MAX_USERNAME_LENGTH}
-          onChangeText={(text) => onChangeFields({ ...fields, username: sanitizeUsername(text) })}
+          onChangeText={(text) => change({ ...fields, username: sanitizeUsername(text) })}
           {...fieldColors}
         />
         {tooShort ? (
           <HelperText testID={ids.usernameHint} type="error" visible>
             {i18n('usernameInvalid', MIN_USERNAME_LENGTH)}
           </HelperText>
-        ) : taken !== null ? (
-          <HelperText testID={ids.usernameHint} type={taken ? 'error' : 'info'} visible>
-            {taken ? i18n('usernameExists') : i18n('usernameValid')}
+        ) : isTaken || taken !== null ? (
+          <HelperText testID={ids.usernameHint} type={isTaken ? 'error' : 'info'} visible>
+            {isTaken ? i18n('usernameExists') : i18n('usernameValid')}
           </HelperText>
         ) : null}
-        {saveError ? (
+        {refusal && (refusal.field === 'username' || refusal.field === 'other') ? (
           <KezText testID={ids.saveError} style={styles.alertText}>
-            {saveError}
+            {refusal.message}
           </KezText>
         ) : null}
       </KezDialog.Content>
@@ -110,7 +149,7 @@ export function EditProfileDialog({
         <KezButton
           testID={ids.save}
           mode="contained"
-          disabled={taken === true || tooShort || saving}
+          disabled={isTaken || tooShort || saving}
           loading={saving}
           onPress={() => void save()}
         >

@@ -18,6 +18,7 @@ export const profileTestIds = {
   usernameField: 'profile-username-field',
   usernameHint: 'profile-username-hint',
   saveError: 'profile-save-error',
+  displayNameError: 'profile-display-name-error',
   save: 'profile-save',
   cancel: 'profile-cancel',
 } as const;

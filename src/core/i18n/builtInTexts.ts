@@ -132,6 +132,11 @@ const englishRich: Omit<RichEntries, 'impactBody'> = {
     ),
 };
 
+const noHelpMatches: Record<'en' | 'es', (query: unknown) => string> = {
+  en: (query) => `No help topic matches "${String(query).trim()}".`,
+  es: (query) => `Ningún tema de ayuda coincide con "${String(query).trim()}".`,
+};
+
 const yearInReviewShareMessage = (year: ReactNode, link: ReactNode): string =>
   `I've been using Brumlet to memorize Scripture.  See what I accomplished in ${String(year)}!  ${String(link)}`;
 
@@ -179,6 +184,8 @@ const englishPlain: Readonly<Record<string, string>> = {
   nameTooLongError: 'Your first and last name can have at most 60 characters together.',
   // Names that screen readers give controls shown as an icon alone.
   iconMenu: 'Menu',
+  closeMenu: 'Close menu',
+  displayNameInvalid: 'A display name has 1 to 60 characters.',
   iconSearch: 'Search',
   iconMoreOptions: 'More options',
   iconEdit: 'Edit',
@@ -201,6 +208,8 @@ const englishPlain: Readonly<Record<string, string>> = {
 const spanishPlain: Readonly<Record<string, string>> = {
   help: 'Ayuda',
   iconMenu: 'Menú',
+  closeMenu: 'Cerrar menú',
+  displayNameInvalid: 'Un nombre visible tiene de 1 a 60 caracteres.',
   iconSearch: 'Buscar',
   iconMoreOptions: 'Más opciones',
   iconEdit: 'Editar',
@@ -227,6 +236,7 @@ export function builtInTexts(localeCode: string): BuiltInTexts {
     ...(language === 'es' ? spanishPlain : {}),
     ...englishRich,
     impactBody: impactBody[language],
+    noHelpMatches: noHelpMatches[language === 'es' ? 'es' : 'en'],
     yearInReviewShareMessage,
     locale: dateLocaleFor(localeCode),
   };

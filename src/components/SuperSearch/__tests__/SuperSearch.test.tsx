@@ -28,6 +28,8 @@ const realFetch = globalThis.fetch;
 let searches: string[] = [];
 // Answers of /super_search wait here while a test holds them back.
 let heldBack: (() => void)[] | null = null;
+// While set, /super_search refuses with this reason.
+let refusal: string | null = null;
 
 beforeAll(async () => {
   server = await startSignedInServer('super-searcher');
@@ -41,10 +43,12 @@ beforeEach(async () => {
   await store.dispatch(fetchGoals());
   searches = [];
   heldBack = null;
+  refusal = null;
   globalThis.fetch = jest.fn(async (url: string | URL | Request, init?: RequestInit) => {
     const address = String(url);
     if (!address.includes('/super_search')) return realFetch(url, init);
     searches.push(address.slice(address.indexOf('?') + 1));
+    if (refusal) return new Response(JSON.stringify({ message: refusal }), { status: 400 });
     const answer = await realFetch(url, init);
     if (heldBack) await new Promise<void>((release) => heldBack?.push(release));
     return answer;
@@ -125,6 +129,28 @@ describe('super search', () => {
     );
     expect(screen.getByTestId(ids.goalRow(own!.id))).toBeTruthy();
     expect(screen.queryByTestId(ids.emptyText('no_goals'))).toBeNull();
+  });
+
+  it('says why a query was refused and keeps the results shown', async () => {
+    renderText(<SuperSearch navigation={navigation} />);
+    type('psalms at');
+    await wait(200);
+    await settle();
+    const own = Object.values(store.getState().goals).find(
+      (goal) => goal.title === 'Psalms at dawn',
+    );
+    expect(screen.getByTestId(ids.goalRow(own!.id))).toBeTruthy();
+    refusal = 'The search text is too long.';
+    type('psalms at dawn');
+    await wait(200);
+    await settle();
+    expect(screen.getByTestId(ids.refusal)).toHaveTextContent('The search text is too long.', {
+      exact: true,
+    });
+    expect(screen.getByTestId(ids.goalRow(own!.id))).toBeTruthy();
+    refusal = null;
+    type('psalms');
+    expect(screen.queryByTestId(ids.refusal)).toBeNull();
   });
 
   it('tells when every filter is off, and still asks with all skips', async () => {

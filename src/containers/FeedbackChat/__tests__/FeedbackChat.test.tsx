@@ -168,6 +168,11 @@ describe('FeedbackChat', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(screen.getByTestId(ids.input).props.value).toBe('Please help');
     expect(store.getState().feedbackChatDraftText).toBe('Please help');
+    // The user learns why, in the server's words.
+    expect(screen.getByTestId(ids.refusal)).toHaveTextContent('down', { exact: true });
+    server.answer(() => json({ chats: thread }));
+    fireEvent.press(screen.getByTestId(ids.send));
+    await waitFor(() => expect(screen.queryByTestId(ids.refusal)).toBeNull());
   });
 
   it('presses while a send runs reach the server once', async () => {

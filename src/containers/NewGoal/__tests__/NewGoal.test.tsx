@@ -284,4 +284,26 @@ describe('new goal screen against the server', () => {
     expect(screen.getByTestId(ids.title).props.value).toBe('My own title');
     expect(screen.queryByTestId('home')).toBeNull();
   });
+
+  it('sends a title of blanks as typed and, refused, keeps the form with the reason', async () => {
+    const uid = 'new-goal-blank';
+    const store = await signedInStore(uid);
+    const passage = await storePassage(uid, 16, 16);
+    const sent = jest.spyOn(globalThis, 'fetch');
+    open(store);
+    fireEvent.changeText(await screen.findByTestId(ids.title), '   ');
+    await pick(passage);
+    await waitFor(() => expect(screen.getByTestId(ids.submit)).toBeEnabled());
+    fireEvent.press(screen.getByTestId(ids.submit));
+    await waitFor(() => expect(Alert.alert).toHaveBeenCalledTimes(1));
+    const [title, message] = (Alert.alert as jest.Mock).mock.calls[0] as [string, string];
+    expect(title).toBe(text('saveGoal'));
+    expect(message).toMatch(/\S/);
+    const bodies = sent.mock.calls
+      .filter(([url, init]) => String(url).endsWith('/goals') && init?.method === 'POST')
+      .map(([, init]) => JSON.parse(String(init?.body)) as { goal_title: string });
+    expect(bodies.map((body) => body.goal_title)).toEqual(['   ']);
+    expect(screen.getByTestId(ids.title).props.value).toBe('   ');
+    expect(Object.keys(store.getState().goals)).toEqual([]);
+  });
 });

@@ -294,9 +294,36 @@ describe('Profile against the local server', () => {
     signInAs('wants-taken');
     fireEvent.changeText(screen.getByTestId(ids.usernameField), 'TakenByHolder');
     fireEvent.press(screen.getByTestId(ids.save));
-    expect(await screen.findByText('The user name "takenbyholder" is taken.')).toBeTruthy();
+    // The one message of a taken name, whether the check or the save found it out.
+    await waitFor(() =>
+      expect(screen.getByTestId(ids.usernameHint)).toHaveTextContent(text('usernameExists'), {
+        exact: true,
+      }),
+    );
+    expect(screen.queryByTestId(ids.saveError)).toBeNull();
     expect(screen.getByTestId(ids.usernameField).props.value).toBe('takenbyholder');
     expect(store.getState().kezUser?.username).toBe(user.username);
+  });
+
+  it('a refused display name is told under its own field, readably, and sent as typed', async () => {
+    const user = await userOf('long-name');
+    const { store } = openProfile(undefined, { kezUser: user });
+    fireEvent.press(screen.getByTestId(ids.edit));
+    const long = 'N'.repeat(61);
+    fireEvent.changeText(screen.getByTestId(ids.displayNameField), long);
+    fireEvent.press(screen.getByTestId(ids.save));
+    await waitFor(() =>
+      expect(screen.getByTestId(ids.displayNameError)).toHaveTextContent(
+        'A display name has 1 to 60 characters.',
+        { exact: true },
+      ),
+    );
+    expect(screen.queryByTestId(ids.saveError)).toBeNull();
+    expect(screen.queryByTestId(ids.usernameHint)).toBeNull();
+    expect(screen.getByTestId(ids.displayNameField).props.value).toBe(long);
+    expect(store.getState().kezUser?.display_name).toBe(user.display_name);
+    fireEvent.changeText(screen.getByTestId(ids.displayNameField), 'Fine Name');
+    expect(screen.queryByTestId(ids.displayNameError)).toBeNull();
   });
 
   it('follows once while the follow runs, then the button goes', async () => {
