@@ -238,6 +238,10 @@ test('the keyboard reaches the drawer, and the streak calendar is one stop with 
   page,
 }) => {
   await signInAsGuest(page);
+  // The drawer owns the left edge: a swipe from it never makes the browser go Back.
+  expect(
+    await page.evaluate(() => getComputedStyle(document.documentElement).overscrollBehaviorX),
+  ).toBe('none');
   const menuButton = page.getByLabel('Side Drawer', { exact: true }).filter({ visible: true });
   await menuButton.focus();
   await page.keyboard.press('Enter');

@@ -116,6 +116,8 @@ export function Friends() {
           testID={ids.list}
           style={styles.list}
           sections={[{ data: rows }]}
+          // One section of rows, without a title bar over it.
+          renderSectionHeader={noSectionHeader}
           keyExtractor={(user) => String(user.id)}
           renderItem={({ item }) => (
             <User {...item} isFollowing={followedIds.has(item.id)} navigation={navigation} />
@@ -143,3 +145,5 @@ export function Friends() {
     </ScreenWrapper>
   );
 }
+
+const noSectionHeader = () => null;

@@ -5,6 +5,8 @@ import { faqs, type FaqElements } from '@/core/help/faqs';
 import { useBackButton } from '@/core/serviceHelpers';
 import { useStyles } from '@/core/theme';
 import { Faq } from '@/components/Faq';
+import { useI18n } from '@/core/i18n';
+import { EmptyScreen } from '@/kit/EmptyScreen';
 import { Header } from '@/kit/Header';
 import { KezSearchbar } from '@/kit/KezSearchbar';
 import { KezSectionList } from '@/kit/KezSectionList';
@@ -28,6 +30,7 @@ export function Help() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const styles = useStyles(getStyles);
   const user = useAppSelector((state) => state.kezUser);
+  const i18n = useI18n();
   const [isSearchShown, setSearchShown] = useState(false);
   const [query, setQuery] = useState('');
 
@@ -75,16 +78,25 @@ export function Help() {
             autoFocus
           />
         ) : null}
-        <KezSectionList
-          sections={sections.map((section) => ({ ...section, key: section.title }))}
-          keyExtractor={(entry) => entry.question}
-          contentContainerStyle={styles.list}
-          // About thirty short rows: drawn at once, so a search never waits for a scroll.
-          initialNumToRender={40}
-          renderItem={({ item, index, section }) => (
-            <Faq faq={item} index={index} section={section} />
-          )}
-        />
+        {sections.length === 0 ? (
+          // A search that finds nothing says so, rather than leaving the page blank.
+          <EmptyScreen.Wrapper avoidKeyboard>
+            <EmptyScreen.Text testID={ids.noMatches}>
+              {i18n('noHelpMatches', query)}
+            </EmptyScreen.Text>
+          </EmptyScreen.Wrapper>
+        ) : (
+          <KezSectionList
+            sections={sections.map((section) => ({ ...section, key: section.title }))}
+            keyExtractor={(entry) => entry.question}
+            contentContainerStyle={styles.list}
+            // About thirty short rows: drawn at once, so a search never waits for a scroll.
+            initialNumToRender={40}
+            renderItem={({ item, index, section }) => (
+              <Faq faq={item} index={index} section={section} />
+            )}
+          />
+        )}
       </View>
     </ScreenWrapper>
   );

@@ -1,3 +1,4 @@
 export const helpTestIds = Object.freeze({
   search: 'help-search',
+  noMatches: 'help-no-matches',
 });

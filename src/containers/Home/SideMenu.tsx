@@ -38,6 +38,16 @@ export function SideMenu({
   const latest = useRef({ width, onChange });
   latest.current = { width, onChange };
 
+  // In a phone's browser a swipe from the left edge would go Back, out of the app; while the
+  // menu owns that edge the page keeps its sideways overscroll to itself.
+  useEffect(() => {
+    if (Platform.OS !== 'web' || typeof document === 'undefined') return;
+    const roots = [document.documentElement, document.body];
+    const before = roots.map((root) => root.style.overscrollBehaviorX);
+    for (const root of roots) root.style.overscrollBehaviorX = 'none';
+    return () => roots.forEach((root, index) => (root.style.overscrollBehaviorX = before[index]!));
+  }, []);
+
   useEffect(() => {
     if (!isOpen) {
       offset.setValue(-latest.current.width);

@@ -29,6 +29,7 @@ import {
 import { ContributionGraph } from '@/components/ContributionGraph';
 import { PeanutsAndFrandlesGraph } from '@/components/PeanutsAndFrandlesGraph';
 import { useGetFrandles } from '@/core/frandles/useGetFrandles';
+import { capitalizeFirstLetter } from '@/core/format/formatters';
 import { parseServerDate } from '@/core/format/serverDate';
 import { useI18n } from '@/core/i18n';
 import { identityHandle } from '@/core/platform/identityHandle';
@@ -212,9 +213,8 @@ export function Profile() {
   const shown = isOther ? other : me;
   const created = parseServerDate(shown?.created_at);
   const since = created
-    ? format(new Date(created.getUTCFullYear(), created.getUTCMonth(), 1), 'MMMM yyyy', {
-        locale: i18n('locale'),
-      })
+    ? // The month of the user's own calendar, not of UTC.
+      format(created, 'MMMM yyyy', { locale: i18n('locale') })
     : '';
   const icon = providerIcon(providerIds);
 
@@ -311,7 +311,8 @@ export function Profile() {
         </View>
 
         <View style={styles.section}>
-          <KezText style={styles.sectionTitle}>{i18n('peanuts')}</KezText>
+          {/* The key is shared with texts that use it inside a sentence, in lower case. */}
+          <KezText style={styles.sectionTitle}>{capitalizeFirstLetter(i18n('peanuts'))}</KezText>
           {figureRow(
             'lifetimePeanuts',
             `${i18n('lifetimePeanuts')}:`,

@@ -116,7 +116,7 @@ export function faqs(
           ),
           labelled(
             'Frandles',
-            'A frandle is a verse you have learned. You earn it by passing the verse in a test, and it levels up each time you review it again after some days.',
+            'A frandle is a verse you have learned: a verse becomes one when it reaches level 3. A verse goes up a level each time you pass it in a test once its next level is due, some days after the last.',
           ),
         ),
         entry(

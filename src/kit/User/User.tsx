@@ -27,9 +27,8 @@ export type UserProps = PublicUser & {
 function monthAndYear(date: string | undefined, locale: Locale): string | undefined {
   const parsed = parseServerDate(date);
   if (!parsed) return undefined;
-  return format(new Date(parsed.getUTCFullYear(), parsed.getUTCMonth(), 1), 'MMMM yyyy', {
-    locale,
-  });
+  // The month of the user's own calendar, not of UTC.
+  return format(parsed, 'MMMM yyyy', { locale });
 }
 
 /** Another user in a list: avatar, names, follow button and, in full, their figures. */

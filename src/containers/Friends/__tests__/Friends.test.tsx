@@ -5,6 +5,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { FriendsParams } from '@/api/routes';
 import { englishDictionary } from '@/kit/auth/__fixtures__/texts';
+import { sectionListTestIds } from '@/kit/KezSectionList/testIds';
 import { kitTestIds } from '@/kit/testIds';
 import { userTestIds } from '@/kit/User';
 import type { PublicUser } from '@/store/records';
@@ -77,6 +78,8 @@ describe('Friends', () => {
     openFriends();
     await settle();
     expect(names()).toEqual(['Bob Smith', 'Ann Jones']);
+    // One list of rows, no empty title bar over it.
+    expect(screen.queryByTestId(sectionListTestIds.header)).toBeNull();
     fireEvent.press(screen.getByTestId(kitTestIds.headerItemButton('right', 0)));
     type('ann jo');
     expect(names()).toEqual(['Ann Jones']);

@@ -108,6 +108,18 @@ describe('Help', () => {
     expect(sectionTitles()).toHaveLength(9);
   });
 
+  it('says so when a search finds nothing, and lists again once it finds', () => {
+    renderHelp();
+    search('zzzz ');
+    expect(sectionTitles()).toEqual([]);
+    expect(screen.getByTestId(ids.noMatches)).toHaveTextContent('No help topic matches "zzzz".', {
+      exact: true,
+    });
+    search('storm');
+    expect(screen.queryByTestId(ids.noMatches)).toBeNull();
+    expect(sectionTitles()).toEqual(['Storms']);
+  });
+
   it('shows the guest-only paragraphs to guests only', () => {
     const { unmount } = renderHelp({ auth_provider_info: 'anonymous' });
     search('link account');

@@ -24,7 +24,8 @@ const ann = {
   streak_num: 4,
   lifetime_frandles: 0,
   lifetime_peanuts: 120,
-  // Midnight of 1 March in UTC is still February in New York: the month shown is March.
+  // Midnight of 1 March in UTC is still February in New York, where the tests run: the month
+  // shown is the user's own, February.
   created_at: '2024-03-01 00:00:00',
   last_active: '2030-01-01 00:00:00',
 };
@@ -76,9 +77,12 @@ describe('User', () => {
     expect(screen.getByTestId(userTestIds.figure('frandles'))).toHaveTextContent('Frandles: 0', {
       exact: true,
     });
-    expect(screen.getByTestId(userTestIds.since)).toHaveTextContent('Frandling since March 2024', {
-      exact: true,
-    });
+    expect(screen.getByTestId(userTestIds.since)).toHaveTextContent(
+      'Frandling since February 2024',
+      {
+        exact: true,
+      },
+    );
   });
 
   it.each([
@@ -90,9 +94,12 @@ describe('User', () => {
   ])('figures %s: no figures row, the joining line stays', (_label, figures) => {
     renderUser(figures);
     expect(screen.queryByTestId(userTestIds.figures)).toBeNull();
-    expect(screen.getByTestId(userTestIds.since)).toHaveTextContent('Frandling since March 2024', {
-      exact: true,
-    });
+    expect(screen.getByTestId(userTestIds.since)).toHaveTextContent(
+      'Frandling since February 2024',
+      {
+        exact: true,
+      },
+    );
   });
 
   it('the dense form shows the display name only', () => {
