@@ -38,10 +38,11 @@ export function Discover() {
   const publicGoals = useAppSelector((state) => state.publicGoals);
   const isAdmin = useIsAdmin();
   const preferred = usePreferredTranslation();
-  const firstSelectable = useAppSelector(
-    (state) => selectableTranslations(state.translations, isAdmin)[0],
-  );
-  const shownTranslation = preferred ?? firstSelectable;
+  // The preferred translation when the user may select it, else the first that may be.
+  const shownTranslation = useAppSelector((state) => {
+    const selectable = selectableTranslations(state.translations, isAdmin);
+    return selectable.find((translation) => translation.id === preferred?.id) ?? selectable[0];
+  });
   const [isSearchOpen, setSearchOpen] = useState(false);
   const [searchText, setSearchText] = useState('');
   const [selectedTags, setSelectedTags] = useState<string[]>([]);

@@ -7,6 +7,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { fetchUser, updateUserSettings } from '@/api/calls/account';
 import { fetchTranslations } from '@/api/calls/referenceData';
+import { SET_TRANSLATIONS } from '@/api/actionTypes';
+import { setPreferredTranslationId } from '@/api/actions';
 import { loadBibleData } from '@/core/bibleData/__fixtures__/bibleData';
 import { publicGoalPreviewTestIds as cardIds } from '@/components/PublicGoalPreview';
 import { englishDictionary } from '@/kit/auth/__fixtures__/texts';
@@ -92,6 +94,24 @@ describe('Discover screen', () => {
     );
     expect(passages.length).toBeGreaterThan(0);
     expect(new Set(passages.map((passage) => passage?.translation_id))).toEqual(new Set([4]));
+  });
+
+  it('shows the first selectable translation when the preferred one may not be selected', async () => {
+    const { store } = await openDiscover('discover-closed-translation');
+    act(() => {
+      store.dispatch({
+        type: SET_TRANSLATIONS,
+        payload: {
+          translations: [
+            { id: 7, name: 'Closed Text', abbreviation: 'CLT', disabled: 1, downloadable: 1 },
+            { id: 8, name: 'Open Text', abbreviation: 'OPT', disabled: 0, downloadable: 1 },
+          ],
+        },
+        meta: {},
+      } as never);
+      store.dispatch(setPreferredTranslationId(7));
+    });
+    expect(within(screen.getByTestId(ids.translation)).getByText('OPT')).toBeTruthy();
   });
 
   it('adds a goal once, then shows it held and opens the own goal', async () => {
