@@ -1,4 +1,4 @@
-import { expect, test, type Page, type Request } from '@playwright/test';
+import { expect, test, type Dialog, type Page, type Request } from '@playwright/test';
 import { photoTestIds } from '../src/kit/Photo/testIds';
 import {
   collectConsoleErrors,
@@ -41,23 +41,26 @@ async function largeJpeg(page: Page): Promise<Buffer> {
   return Buffer.from(base64, 'base64');
 }
 
-/** Opens the viewer, asks for an upload and hands the file chooser `file`. */
+/** Opens the viewer, presses upload and hands the file chooser `file`. */
 async function uploadThroughPicker(
   page: Page,
   file: { name: string; mimeType: string; buffer: Buffer },
 ) {
   await page.getByTestId(own.box).click();
   await expect(page.getByTestId(own.viewer)).toBeVisible();
-  // The choice is a confirm, answered while the click that raised it is still under way.
-  let asked = '';
-  page.once('dialog', (dialog) => {
-    asked = dialog.message();
-    void dialog.accept(); // OK picks the first choice: an existing photo
-  });
+  // In a browser the upload goes straight to the file choice, with no question before it.
+  const asked: string[] = [];
+  const onQuestion = (dialog: Dialog) => {
+    if (dialog.type() !== 'confirm') return;
+    asked.push(dialog.message());
+    void dialog.dismiss();
+  };
+  page.on('dialog', onQuestion);
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId(own.uploadButton).click();
-  expect(asked).toBe('Upload method\n\nWhat kind of photo would you like to upload?');
   await (await chooser).setFiles(file);
+  page.off('dialog', onQuestion);
+  expect(asked).toEqual([]);
 }
 
 // While one picture gives way to another both are in the page; the newer comes last.
@@ -104,6 +107,11 @@ test('a large photo is resized, shown, and still shown after a reload', async ({
   await openFromDrawer(page, 'profile');
   await expect.poll(async () => (await shownSize(page)).src).toMatch(/\/profile_pictures\//);
   expect(await shownSize(page)).toMatchObject({ width: 1000, height: 667 });
+  // The full-screen picture closes with its own button too, for a finger that does not swipe.
+  await page.getByTestId(own.box).click();
+  await expect(page.getByTestId(own.viewer)).toBeVisible();
+  await page.getByTestId(own.viewerClose).click();
+  await expect(page.getByTestId(own.viewer)).toHaveCount(0);
   // The static server has no favicon; the browser's request for one is not the app's.
   expect(errors.filter((error) => !error.includes('/favicon.ico'))).toEqual([]);
 });

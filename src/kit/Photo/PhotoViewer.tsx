@@ -2,6 +2,7 @@ import React, { useMemo, useRef, type ReactNode } from 'react';
 import { Modal, PanResponder, View } from 'react-native';
 import { Image, type ImageSource } from 'expo-image';
 import { useStyles } from '@/core/theme';
+import { KezIconButton } from '../KezIconButton';
 import { getStyles } from './getStyles';
 
 // A vertical drag this far (or a quick flick) closes the viewer.
@@ -13,7 +14,7 @@ export interface PhotoViewerProps {
   source: ImageSource | number;
   onClose: () => void;
   footer: ReactNode;
-  testIds: { viewer: string; viewerPicture: string };
+  testIds: { viewer: string; viewerPicture: string; viewerClose: string };
 }
 
 /** One picture full screen; a swipe up or down, or the platform's back request, closes it. */
@@ -43,6 +44,15 @@ export function PhotoViewer({ visible, source, onClose, footer, testIds }: Photo
           style={styles.viewerPicture}
         />
         {footer}
+        {/* A finger or a keyboard that cannot swipe closes it here. */}
+        <KezIconButton
+          testID={testIds.viewerClose}
+          iconName="close"
+          size={30}
+          color={styles.colors.white}
+          style={styles.viewerClose}
+          onPress={onClose}
+        />
       </View>
     </Modal>
   );

@@ -4,7 +4,12 @@ export interface PhotoStyleInputs {
   badgeSize: number;
 }
 
-export const getStyles = ({ colors, globalScale, badgeSize }: StyleContext & PhotoStyleInputs) =>
+export const getStyles = ({
+  colors,
+  globalScale,
+  safeAreaInsets,
+  badgeSize,
+}: StyleContext & PhotoStyleInputs) =>
   defineStyles({
     box: {},
     picture: {
@@ -36,6 +41,7 @@ export const getStyles = ({ colors, globalScale, badgeSize }: StyleContext & Pho
     },
     viewer: { flex: 1, backgroundColor: colors.black },
     viewerPicture: { flex: 1, width: '100%' },
+    viewerClose: { position: 'absolute', top: safeAreaInsets.top + 8, right: 8, padding: 8 },
     footer: {
       flexDirection: 'row',
       alignItems: 'center',

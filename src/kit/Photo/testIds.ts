@@ -7,6 +7,7 @@ export const photoTestIds = (id = 'photo') =>
     uploading: `${id}-uploading`,
     viewer: `${id}-viewer`,
     viewerPicture: `${id}-viewer-picture`,
+    viewerClose: `${id}-viewer-close`,
     viewerName: `${id}-viewer-name`,
     viewerUsername: `${id}-viewer-username`,
     uploadButton: `${id}-upload`,

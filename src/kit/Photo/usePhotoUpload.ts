@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { Platform } from 'react-native';
 import { AppConfig } from '@/core/config';
 import { errorText } from '@/core/account/errorCode';
 import { uploadPhoto } from '@/core/account/uploadPhoto';
@@ -41,6 +42,11 @@ export function usePhotoUpload(afterUpload: () => void) {
   }, []);
 
   const chooseUpload = useCallback(() => {
+    // A browser has one way in, its file choice, and its confirm box could not name the two.
+    if (Platform.OS === 'web') {
+      void pickAndUpload('library');
+      return;
+    }
     showAlert('Upload method', 'What kind of photo would you like to upload?', [
       { text: 'Select existing photo', onPress: () => void pickAndUpload('library') },
       { text: 'Capture new photo', onPress: () => void pickAndUpload('camera') },

@@ -118,6 +118,16 @@ describe('pressing the photo', () => {
     },
   );
 
+  it('the viewer has a close button, named for screen readers', () => {
+    renderPhoto({});
+    fireEvent.press(screen.getByTestId(ids.box));
+    const close = screen.getByTestId(ids.viewerClose);
+    expect(close).toHaveProp('accessibilityRole', 'button');
+    expect(close).toHaveProp('accessibilityLabel', 'close');
+    fireEvent.press(close);
+    expect(screen.queryByTestId(ids.viewer)).toBeNull();
+  });
+
   it('shows the built-in avatar while there is no address', () => {
     renderPhoto({ username: 'nobody' }, { profilePictureUrls: {} });
     expect(screen.getByTestId(ids.picture).props.source).toEqual([
