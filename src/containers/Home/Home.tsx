@@ -86,6 +86,13 @@ export function Home({ navigation }: HomeProps) {
     };
   }, [dispatch, userId]);
 
+  // Any goals answer that lands while Home is open counts, also one after a failed first try
+  // (each answer folds into a new record).
+  const goalsAtOpen = useRef(goals);
+  useEffect(() => {
+    if (goals !== goalsAtOpen.current) setGoalsAnswer(true);
+  }, [goals]);
+
   useEffect(() => {
     void dispatch(fetchUpdatedVerses());
   }, [dispatch]);

@@ -5,6 +5,7 @@ import { AppState, Dimensions, StyleSheet, type AppStateStatus } from 'react-nat
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SET_I18N } from '@/api/actionTypes';
 import { fetchUser } from '@/api/calls/account';
+import { fetchGoals } from '@/api/calls/goals';
 import { translationDialogTestIds } from '@/components/TranslationSelectionDialog';
 import { englishDictionary } from '@/kit/auth/__fixtures__/texts';
 import { kitTestIds } from '@/kit/testIds';
@@ -83,6 +84,20 @@ describe('Home', () => {
     await waitFor(() => expect(screen.queryByTestId(translationDialogTestIds.dialog)).toBeNull());
     expect(sent.filter((line) => line === 'POST /brumlet_101')).toEqual(['POST /brumlet_101']);
     expect(store.getState().settingsActiveGoalId).toBe(20320);
+  });
+
+  it('offers the set-up in the same visit once a later goals answer comes back empty', async () => {
+    await signIn('home-later-answer');
+    goalsFail = true;
+    renderText(<Home navigation={navigation} />);
+    await waitFor(() => expect(sent).toContain('GET /goals'));
+    await waitFor(() => expect(store.getState().loadingStates.fetchGoals?.count ?? 0).toBe(0));
+    expect(screen.queryByTestId(translationDialogTestIds.dialog)).toBeNull();
+    goalsFail = false;
+    await act(async () => {
+      await store.dispatch(fetchGoals());
+    });
+    await waitFor(() => expect(screen.getByTestId(translationDialogTestIds.dialog)).toBeTruthy());
   });
 
   it('sends the full refresh at opening, in its order', async () => {
