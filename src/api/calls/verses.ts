@@ -56,6 +56,10 @@ export function fetchVerses(
   };
 }
 
+/** The loading key held while a translation's verses download, all its pages together. */
+export const verseDownloadKey = (translationId: number | string) =>
+  `fetchVerses:${String(translationId)}`;
+
 function fetchVersesPage(
   translationId: number | string,
   nextPageUrl?: string,
@@ -69,6 +73,8 @@ function fetchVersesPage(
       bailout: (state) => inFlight(state, (record) => record.endpoint === endpoint),
     },
     {
+      // Each page holds the key until the next one has finished.
+      loadingStateToTrack: verseDownloadKey(translationId),
       callback: async (dispatch, result, getState) => {
         if (!result) return;
         const next = nextPageOf(result);

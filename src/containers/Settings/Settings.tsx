@@ -9,7 +9,7 @@ import {
   clearLocalVersesForTranslationId,
 } from '@/api/actions';
 import { apiDeleteAccount, apiUpdateUser, updateUserSettings } from '@/api/calls/account';
-import { fetchVerses } from '@/api/calls/verses';
+import { fetchVerses, verseDownloadKey } from '@/api/calls/verses';
 import { NOTIFICATIONS_ROUTE } from '@/api/routes';
 import { useGetVersesForPassages } from '@/core/bibleData/useGetVersesForPassages';
 import { useIsAdmin } from '@/core/bibleData/useIsAdmin';
@@ -30,7 +30,7 @@ import { KezText } from '@/kit/KezText';
 import { ScreenWrapper } from '@/kit/ScreenWrapper';
 import { openSafeLink } from '@/kit/SafeHtml/openLink';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import type { TranslationRecord } from '@/store/records';
+import type { GoalRecord, PassageRecord, TranslationRecord } from '@/store/records';
 import { isLoading } from '@/store/slices/requests';
 import { getStyles } from './getStyles';
 import { settingsTestIds as ids } from './testIds';
@@ -64,7 +64,7 @@ export function Settings() {
     useAppSelector((state) => {
       const id = state.settingsActiveGoalId;
       const goal = id === null || id === undefined ? undefined : state.goals[String(id)];
-      return goal?.passages ?? EMPTY;
+      return goal ? passagesOfGoal(goal) : EMPTY;
     }),
   );
   const translations = useStableJsonValue(
@@ -77,7 +77,6 @@ export function Settings() {
   const [isMenuOpen, setMenuOpen] = useState(false);
   const [dialogTranslation, setDialogTranslation] = useState<TranslationRecord | null>(null);
   const [skipRefetch, setSkipRefetch] = useState(true);
-  const [downloadingIds, setDownloadingIds] = useState<readonly number[]>([]);
   const mounted = useRef(true);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(() => {
@@ -129,12 +128,12 @@ export function Settings() {
     if (navigation.canGoBack()) navigation.goBack();
   };
 
-  const download = (translationId: number) => {
-    setDownloadingIds((list) => [...list, translationId]);
-    void Promise.resolve(dispatch(fetchVerses(translationId))).finally(() => {
-      if (mounted.current) setDownloadingIds((list) => list.filter((id) => id !== translationId));
-    });
-  };
+  // The store holds the download's state, so leaving Settings and coming back keeps the guard.
+  const isDownloading = useAppSelector(
+    (state) =>
+      dialogTranslation !== null && isLoading(state, verseDownloadKey(dialogTranslation.id)),
+  );
+  const download = (translationId: number) => void dispatch(fetchVerses(translationId));
 
   const deleteLocal = (translationId: number) => {
     dispatch(clearLocalVersesForTranslationId(translationId));
@@ -316,7 +315,7 @@ export function Settings() {
       {dialogTranslation ? (
         <TranslationDataDialog
           translation={dialogTranslation}
-          isDownloading={downloadingIds.includes(dialogTranslation.id)}
+          isDownloading={isDownloading}
           onDownload={() => download(dialogTranslation.id)}
           onDelete={() => deleteLocal(dialogTranslation.id)}
           onClose={() => setDialogTranslation(null)}
@@ -327,3 +326,13 @@ export function Settings() {
 }
 
 const EMPTY: readonly never[] = [];
+
+// A goal from the server carries its passages in its assignments, module by module.
+function passagesOfGoal(goal: GoalRecord): PassageRecord[] {
+  return (goal.modules ?? []).flatMap((module) =>
+    (module?.assignments ?? []).flatMap((assignment) => {
+      const passage = assignment?.assignment_object?.passage;
+      return passage ? [passage] : [];
+    }),
+  );
+}

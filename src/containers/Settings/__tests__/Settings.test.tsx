@@ -8,7 +8,7 @@ import { AppConfig } from '@/core/config';
 import { englishDictionary, text } from '@/kit/auth/__fixtures__/texts';
 import { kitTestIds } from '@/kit/testIds';
 import type { GoalRecord, TranslationRecord, UserRecord } from '@/store/records';
-import type { AppState } from '@/store/types';
+import type { AppState, AppStore } from '@/store/types';
 import { deferred, startCannedServer, json, type CannedServer } from '@/testing/cannedServer';
 import { signInAs } from '@/testing/fakeAuth';
 import { renderWithProviders } from '@/testing/renderWithProviders';
@@ -61,7 +61,7 @@ function Home() {
   return <Text testID="home">home</Text>;
 }
 
-function renderSettings(state: Partial<AppState> = {}) {
+function renderSettings(state: Partial<AppState> = {}, store?: AppStore) {
   return renderWithProviders(
     <Stack.Navigator
       initialRouteName="Settings"
@@ -73,6 +73,7 @@ function renderSettings(state: Partial<AppState> = {}) {
     </Stack.Navigator>,
     {
       withNavigation: true,
+      store,
       preloadedState: {
         ...englishDictionary(),
         kezUser: user(),
@@ -183,17 +184,28 @@ describe('Settings', () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
     try {
       server.answer(() => json({ verses: [] }));
+      // As the server sends a goal: its passages in its assignments, module by module.
       const goal = {
         id: 5,
         title: 'John',
-        passages: [
+        modules: [
           {
-            id: 1,
-            translation_id: 3,
-            book_id: 43,
-            chapter_number: 3,
-            start_verse_number: 16,
-            end_verse_number: 17,
+            id: 50,
+            assignments: [
+              {
+                id: 500,
+                assignment_object: {
+                  passage: {
+                    id: 1,
+                    translation_id: 3,
+                    book_id: 43,
+                    chapter_number: 3,
+                    start_verse_number: 16,
+                    end_verse_number: 17,
+                  },
+                },
+              },
+            ],
           },
         ],
       } as unknown as GoalRecord;
@@ -220,13 +232,18 @@ describe('Settings', () => {
       if (r.url.startsWith('/translations/3/verses')) await page.promise;
       return json({ verses: [], page: 1 });
     });
-    renderSettings({ verses: { '3': { books: {} } } as never });
+    const first = renderSettings({ verses: { '3': { books: {} } } as never });
     fireEvent.press(await screen.findByTestId(ids.translationCog(3)));
     const disabled = (id: string) =>
       (screen.getByTestId(id).props.accessibilityState as { disabled?: boolean }).disabled;
     expect(disabled(ids.deleteButton)).toBe(false);
     fireEvent.press(screen.getByTestId(ids.downloadButton));
     await waitFor(() => expect(requestsTo('/translations/3/verses')).toHaveLength(1));
+    expect(disabled(ids.deleteButton)).toBe(true);
+    // Settings left and opened again meanwhile still knows the download runs.
+    first.unmount();
+    renderSettings({}, first.store);
+    fireEvent.press(await screen.findByTestId(ids.translationCog(3)));
     expect(disabled(ids.deleteButton)).toBe(true);
     page.resolve();
     await waitFor(() => expect(disabled(ids.deleteButton)).toBe(false));
