@@ -184,9 +184,11 @@ export function Goal() {
   }
   let body: ReactNode;
   if (isFlatLayout(goal)) {
+    // The one module's own date locks its rows as well.
+    const isModuleLocked = isLockedByDate(modules[0]?.date_available, now);
     body = (modules[0]?.assignments ?? []).map((assignment) => (
       <View key={assignment.id} testID={ids.flatRow(assignment.id)} style={styles.flatRow}>
-        {box(assignment, isLockedByDate(assignment.date_available, now))}
+        {box(assignment, isModuleLocked || isLockedByDate(assignment.date_available, now))}
         <View style={styles.flatItem}>
           <VerseMemory
             {...assignment.assignment_object}

@@ -106,6 +106,20 @@ describe('selection mode of a goal', () => {
     });
   });
 
+  it('leaves the rows of a locked one-module goal unmarked', async () => {
+    const locked = goal(6, {
+      modules: [
+        goalModule(1, [memoryAssignment(11, john3(7, 16, 16))], {
+          date_available: '2999-01-01 00:00:00',
+        }),
+      ],
+    });
+    const { store } = renderGoal(locked);
+    await pressHeader(0);
+    fireEvent.press(screen.getByTestId(ids.box(11)));
+    expect(store.getState().goalAssignmentSelections['6'] ?? []).toEqual([]);
+  });
+
   it('marks all with the master box and clears them with a second press', async () => {
     renderGoal(flatGoal);
     await pressHeader(0);
