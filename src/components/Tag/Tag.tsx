@@ -33,16 +33,24 @@ export function Tag({ name, onPress, isDeletable, testID = `tag-${name}` }: TagP
   const styles = useStyles(getStyles);
   const color = styles.colors.accentLight;
   return (
+    // Without a handler the chip still takes its presses, so none reaches the card around it.
     <TouchableOpacity
       testID={testID}
+      accessibilityRole={onPress ? 'button' : undefined}
+      focusable={Boolean(onPress)}
+      activeOpacity={onPress ? 0.2 : 1}
       style={styles.chip}
-      disabled={!onPress}
       onPress={() => onPress?.(name)}
     >
-      <MaterialCommunityIcons name="tag" size={16 * styles.globalScale} color={color} />
+      <MaterialCommunityIcons aria-hidden name="tag" size={16 * styles.globalScale} color={color} />
       <KezText style={styles.name}>{name.toUpperCase()}</KezText>
       {isDeletable ? (
-        <MaterialCommunityIcons name="close" size={12 * styles.globalScale} color={color} />
+        <MaterialCommunityIcons
+          aria-hidden
+          name="close"
+          size={12 * styles.globalScale}
+          color={color}
+        />
       ) : null}
     </TouchableOpacity>
   );
