@@ -68,6 +68,8 @@ export function NewGoal() {
     ...storedRecords.map((record) => makeRow(toPassage(record))),
     ...(params?.initialPassages ?? []).map((passage) => makeRow(passage)),
   ]);
+  const rowsRef = useRef(rows);
+  rowsRef.current = rows;
   const blocking = useBlockingMessage(i18n);
   // A press while a request of this screen runs sends nothing more.
   const sending = useRef(false);
@@ -85,13 +87,14 @@ export function NewGoal() {
       onSelectPassage: (record: PassageRecord | undefined) => {
         if (!record) return;
         const passage = toPassage(record);
-        setRows((current) => {
-          if (current.some((row) => row.passage.id === passage.id)) {
-            alertOkay('duplicatePassageTitle', i18n('duplicatePassageBody'));
-            return current;
-          }
-          return [...current, makeRow(passage)];
-        });
+        const isListed = (list: readonly PassageRow[]) =>
+          list.some((row) => row.passage.id === passage.id);
+        // The alert is told here, once: an update function may run more than once.
+        if (isListed(rowsRef.current)) {
+          alertOkay('duplicatePassageTitle', i18n('duplicatePassageBody'));
+          return;
+        }
+        setRows((current) => (isListed(current) ? current : [...current, makeRow(passage)]));
       },
     });
   };
