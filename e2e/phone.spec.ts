@@ -143,6 +143,29 @@ test('no screen scrolls sideways on a phone, at normal and at the largest text',
     await backToHome(page);
     await expect(home(page)).toBeVisible();
     await expectNoSidewaysScroll(page, `home, ${size}`);
+    // The header's icons stay clear of the mascots beside the title.
+    const overlaps = await page.evaluate(() => {
+      const visible = (element: Element) => element.getClientRects().length > 0;
+      const boxes = (selector: string) =>
+        [...document.querySelectorAll(selector)].filter(visible).map((element) => {
+          const { left, right, top, bottom } = element.getBoundingClientRect();
+          return { left, right, top, bottom };
+        });
+      const icons = boxes(
+        '[data-testid^="header-left-item-icon"], [data-testid^="header-right-item-icon"]',
+      );
+      const mascots = boxes('[data-testid="header-title-area"] img');
+      return icons.filter((icon) =>
+        mascots.some(
+          (m) =>
+            icon.left < m.right &&
+            m.left < icon.right &&
+            icon.top < m.bottom &&
+            m.top < icon.bottom,
+        ),
+      ).length;
+    });
+    expect(overlaps, `header icons over the mascots, ${size}`).toBe(0);
 
     await openGoalOptions(page, goalId);
     await expectNoSidewaysScroll(page, `goal options, ${size}`);

@@ -199,7 +199,10 @@ export function Home({ navigation }: HomeProps) {
         closeLabel={i18n('closeMenu')}
       >
         <ScreenWrapper>
+          {/* The mascots beside the title keep their size, so the icons keep theirs too and never
+              run into them at a large text size. */}
           <Header
+            dontScale
             centerComponent={
               <View style={styles.titleBlock}>
                 <Image
