@@ -21,6 +21,7 @@ import {
 import { useStyles } from '@/core/theme';
 import { capitalizeFirstLetter } from '@/core/format/text';
 import { EmptyScreen } from '@/kit/EmptyScreen';
+import { KezIconButton } from '@/kit/KezIconButton';
 import { KezText } from '@/kit/KezText';
 import { Skeleton } from '@/kit/Skeleton';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -120,38 +121,45 @@ export function PassageOfTheDay({ layout, cellSize, navigation }: PassageOfTheDa
         )}
       </WidgetFrame.Content>
       <View style={styles.passageOfTheDayActions}>
-        <TouchableOpacity
+        <KezIconButton
           testID={ids.read}
+          iconName="book"
+          accessibilityLabel={i18n('readNow')}
           disabled={!ready}
           style={ready ? null : styles.disabledAction}
+          iconStyle={styles.passageOfTheDayAction}
           onPress={read}
-        >
-          <MaterialCommunityIcons name="book" style={styles.passageOfTheDayAction} />
-        </TouchableOpacity>
-        <TouchableOpacity
+        />
+        <KezIconButton
           testID={ids.add}
+          iconName="playlist-plus"
+          accessibilityLabel={i18n('iconAddToGoal')}
           disabled={!ready}
           style={ready ? null : styles.disabledAction}
+          iconStyle={styles.passageOfTheDayAction}
           onPress={() => setAddOpen(true)}
-        >
-          <MaterialCommunityIcons name="playlist-plus" style={styles.passageOfTheDayAction} />
-        </TouchableOpacity>
+        />
         <Menu
           visible={isMenuOpen && ready}
           onDismiss={() => setMenuOpen(false)}
           anchor={
             <TouchableOpacity
               testID={ids.lesson}
+              accessibilityRole="button"
+              accessibilityLabel={i18n('iconLesson')}
+              aria-disabled={!ready}
               disabled={!ready}
               style={ready ? null : styles.disabledAction}
               onPress={() => setMenuOpen(true)}
             >
               <MaterialCommunityIcons
+                aria-hidden
                 name="school"
                 style={[styles.passageOfTheDayAction, isComplete ? styles.dimmedAction : null]}
               />
               {isComplete ? (
                 <MaterialCommunityIcons
+                  aria-hidden
                   testID={ids.check}
                   name="check"
                   style={styles.passageOfTheDayCheck}

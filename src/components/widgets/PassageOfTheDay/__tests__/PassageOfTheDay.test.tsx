@@ -92,8 +92,17 @@ describe('PassageOfTheDay', () => {
     [false, ids.badge, ids.check],
   ])('with complete %p marks the lesson with %s', (complete, shown, absent) => {
     openWidget(johnPassage, { complete });
-    expect(screen.getByTestId(shown)).toBeTruthy();
-    expect(screen.queryByTestId(absent)).toBeNull();
+    // The check is drawn for the eye only; screen readers hear the button's name.
+    const options = { includeHiddenElements: true };
+    expect(screen.getByTestId(shown, options)).toBeTruthy();
+    expect(screen.queryByTestId(absent, options)).toBeNull();
+  });
+
+  it('names its three icon buttons for screen readers', () => {
+    openWidget(johnPassage);
+    expect(
+      [ids.read, ids.add, ids.lesson].map((id) => screen.getByTestId(id).props.accessibilityLabel),
+    ).toEqual(['Read now', 'Add to a goal', 'Practise in a lesson']);
   });
 
   it('starts an unattached lesson at the chosen difficulty', () => {

@@ -117,6 +117,8 @@ export function FirstLetters({ passage, difficulty, onCheckAnswer, onPass }: Fir
               </KezText>
               <KezTextInput
                 testID={firstLettersTestIds.input(index)}
+                // The field is named by the letters shown before it: the rest of that word.
+                accessibilityLabel={`${word.slice(0, shown)}…`}
                 ref={(input: TextInput | null) => {
                   inputs.current.set(index, input);
                 }}

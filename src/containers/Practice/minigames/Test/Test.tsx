@@ -110,6 +110,7 @@ export function Test({
       ) : (
         <KezTextInput
           testID={testTestIds.input}
+          accessibilityLabel="Type the passage"
           multiline
           value={text}
           onChangeText={setText}
