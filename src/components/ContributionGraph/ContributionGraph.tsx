@@ -68,6 +68,17 @@ export function ContributionGraph({
 
   const now = new Date();
   const todayKey = dayKey(now);
+  // Drawn anew just after midnight, so a calendar left open moves on to the new day.
+  const [, setShownDay] = useState(todayKey);
+  useEffect(() => {
+    const midnight = new Date();
+    midnight.setHours(24, 0, 0, 0);
+    const timer = setTimeout(
+      () => setShownDay(dayKey(new Date())),
+      midnight.getTime() - Date.now() + 1000,
+    );
+    return () => clearTimeout(timer);
+  }, [todayKey]);
   const joinKey = joinDayKey(user?.created_at);
   const days = useMemo(
     () => streakCells(streakData ?? [], daysToDisplay),

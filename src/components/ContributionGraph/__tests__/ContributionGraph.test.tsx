@@ -1,6 +1,6 @@
 import '../__fixtures__/mockPopover';
 import React from 'react';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { englishDictionary, text } from '@/kit/auth/__fixtures__/texts';
 import { kezPopoverTestIds } from '@/kit/KezPopover';
 import { renderWithProviders } from '@/testing/renderWithProviders';
@@ -147,6 +147,23 @@ describe('the streak row', () => {
 });
 
 describe('the calendar', () => {
+  it('moves on to the new week when midnight passes while it is shown', () => {
+    jest.setSystemTime(new Date(2027, 0, 2, 23, 30));
+    renderWithProviders(
+      <ContributionGraph
+        user={{ created_at: '2026-12-10T15:00:00Z' }}
+        navigation={{ navigate: jest.fn() }}
+        daysToDisplay={105}
+        padRestOfWeek
+      />,
+      { preloadedState: { ...englishDictionary(), streaks: { data: [], current_streak_num: 0 } } },
+    );
+    const lastCell = () => screen.getAllByTestId(/^contribution-cell-\d/).at(-1)?.props.testID;
+    expect(lastCell()).toBe(ids.cell('2027-01-02'));
+    act(() => jest.advanceTimersByTime(60 * 60 * 1000));
+    expect(lastCell()).toBe(ids.cell('2027-01-09'));
+  });
+
   it('draws 105 days ending on Saturday, and days before the join date in their own colour', () => {
     const navigation = { navigate: jest.fn() };
     renderWithProviders(
