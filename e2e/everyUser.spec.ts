@@ -12,7 +12,8 @@ import {
   shown,
 } from './helpers';
 
-// A phone held upright, used with a finger.
+// Home, goals, community and settings on a phone held upright, used with a finger, and by
+// keyboard and screen-reader users.
 test.use({ viewport: { width: 412, height: 915 }, hasTouch: true });
 
 const SIGN_IN_TEXTS = {
