@@ -16,3 +16,6 @@ export const storage: KeyValueStorage = {
 export function hasSavedState(): boolean {
   return true;
 }
+
+/** Phones keep everything in one storage. */
+export const spareStorage: KeyValueStorage | null = null;

@@ -243,3 +243,9 @@ export const storage: KeyValueStorage = {
 export function hasSavedState(): boolean {
   return webStorage().hasSavedState();
 }
+
+/** Local storage, for the few waiting lessons that IndexedDB refused while it was full. */
+export const spareStorage: KeyValueStorage | null = (() => {
+  const local = browserLocalStorage();
+  return local ? localKeyValueStorage(local) : null;
+})();
