@@ -111,6 +111,14 @@ function stillWaiting(target: Target, uuid: string): CompletedLesson | null {
   return lesson;
 }
 
+// Saves still running, so that a sign-out can wait for them.
+const running = new Set<Promise<void>>();
+
+/** Resolves once every lesson save started so far has settled. */
+export async function lessonSavesSettled(): Promise<void> {
+  while (running.size > 0) await Promise.allSettled([...running]);
+}
+
 /**
  * Saves a finished lesson. The waiting list is read first (with what other tabs stored); the
  * new lesson then enters the queue and, once that is in storage, it goes out first, followed by
@@ -118,10 +126,21 @@ function stillWaiting(target: Target, uuid: string): CompletedLesson | null {
  * the queue at once, a failed one keeps its place with the failure's text. The queue is written
  * once when all have settled, and the progress slices are refreshed once.
  */
-export async function saveLessonWith(
+export function saveLessonWith(
   target: Target,
   result: LessonResult,
   options: SaveLessonOptions = {},
+): Promise<void> {
+  const save = runSave(target, result, options);
+  running.add(save);
+  void save.finally(() => running.delete(save));
+  return save;
+}
+
+async function runSave(
+  target: Target,
+  result: LessonResult,
+  options: SaveLessonOptions,
 ): Promise<void> {
   const { maxInFlight = MAX_LESSON_UPLOADS } = options;
   const saved = options.saved === undefined ? savedStoreOf(target) : options.saved;
