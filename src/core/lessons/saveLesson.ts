@@ -71,7 +71,7 @@ type Target = Pick<AppStore, 'dispatch' | 'getState'>;
  * Brings in the waiting lessons that others sharing the storage (another tab) stored, and lets
  * go of those they had acknowledged meanwhile.
  */
-async function mergeStored(target: Target, saved: SavedStore | null): Promise<void> {
+export async function mergeStored(target: Target, saved: SavedStore | null): Promise<void> {
   if (!saved) return;
   try {
     await saved.persistor.flush();
@@ -84,7 +84,7 @@ async function mergeStored(target: Target, saved: SavedStore | null): Promise<vo
 }
 
 /** The waiting lessons, each mended where the server could not read it; none is dropped. */
-function takeWaiting(target: Target): CompletedLesson[] {
+export function takeWaiting(target: Target): CompletedLesson[] {
   const waiting: CompletedLesson[] = [];
   let mended = 0;
   const now = Date.now();
