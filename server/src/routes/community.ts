@@ -113,7 +113,7 @@ export function registerCommunityRoutes(app: FastifyInstance, ctx: Ctx): void {
       db.prepare(
         'DELETE FROM follows WHERE (follower_id = ? AND followee_id = ?) OR (follower_id = ? AND followee_id = ?)',
       ).run(me.id, id, id, me.id);
-    })();
+    }).immediate();
     return { user_id: id };
   });
 
@@ -161,7 +161,7 @@ export function registerCommunityRoutes(app: FastifyInstance, ctx: Ctx): void {
   app.get('/usernames/:name/exists', async (req, reply) => {
     currentUser(ctx, req);
     const { name } = req.params as { name: string };
-    const taken = db.prepare('SELECT 1 FROM users WHERE lower(username) = lower(?)').get(name);
+    const taken = db.prepare('SELECT 1 FROM users WHERE username = ?').get(name);
     return reply.type('text/plain').send(taken ? '1' : '0');
   });
 

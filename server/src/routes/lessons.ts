@@ -255,54 +255,56 @@ export function registerLessonRoutes(app: FastifyInstance, ctx: Ctx): void {
         : {}),
     });
 
-    return db.transaction(() => {
-      // A lesson re-sent from the app's queue is answered as saved and counted once.
-      const seen = db
-        .prepare('SELECT id FROM lessons WHERE user_id = ? AND uuid = ?')
-        .get(user.id, lesson.uuid) as { id: number } | undefined;
-      if (seen) return answer(seen.id, 'Lesson already saved.', []);
+    return db
+      .transaction(() => {
+        // A lesson re-sent from the app's queue is answered as saved and counted once.
+        const seen = db
+          .prepare('SELECT id FROM lessons WHERE user_id = ? AND uuid = ?')
+          .get(user.id, lesson.uuid) as { id: number } | undefined;
+        if (seen) return answer(seen.id, 'Lesson already saved.', []);
 
-      const now = ctx.now();
-      const at = Math.min(lesson.completedAt, now);
-      const p = lesson.passage;
-      if (p) ensureFrandles(db, ctx.bible, user.id, p, at);
-      const raised =
-        p && lesson.passedVerses ? levelUp(ctx, user.id, p, lesson.passedVerses, at) : [];
-      const id = Number(
-        db
-          .prepare(
-            `INSERT INTO lessons (user_id, uuid, goal_id, passage_id, assignment_id, ad_hoc_passage, test_passed_verse_nums, difficulty,
+        const now = ctx.now();
+        const at = Math.min(lesson.completedAt, now);
+        const p = lesson.passage;
+        if (p) ensureFrandles(db, ctx.bible, user.id, p, at);
+        const raised =
+          p && lesson.passedVerses ? levelUp(ctx, user.id, p, lesson.passedVerses, at) : [];
+        const id = Number(
+          db
+            .prepare(
+              `INSERT INTO lessons (user_id, uuid, goal_id, passage_id, assignment_id, ad_hoc_passage, test_passed_verse_nums, difficulty,
                milliseconds_spent, peanuts_earned, number_of_questions, number_of_verses_reviewed, number_of_skipped_questions,
                minigame_ids, tz_date, date_completed, passage_of_the_day_id, repair_streak_date, error, num_leveled_up, received_at)
              VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-          )
-          .run(
-            user.id,
-            lesson.uuid,
-            lesson.goalId,
-            p?.id ?? null,
-            lesson.assignmentId,
-            lesson.adHoc,
-            lesson.passedVerses ? JSON.stringify(lesson.passedVerses) : null,
-            lesson.difficulty,
-            lesson.ms,
-            lesson.peanuts,
-            lesson.questions,
-            lesson.versesReviewed,
-            lesson.skipped,
-            JSON.stringify(lesson.minigames),
-            lesson.tzDate,
-            lesson.completedAt,
-            lesson.potdId,
-            lesson.repairDate,
-            lesson.error,
-            raised.length,
-            now,
-          ).lastInsertRowid,
-      );
-      db.prepare('UPDATE users SET last_active = ? WHERE id = ?').run(now, user.id);
-      return answer(id, 'Lesson saved.', raised);
-    })();
+            )
+            .run(
+              user.id,
+              lesson.uuid,
+              lesson.goalId,
+              p?.id ?? null,
+              lesson.assignmentId,
+              lesson.adHoc,
+              lesson.passedVerses ? JSON.stringify(lesson.passedVerses) : null,
+              lesson.difficulty,
+              lesson.ms,
+              lesson.peanuts,
+              lesson.questions,
+              lesson.versesReviewed,
+              lesson.skipped,
+              JSON.stringify(lesson.minigames),
+              lesson.tzDate,
+              lesson.completedAt,
+              lesson.potdId,
+              lesson.repairDate,
+              lesson.error,
+              raised.length,
+              now,
+            ).lastInsertRowid,
+        );
+        db.prepare('UPDATE users SET last_active = ? WHERE id = ?').run(now, user.id);
+        return answer(id, 'Lesson saved.', raised);
+      })
+      .immediate();
   });
 
   app.get('/streaks', async (req) => computeStreaks(db, currentUser(ctx, req), ctx.now()));

@@ -61,51 +61,57 @@ export function userForIdentity(db: Db, identity: Identity, now: number): UserRo
     }
     return existing;
   }
-  return db.transaction(() => {
-    const name = identity.name?.trim() || identity.email?.split('@')[0] || 'Guest';
-    const id = Number(
-      db
-        .prepare(
-          `INSERT INTO users (auth_id, username, display_name, display_name_is_default, email, auth_provider_info, created_at, last_active)
+  return db
+    .transaction(() => {
+      // Another process may have made this user since the read above.
+      const made = findUserByAuthId(db, identity.uid);
+      if (made) return made;
+      const name = identity.name?.trim() || identity.email?.split('@')[0] || 'Guest';
+      const id = Number(
+        db
+          .prepare(
+            `INSERT INTO users (auth_id, username, display_name, display_name_is_default, email, auth_provider_info, created_at, last_active)
            VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
-        )
-        .run(
-          identity.uid,
-          `new-${identity.uid}`,
-          name,
-          identity.name ? 0 : 1,
-          identity.email ?? null,
-          provider,
-          now,
-          now,
-        ).lastInsertRowid,
-    );
-    db.prepare('UPDATE users SET username = ? WHERE id = ?').run(
-      uniqueUsername(db, `user${id}`),
-      id,
-    );
-    // A new user has chosen no level cap yet: the column holds the "not stored" mark.
-    db.prepare('INSERT INTO user_settings (user_id, srs_level_threshold) VALUES (?, ?)').run(
-      id,
-      SRS_LEVEL_THRESHOLD_UNSET,
-    );
-    db.prepare('INSERT INTO notification_preferences (user_id) VALUES (?)').run(id);
-    db.prepare(
-      `INSERT INTO chat_messages (thread_user_id, sender_user_id, message_body, is_read, created_at) VALUES (?, ?, ?, 0, ?)`,
-    ).run(
-      id,
-      TEAM_USER_ID,
-      'Welcome to Brumlet! Write to us here any time with questions or ideas.',
-      now,
-    );
-    return getUser(db, id) as UserRow;
-  })();
+          )
+          .run(
+            identity.uid,
+            `new-${identity.uid}`,
+            name,
+            identity.name ? 0 : 1,
+            identity.email ?? null,
+            provider,
+            now,
+            now,
+          ).lastInsertRowid,
+      );
+      db.prepare('UPDATE users SET username = ? WHERE id = ?').run(
+        uniqueUsername(db, `user${id}`),
+        id,
+      );
+      // A new user has chosen no level cap yet: the column holds the "not stored" mark.
+      db.prepare('INSERT INTO user_settings (user_id, srs_level_threshold) VALUES (?, ?)').run(
+        id,
+        SRS_LEVEL_THRESHOLD_UNSET,
+      );
+      db.prepare('INSERT INTO notification_preferences (user_id) VALUES (?)').run(id);
+      db.prepare(
+        `INSERT INTO chat_messages (thread_user_id, sender_user_id, message_body, is_read, created_at) VALUES (?, ?, ?, 0, ?)`,
+      ).run(
+        id,
+        TEAM_USER_ID,
+        'Welcome to Brumlet! Write to us here any time with questions or ideas.',
+        now,
+      );
+      return getUser(db, id) as UserRow;
+    })
+    .immediate();
 }
 
+// Letters and digits only, as the app's username field allows.
 function uniqueUsername(db: Db, base: string): string {
   let name = base;
   for (let i = 2; db.prepare('SELECT 1 FROM users WHERE username = ?').get(name); i++)
-    name = `${base}_${i}`;
+    name = `${base}x${i}`;
   return name;
 }
 
