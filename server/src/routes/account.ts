@@ -101,6 +101,7 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: Ctx): void {
   app.post('/delete_account', async (req) => {
     const user = currentUser(ctx, req);
     db.prepare('DELETE FROM users WHERE id = ?').run(user.id);
+    ctx.forgetTokens(user.auth_id);
     return { status: 'success', message: 'Your account and its data were deleted.' };
   });
 

@@ -11,6 +11,8 @@ export interface Identity {
   email?: string;
   isAnonymous?: boolean;
   provider?: string;
+  /** When the token stops being valid, in ms. */
+  expiresAt?: number;
 }
 
 export interface UserRow {
