@@ -1,6 +1,8 @@
 import path from 'node:path';
 import type { Duplex } from 'node:stream';
+import zlib from 'node:zlib';
 import Fastify, { type FastifyInstance, type FastifyReply } from 'fastify';
+import compress from '@fastify/compress';
 import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
 import { openDatabase } from './db';
@@ -123,6 +125,15 @@ export function buildServer(options: BuildServerOptions): FastifyInstance {
       'X-user-id',
       'X-masquerade-user-id',
     ],
+    // Browsers keep the answer a day, so calls after the first skip their preflight.
+    maxAge: 86_400,
+  });
+  // Large answers (a frandle list is over a megabyte) go compressed; brotli at a low quality costs
+  // less time than it saves even on a fast link.
+  app.register(compress, {
+    encodings: ['br', 'gzip'],
+    threshold: 1024,
+    brotliOptions: { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 4 } },
   });
   app.register(multipart, {
     limits: {
@@ -190,13 +201,16 @@ export function buildServer(options: BuildServerOptions): FastifyInstance {
     reply.status(404).send({ message: `No such call: ${req.method} ${req.url.split('?')[0]}` });
   });
 
-  registerReferenceRoutes(app, ctx);
-  registerVerseRoutes(app, ctx);
-  registerAccountRoutes(app, ctx);
-  registerGoalRoutes(app, ctx);
-  registerLessonRoutes(app, ctx);
-  registerCommunityRoutes(app, ctx);
-  registerSuperSearchRoutes(app, ctx);
+  // The routes are added once the plugins above have loaded, so compression sees each of them.
+  app.register(async (routes) => {
+    registerReferenceRoutes(routes, ctx);
+    registerVerseRoutes(routes, ctx);
+    registerAccountRoutes(routes, ctx);
+    registerGoalRoutes(routes, ctx);
+    registerLessonRoutes(routes, ctx);
+    registerCommunityRoutes(routes, ctx);
+    registerSuperSearchRoutes(routes, ctx);
+  });
 
   app.addHook('onClose', async () => {
     db.close();

@@ -6,7 +6,6 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { ScrollView } from 'react-native-gesture-handler';
 import { readPassage, versesKeyOf, type PassageLike } from '@/core/bibleData/passageFields';
 import { useGetVersesForPassages } from '@/core/bibleData/useGetVersesForPassages';
 import { useIsAdmin } from '@/core/bibleData/useIsAdmin';
@@ -21,6 +20,7 @@ import type { TextNavigation } from '@/components/FrandleBadge';
 import { SelectionMenu } from '@/components/SelectionMenu';
 import { Verse, VerseStylesProvider } from '@/components/Verse';
 import { getStyles } from './getStyles';
+import { usePassageScrollView } from './PassageScrollView';
 import { compareTranslations, menuPassageFor } from './menuPassage';
 import { passageDisplayTestIds as ids } from './testIds';
 
@@ -97,6 +97,7 @@ export function PassageDisplay(props: PassageDisplayProps) {
     showFrandleBadges,
   } = props;
   const styles = useStyles(getStyles);
+  const ScrollView = usePassageScrollView();
   const slotsByPassage = useGetVersesForPassages(passages);
   const [selected, onVersePress, clearSelection] = useSelectVerses();
   const showBadgesInRead = useAppSelector((state) => state.settingsShowBadgesInRead);

@@ -1,6 +1,11 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { View, type ScrollView } from 'react-native';
-import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
+import {
+  Gesture,
+  GestureDetector,
+  GestureHandlerRootView,
+  ScrollView as PanScrollView,
+} from 'react-native-gesture-handler';
 import Animated, {
   runOnJS,
   useAnimatedStyle,
@@ -19,7 +24,7 @@ import { Passage } from '@/core/passage/Passage';
 import { showAlert } from '@/core/platform/alerts';
 import { useBackButton } from '@/core/serviceHelpers';
 import { useStyles } from '@/core/theme';
-import { PassageDisplay } from '@/components/PassageDisplay';
+import { PassageDisplay, PassageScrollViewProvider } from '@/components/PassageDisplay';
 import { Header } from '@/kit/Header';
 import { ScreenWrapper } from '@/kit/ScreenWrapper';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
@@ -197,28 +202,30 @@ export function Read() {
               />
             ) : null}
             {passage ? (
-              <PassageDisplay
-                key={shownId}
-                passages={[passage]}
-                navigation={navigation}
-                scrollRef={scrollRef}
-                passageForContext={contextPassage}
-                showFormatting
-                showFootnotes
-                showHeadings
-                showContextHighlight
-                hideNumbersTextToggle
-                hideReadInContext
-                showToggleBadges
-                showFrandleBadges={false}
-                spritzPassage={passage}
-                spritzGoToPreviousPassage={hasPrevious ? goToPreviousChapter : undefined}
-                spritzGoToNextPassage={hasNext ? goToNextChapter : undefined}
-                isUnattachedToGoal
-                alwaysShowSelectionMenu
-                mainListStyle={styles.list}
-                mainListContainerStyle={styles.listContent}
-              />
+              <PassageScrollViewProvider value={PanScrollView}>
+                <PassageDisplay
+                  key={shownId}
+                  passages={[passage]}
+                  navigation={navigation}
+                  scrollRef={scrollRef}
+                  passageForContext={contextPassage}
+                  showFormatting
+                  showFootnotes
+                  showHeadings
+                  showContextHighlight
+                  hideNumbersTextToggle
+                  hideReadInContext
+                  showToggleBadges
+                  showFrandleBadges={false}
+                  spritzPassage={passage}
+                  spritzGoToPreviousPassage={hasPrevious ? goToPreviousChapter : undefined}
+                  spritzGoToNextPassage={hasNext ? goToNextChapter : undefined}
+                  isUnattachedToGoal
+                  alwaysShowSelectionMenu
+                  mainListStyle={styles.list}
+                  mainListContainerStyle={styles.listContent}
+                />
+              </PassageScrollViewProvider>
             ) : (
               <View />
             )}
