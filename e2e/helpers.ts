@@ -2,6 +2,7 @@ import { expect, type Page } from '@playwright/test';
 
 interface Handle {
   navigationRef: {
+    isReady(): boolean;
     getCurrentRoute(): { name: string } | undefined;
     navigate(name: string, params?: object): void;
     canGoBack(): boolean;
@@ -46,7 +47,12 @@ export async function appHandle<T>(page: Page, fn: (handle: Handle) => T): Promi
 export async function openApp(page: Page): Promise<void> {
   await page.goto('/');
   await expect
-    .poll(() => appHandle(page, (h) => h.navigationRef.getCurrentRoute()?.name))
+    // Asking a navigator that has not mounted yet logs an error, which the tests count.
+    .poll(() =>
+      appHandle(page, (h) =>
+        h.navigationRef.isReady() ? h.navigationRef.getCurrentRoute()?.name : undefined,
+      ),
+    )
     .toBe('App');
 }
 
