@@ -177,6 +177,8 @@ export async function openDrawer(page: Page): Promise<void> {
 // Back to the home screen at the bottom of the stack; navigating to it by name would put a
 // second home screen on top.
 export async function backToHome(page: Page): Promise<void> {
+  // After a reload the navigator mounts once the saved state is restored.
+  await expect.poll(() => appHandle(page, (h) => h.navigationRef.isReady())).toBe(true);
   await appHandle(page, (h) => {
     if (h.navigationRef.canGoBack()) h.navigationRef.dispatch({ type: 'POP_TO_TOP' });
   });
