@@ -145,15 +145,6 @@ async function finishLesson(page: Page) {
   await expect(shown(page, 'summary')).toBeVisible();
 }
 
-/** Where the saved store keeps the lesson of that uuid: its own entry, or the whole queue's. */
-async function storedLesson(page: Page, uuid: string): Promise<boolean> {
-  const entries = await savedEntries(page);
-  const local = await page.evaluate(() => ({ ...localStorage }) as Record<string, string>);
-  return Object.entries({ ...local, ...entries }).some(
-    ([key, value]) => key.startsWith(LESSON_PREFIX) && value.includes(uuid),
-  );
-}
-
 test('two tabs each finish a lesson offline; a third lesson online sends both, and the server holds all three once', async ({
   page,
 }) => {
@@ -217,17 +208,65 @@ test('signing out with a waiting lesson says how many would be lost, and Cancel 
 
 test('a finished lesson is in storage before its upload leaves', async ({ page }) => {
   test.setTimeout(90_000);
-  await signInAsGuest(page, 'Prudence');
-  const seen: { uuid: string; stored: boolean }[] = [];
-  await page.route(`${API_URL}/lessons`, async (route) => {
-    const uuid = /name="uuid"\r\n\r\n([^\r]+)/.exec(route.request().postData() ?? '')?.[1] ?? '';
-    seen.push({ uuid, stored: await storedLesson(page, uuid) });
-    await route.continue();
+  // At the moment the app hands a lesson to fetch, look at what storage holds: local storage
+  // at once, and IndexedDB through a read begun in that same moment (it sees every write
+  // completed before it, and none after).
+  await page.addInitScript(() => {
+    const w = window as unknown as {
+      lessonPosts: { uuid: string; inLocal: boolean; inDb: boolean | null }[];
+      probeDb?: IDBDatabase;
+      openProbe: () => Promise<void>;
+    };
+    w.lessonPosts = [];
+    w.openProbe = () =>
+      new Promise((resolve) => {
+        const open = indexedDB.open('brumlet');
+        open.onsuccess = () => {
+          w.probeDb = open.result;
+          resolve();
+        };
+      });
+    const send = window.fetch.bind(window);
+    window.fetch = (input, init) => {
+      const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
+      if (url.endsWith('/lessons') && init?.body instanceof FormData) {
+        const uuid = String(init.body.get('uuid'));
+        const has = (key: string, value: unknown) =>
+          key.includes('/completedLessons') && typeof value === 'string' && value.includes(uuid);
+        const post = {
+          uuid,
+          inLocal: Object.keys(localStorage).some((key) => has(key, localStorage.getItem(key))),
+          inDb: null as boolean | null,
+        };
+        w.lessonPosts.push(post);
+        const db = w.probeDb;
+        if (db?.objectStoreNames.contains('keyval')) {
+          const store = db.transaction('keyval').objectStore('keyval');
+          const keys = store.getAllKeys();
+          const values = store.getAll();
+          values.onsuccess = () =>
+            (post.inDb = keys.result.some((key, i) => has(String(key), values.result[i])));
+        } else post.inDb = false;
+      }
+      return send(input, init);
+    };
   });
+  await signInAsGuest(page, 'Prudence');
+  await page.evaluate(() => (window as unknown as { openProbe: () => Promise<void> }).openProbe());
   await finishLesson(page);
-  await expect.poll(() => seen.length).toBe(1);
-  expect(seen[0]?.uuid).toMatch(/^[0-9a-f-]{36}$/);
-  expect(seen[0]?.stored).toBe(true);
+  const posts = () =>
+    page.evaluate(
+      () =>
+        (
+          window as unknown as {
+            lessonPosts: { uuid: string; inLocal: boolean; inDb: boolean | null }[];
+          }
+        ).lessonPosts,
+    );
+  await expect.poll(async () => (await posts()).map((post) => post.inDb !== null)).toEqual([true]);
+  const [post] = await posts();
+  expect(post?.uuid).toMatch(/^[0-9a-f-]{36}$/);
+  expect(post?.inLocal || post?.inDb).toBe(true);
   await expect.poll(() => lessonsToday(page)).toBe(1);
 });
 
