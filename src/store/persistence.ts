@@ -27,7 +27,7 @@ import type { KeyValueStorage } from '@/core/platform/storage';
 import { blockedUserId } from './slices/user';
 import { CURRENT_VERSION, migrateSavedState, type SavedState } from './migrations';
 import { checkRestoredSlice } from './restoreChecks';
-import { setStorageFull } from './storageStatus';
+import { setStorageFull, setUnkeptTranslations } from './storageStatus';
 
 export const PERSIST_KEY = 'brumletRoot';
 export const PERSIST_VERSION = CURRENT_VERSION;
@@ -76,6 +76,8 @@ export interface PartitionedStorageOptions {
    * be stored even after giving up everything that can be fetched again.
    */
   onStorageFull?: (full: boolean) => void;
+  /** Told after each write of the verse cache which translations storage could not keep. */
+  onUnkeptTranslations?: (translationIds: string[]) => void;
   /** A second storage for the waiting lessons that the first one refused (local storage on the web). */
   spare?: KeyValueStorage | null;
 }
@@ -142,6 +144,11 @@ export function createPartitionedStorage(
   const refetchableSlices = options.refetchableSlices ?? REFETCHABLE_SLICES;
   const onStorageFull = options.onStorageFull ?? (() => {});
   const spare = options.spare ?? null;
+  const onUnkept = options.onUnkeptTranslations ?? (() => {});
+  // Books of the verse cache that are in memory but not in storage, by key.
+  const unkeptBooks = new Set<string>();
+  const translationOfBook = (root: string, key: string) =>
+    key.slice(`${root}/${VERSES}/`.length).split('/')[0] ?? '';
 
   // What each entry last held, by identity, and how many chunks it was written in.
   const written = new Map<string, unknown>();
@@ -499,6 +506,7 @@ export function createPartitionedStorage(
     const prefix = `${root}/${VERSES}/`;
     const stored = (await base.getAllKeys()).filter((key) => key.startsWith(prefix));
     if (stored.length === 0) return false;
+    for (const key of verseEntries.get(root) ?? []) unkeptBooks.add(key);
     for (const key of stored) await base.removeItem(key);
     for (const key of [...chunkCounts.keys()]) if (key.startsWith(prefix)) chunkCounts.delete(key);
     return true;
@@ -722,17 +730,26 @@ export function createPartitionedStorage(
         else stopRetrying();
       }
       // After making room, the cache is not written again until its books change.
-      if (!givenUp.has(BOOKS_LEVEL)) {
-        for (const op of ops.filter((o) => o.book)) {
+      const bookOps = ops.filter((o) => o.book);
+      if (givenUp.has(BOOKS_LEVEL)) {
+        for (const op of bookOps) unkeptBooks.add(op.key);
+      } else {
+        for (const op of bookOps) {
           try {
             await op.run();
+            unkeptBooks.delete(op.key);
           } catch (error) {
             // No stale copy stays behind: the book is fetched again when it is read.
             await dropEntry(op.key).catch(() => false);
+            unkeptBooks.add(op.key);
             firstError ??= error;
           }
         }
       }
+      const current = verseEntries.get(root) ?? new Set<string>();
+      for (const key of [...unkeptBooks]) if (!current.has(key)) unkeptBooks.delete(key);
+      if (bookOps.length > 0 || givenUp.has(BOOKS_LEVEL))
+        onUnkept([...unkeptBooks].map((key) => translationOfBook(root, key)));
       if (firstError !== null) throw firstError;
     };
     const result = queue.then(run, run);
@@ -855,6 +872,7 @@ export function createPersistConfig<S extends object>(
   const partitioned = createPartitionedStorage(storage, {
     ...options,
     onStorageFull: options.onStorageFull ?? setStorageFull,
+    onUnkeptTranslations: options.onUnkeptTranslations ?? setUnkeptTranslations,
   });
   return {
     queueStorage: partitioned.queueStorage(STORAGE_KEY),

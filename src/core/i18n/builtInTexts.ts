@@ -181,8 +181,9 @@ const englishPlain: Readonly<Record<string, string>> = {
     "This device's storage is full: your latest changes are not saved, and lessons not yet sent could be lost. Free some space on the device.",
 };
 
-// The warning before a sign-out that would lose finished lessons not yet sent.
-const signOutWaiting = {
+// The warning before a sign-out that would lose finished lessons not yet sent, and the note on a
+// downloaded translation that a full storage could not keep.
+const storageWarnings = {
   en: {
     signOutWaitingTitle: 'Lessons not sent yet',
     signOutWaitingBody: (count: number) =>
@@ -191,6 +192,8 @@ const signOutWaiting = {
         : `${count} finished lessons have not reached the server yet. Signing out now will lose them.`,
     signOutWaitingConfirm: 'Sign out anyway',
     signOutWaitingCancel: 'Cancel',
+    translationNotKept: (abbreviation: string) =>
+      `This device's storage is full: ${abbreviation} is not kept on it and is gone when the app closes. Free some space and download it again.`,
   },
   es: {
     signOutWaitingTitle: 'Lecciones sin enviar',
@@ -200,6 +203,8 @@ const signOutWaiting = {
         : `${count} lecciones terminadas aún no han llegado al servidor. Si cierras la sesión ahora, se perderán.`,
     signOutWaitingConfirm: 'Cerrar sesión de todos modos',
     signOutWaitingCancel: 'Cancelar',
+    translationNotKept: (abbreviation: string) =>
+      `El almacenamiento de este dispositivo está lleno: ${abbreviation} no se guarda en él y se perderá al cerrar la aplicación. Libera espacio y descárgala de nuevo.`,
   },
 } as const;
 
@@ -215,7 +220,7 @@ export function builtInTexts(localeCode: string): BuiltInTexts {
     ...englishPlain,
     ...(language === 'es' ? spanishPlain : {}),
     ...englishRich,
-    ...signOutWaiting[language === 'es' ? 'es' : 'en'],
+    ...storageWarnings[language === 'es' ? 'es' : 'en'],
     impactBody: impactBody[language],
     yearInReviewShareMessage,
     locale: dateLocaleFor(localeCode),
