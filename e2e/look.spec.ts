@@ -8,6 +8,7 @@ import {
   openApp,
   signInAsGuestHandlingDialogs,
   submitGuestForm,
+  savedEntry,
 } from './helpers';
 
 test('a framed screen draws its texts in the theme fonts without console errors', async ({
@@ -165,7 +166,7 @@ test('a first visit shows the sign-in; a signed-in visitor’s reload never show
   await signInAsGuestHandlingDialogs(page, 'Rhoda', 'Reload');
   // A person reloads seconds later, a test at once: it waits until the record has been saved.
   await expect
-    .poll(() => page.evaluate(() => localStorage.getItem('persist:brumletRoot/kezUser') !== null))
+    .poll(async () => (await savedEntry(page, 'persist:brumletRoot/kezUser')) !== null)
     .toBe(true);
 
   for (let visit = 0; visit < 2; visit++) {

@@ -216,3 +216,48 @@ const form = (fields: Record<string, string | number>) => {
   for (const [key, value] of Object.entries(fields)) data.append(key, String(value));
   return data;
 };
+
+test.describe('on a phone', () => {
+  test.use({ viewport: { width: 412, height: 915 }, hasTouch: true, isMobile: true });
+
+  // A finger moved across the middle of the reading area, through the browser's touch input.
+  async function swipeReader(page: Page, dx: number, dy: number) {
+    const box = await page.getByTestId('read-screen').boundingBox();
+    if (!box) throw new Error('no reading area');
+    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+    const cdp = await page.context().newCDPSession(page);
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', at: [number, number] | null) =>
+      cdp.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: at ? [{ x: at[0], y: at[1] }] : [],
+      });
+    await touch('touchStart', [x, y]);
+    for (let step = 1; step <= 12; step++) {
+      await touch('touchMove', [x + (dx * step) / 12, y + (dy * step) / 12]);
+    }
+    await touch('touchEnd', null);
+    await cdp.detach();
+  }
+
+  test('a swipe pages the reader, and an upright swipe scrolls its verses', async ({ page }) => {
+    test.setTimeout(120_000);
+    page.on('dialog', (dialog) => void dialog.accept());
+    await openApp(page);
+    await signInAsGuest(page);
+    await openFromDrawer(page, 'read');
+    const chapter = page.getByTestId('read-book-and-chapter');
+    await expect(chapter).toHaveText('Genesis 1');
+    await expect(page.getByTestId('verse-GEN.1.1')).toBeVisible();
+
+    const list = page.getByTestId('read-screen').getByTestId('passage-display-list');
+    const scrolled = () => list.evaluate((el) => el.scrollTop);
+    await swipeReader(page, 0, -300);
+    await expect.poll(scrolled).toBeGreaterThan(100);
+    await expect(chapter).toHaveText('Genesis 1');
+
+    await swipeReader(page, -220, 0);
+    await expect(chapter).toHaveText('Genesis 2');
+    await swipeReader(page, 220, 0);
+    await expect(chapter).toHaveText('Genesis 1');
+  });
+});

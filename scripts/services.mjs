@@ -2,19 +2,13 @@
 // `npm start` and the browser tests need. Children run in their own process groups so that a
 // stop takes their own children (java-less emulator workers, tsx) with them.
 import { spawn } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import { createServer } from 'node:http';
-import {
-  createReadStream,
-  existsSync,
-  mkdtempSync,
-  readFileSync,
-  rmSync,
-  statSync,
-  writeFileSync,
-} from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { createServer as createNetServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { extname, join, normalize, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 export const root = resolve(new URL('..', import.meta.url).pathname);
 const children = new Set();
@@ -190,6 +184,7 @@ const types = {
   '.png': 'image/png',
   '.gif': 'image/gif',
   '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
   '.svg': 'image/svg+xml',
   '.ico': 'image/x-icon',
   '.wav': 'audio/wav',
@@ -201,9 +196,24 @@ const sitePage = join(root, 'scripts/localSite.html');
 
 // Serves the exported web app. A path without a file extension is a route of the app and gets
 // index.html; a missing file (an asset) is a 404. Under SITE_PATH it stands in for the app's
-// web site, which env "local" links to.
+// web site, which env "local" links to. Like a web host: files whose names carry the export's
+// content hash are kept by the browser for good, the rest are asked again with their ETag (304
+// when unchanged), and texts go gzipped to a browser that takes it.
 export function serveStatic(dir, port) {
   const base = resolve(dir);
+  // Path -> { mtimeMs, etag, body, gzip } of the files sent so far.
+  const cache = new Map();
+  const load = (file) => {
+    const { mtimeMs } = statSync(file);
+    const known = cache.get(file);
+    if (known && known.mtimeMs === mtimeMs) return known;
+    const body = readFileSync(file);
+    const etag = `"${createHash('sha1').update(body).digest('base64url')}"`;
+    const gzip = COMPRESSED_TYPES.has(extname(file)) ? gzipSync(body, { level: 9 }) : null;
+    const entry = { mtimeMs, etag, body, gzip: gzip && gzip.length < body.length ? gzip : null };
+    cache.set(file, entry);
+    return entry;
+  };
   const server = createServer((req, res) => {
     const send = (status, type, body) => {
       res.writeHead(status, { 'Content-Type': type });
@@ -215,23 +225,50 @@ export function serveStatic(dir, port) {
     } catch {
       return send(400, 'text/plain; charset=utf-8', 'Bad request: the address is malformed.\n');
     }
+    let file;
     if (path === SITE_PATH || path.startsWith(`${SITE_PATH}/`)) {
-      return send(200, types['.html'], readFileSync(sitePage));
+      file = sitePage;
+    } else {
+      file = normalize(join(base, path));
+      if (!file.startsWith(base)) return send(404, 'text/plain; charset=utf-8', 'Not found.\n');
+      const isFile = existsSync(file) && statSync(file).isFile();
+      if (!isFile) {
+        if (extname(path) !== '') return send(404, 'text/plain; charset=utf-8', 'Not found.\n');
+        file = join(base, 'index.html');
+      }
     }
-    let file = normalize(join(base, path));
-    if (!file.startsWith(base)) return send(404, 'text/plain; charset=utf-8', 'Not found.\n');
-    const isFile = existsSync(file) && statSync(file).isFile();
-    if (!isFile) {
-      if (extname(path) !== '') return send(404, 'text/plain; charset=utf-8', 'Not found.\n');
-      file = join(base, 'index.html');
+    let entry;
+    try {
+      entry = load(file);
+    } catch {
+      return send(404, 'text/plain; charset=utf-8', 'Not found.\n');
     }
-    res.writeHead(200, { 'Content-Type': types[extname(file)] ?? 'application/octet-stream' });
-    createReadStream(file)
-      .on('error', () => res.destroy())
-      .pipe(res);
+    const headers = {
+      'Content-Type': types[extname(file)] ?? 'application/octet-stream',
+      'Cache-Control': HASHED_NAME.test(path) ? 'public, max-age=31536000, immutable' : 'no-cache',
+      ETag: entry.etag,
+      Vary: 'Accept-Encoding',
+    };
+    const matches = (req.headers['if-none-match'] ?? '')
+      .split(',')
+      .some((tag) => tag.trim().replace(/^W\//, '') === entry.etag);
+    if (matches) {
+      res.writeHead(304, headers);
+      return res.end();
+    }
+    const gzipped = entry.gzip && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '');
+    const body = gzipped ? entry.gzip : entry.body;
+    if (gzipped) headers['Content-Encoding'] = 'gzip';
+    headers['Content-Length'] = body.length;
+    res.writeHead(200, headers);
+    res.end(req.method === 'HEAD' ? undefined : body);
   });
   return new Promise((res) => server.listen(port, '127.0.0.1', () => res(server)));
 }
+
+// The export names its scripts and assets after their contents (32 hexadecimal digits).
+const HASHED_NAME = /[.-][0-9a-f]{32}(@\dx)?\.[a-z0-9]+$/;
+const COMPRESSED_TYPES = new Set(['.html', '.js', '.css', '.json', '.svg', '.ttf', '.wav']);
 
 // Expo's CLI otherwise looks up outside hosts. `--clear`: Metro caches modules without the
 // EXPO_PUBLIC_* values inlined into them.

@@ -1,12 +1,14 @@
 import path from 'node:path';
 import type { Duplex } from 'node:stream';
+import zlib from 'node:zlib';
 import Fastify, { type FastifyInstance, type FastifyReply } from 'fastify';
+import compress from '@fastify/compress';
 import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
 import { openDatabase } from './db';
 import { Bible } from './services/bible';
 import { HttpError } from './http/errors';
-import { firebaseVerifier, tokenFromHeader, type VerifyToken } from './http/auth';
+import { firebaseVerifier, TokenCache, tokenFromHeader, type VerifyToken } from './http/auth';
 import type { Ctx, VersionSupport } from './context';
 import { registerReferenceRoutes } from './routes/reference';
 import { registerVerseRoutes } from './routes/verses';
@@ -78,6 +80,7 @@ export function buildServer(options: BuildServerOptions): FastifyInstance {
       minimum_supported_version: options.versionSupport?.minimum_supported_version ?? '1.0.0',
       most_recent_version: options.versionSupport?.most_recent_version ?? '1.0.0',
     },
+    forgetTokens: () => undefined,
   };
 
   const app = Fastify({
@@ -93,16 +96,21 @@ export function buildServer(options: BuildServerOptions): FastifyInstance {
     clientErrorHandler: clientError,
   });
 
-  let verify = options.verifyToken;
+  let tokens: TokenCache | undefined;
   let closeVerifier: (() => Promise<void>) | undefined;
-  const verifier = async (): Promise<VerifyToken> => {
-    if (!verify) {
-      const fb = await firebaseVerifier(options.firebaseProjectId ?? 'demo-brumlet');
-      verify = fb.verify;
-      closeVerifier = fb.close;
+  const verifier = async (): Promise<TokenCache> => {
+    if (!tokens) {
+      let verify = options.verifyToken;
+      if (!verify) {
+        const fb = await firebaseVerifier(options.firebaseProjectId ?? 'demo-brumlet');
+        verify = fb.verify;
+        closeVerifier = fb.close;
+      }
+      tokens ??= new TokenCache(verify);
     }
-    return verify;
+    return tokens;
   };
+  ctx.forgetTokens = (uid) => tokens?.forget(uid);
 
   app.register(cors, {
     origin: options.corsOrigins,
@@ -117,6 +125,15 @@ export function buildServer(options: BuildServerOptions): FastifyInstance {
       'X-user-id',
       'X-masquerade-user-id',
     ],
+    // Browsers keep the answer a day, so calls after the first skip their preflight.
+    maxAge: 86_400,
+  });
+  // Large answers (a frandle list is over a megabyte) go compressed; brotli at a low quality costs
+  // less time than it saves even on a fast link.
+  app.register(compress, {
+    encodings: ['br', 'gzip'],
+    threshold: 1024,
+    brotliOptions: { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 4 } },
   });
   app.register(multipart, {
     limits: {
@@ -154,7 +171,7 @@ export function buildServer(options: BuildServerOptions): FastifyInstance {
     if (!token) throw new HttpError(401, 'Missing identity token in the Authorization header.');
     let identity;
     try {
-      identity = await (await verifier())(token);
+      identity = await (await verifier()).verify(token);
     } catch (err) {
       req.log.info({ err }, 'token rejected');
       throw new HttpError(401, 'The identity token is invalid or has expired.');
@@ -184,13 +201,16 @@ export function buildServer(options: BuildServerOptions): FastifyInstance {
     reply.status(404).send({ message: `No such call: ${req.method} ${req.url.split('?')[0]}` });
   });
 
-  registerReferenceRoutes(app, ctx);
-  registerVerseRoutes(app, ctx);
-  registerAccountRoutes(app, ctx);
-  registerGoalRoutes(app, ctx);
-  registerLessonRoutes(app, ctx);
-  registerCommunityRoutes(app, ctx);
-  registerSuperSearchRoutes(app, ctx);
+  // The routes are added once the plugins above have loaded, so compression sees each of them.
+  app.register(async (routes) => {
+    registerReferenceRoutes(routes, ctx);
+    registerVerseRoutes(routes, ctx);
+    registerAccountRoutes(routes, ctx);
+    registerGoalRoutes(routes, ctx);
+    registerLessonRoutes(routes, ctx);
+    registerCommunityRoutes(routes, ctx);
+    registerSuperSearchRoutes(routes, ctx);
+  });
 
   app.addHook('onClose', async () => {
     db.close();

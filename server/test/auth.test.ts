@@ -108,6 +108,8 @@ describe('identity tokens', () => {
     assert.ok(r.status === 204 || r.status === 200);
     assert.equal(r.headers.get('access-control-allow-origin'), 'http://localhost:8081');
     assert.match(r.headers.get('access-control-allow-headers') ?? '', /X-user-id/i);
+    // A day, so the app's calls are not each preceded by a preflight.
+    assert.equal(r.headers.get('access-control-max-age'), '86400');
     const other = await fetch(`${s.url}/books`, { headers: { Origin: 'http://evil.example' } });
     assert.equal(other.headers.get('access-control-allow-origin'), null);
   });

@@ -1,4 +1,5 @@
-import { format, type Locale } from 'date-fns';
+import type { Locale } from 'date-fns';
+import { format } from 'date-fns/format';
 
 /** "1/1/27" over "1:05pm": the pattern's "aaaaa" gives "a" or "p", then the fixed "m". */
 export function chatTimeLabel(createdAt: string, locale: Locale): string {

@@ -2,7 +2,7 @@ import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { NavigationProp } from '@react-navigation/native';
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { PRACTICE_ROUTE, type PracticeParams, type RootStackParamList } from '@/api/routes';
 import { useI18n } from '@/core/i18n';
 import { useStyles } from '@/core/theme';

@@ -1,4 +1,5 @@
-import { format, type Locale } from 'date-fns';
+import type { Locale } from 'date-fns';
+import { format } from 'date-fns/format';
 import type { CalendarCell } from './streakCalendar';
 
 export const NUM_DAYS_STREAK_IS_REPAIRABLE = 10;

@@ -1,4 +1,6 @@
-import { addDays, format, subDays } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { format } from 'date-fns/format';
+import { subDays } from 'date-fns/subDays';
 import type { StreakDay } from '@/store/records';
 
 export const PEANUTS_TO_REPAIR = 30;

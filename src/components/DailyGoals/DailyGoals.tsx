@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
 import { RadioButton } from 'react-native-paper';
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { updateGoalSettings } from '@/api/actions';
 import { DailyRings } from '@/components/DailyRings';
 import type { WidgetProps } from '@/components/MainDashboard/widgetProps';

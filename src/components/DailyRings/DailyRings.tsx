@@ -1,6 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { useI18n } from '@/core/i18n';
 import { useStyles } from '@/core/theme';
 import { KezPopover, KezPopoverInner, KezPopoverText } from '@/kit/KezPopover';

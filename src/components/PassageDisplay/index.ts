@@ -7,3 +7,4 @@ export { passageDisplayTestIds } from './testIds';
 
 // The record dialog of a badge draws its verse with this display.
 provideRecordVerseDisplay(RecordVerse);
+export { PassageScrollViewProvider } from './PassageScrollView';

@@ -1,4 +1,4 @@
-import { subDays } from 'date-fns';
+import { subDays } from 'date-fns/subDays';
 import { AppConfig } from '@/core/config';
 import { serverDateMs } from '@/core/format/serverDate';
 import { getVerseApiId } from '@/core/passage/verseApiId';

@@ -1,6 +1,11 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { View, type ScrollView } from 'react-native';
-import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
+import {
+  Gesture,
+  GestureDetector,
+  GestureHandlerRootView,
+  ScrollView as PanScrollView,
+} from 'react-native-gesture-handler';
 import Animated, {
   runOnJS,
   useAnimatedStyle,
@@ -17,9 +22,8 @@ import { usePreferredTranslation } from '@/core/bibleData/usePreferredTranslatio
 import { useI18n } from '@/core/i18n';
 import { Passage } from '@/core/passage/Passage';
 import { showAlert } from '@/core/platform/alerts';
-import { useBackButton } from '@/core/serviceHelpers';
 import { useStyles } from '@/core/theme';
-import { PassageDisplay } from '@/components/PassageDisplay';
+import { PassageDisplay, PassageScrollViewProvider } from '@/components/PassageDisplay';
 import { Header } from '@/kit/Header';
 import { ScreenWrapper } from '@/kit/ScreenWrapper';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
@@ -117,16 +121,18 @@ export function Read() {
     },
     [appStore, dispatch, dropContext],
   );
-  const leave = () => {
-    navigation.goBack();
-    dispatch(addToReadingHistory(shownId));
-  };
-  useBackButton(
-    useCallback(() => {
-      dispatch(addToReadingHistory(shownId));
-      return false;
-    }, [dispatch, shownId]),
+  // Leaving by any back control (the header's, the hardware button, the browser's Back) puts
+  // the shown chapter first in the history; leaving forward keeps the screen, so adds nothing.
+  const shownRef = useRef(shownId);
+  shownRef.current = shownId;
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', () => {
+        dispatch(addToReadingHistory(shownRef.current));
+      }),
+    [navigation, dispatch],
   );
+  const leave = () => navigation.goBack();
 
   // The drag is followed on the UI thread; only a page change comes back to the screen.
   const offset = useSharedValue(0);
@@ -197,28 +203,30 @@ export function Read() {
               />
             ) : null}
             {passage ? (
-              <PassageDisplay
-                key={shownId}
-                passages={[passage]}
-                navigation={navigation}
-                scrollRef={scrollRef}
-                passageForContext={contextPassage}
-                showFormatting
-                showFootnotes
-                showHeadings
-                showContextHighlight
-                hideNumbersTextToggle
-                hideReadInContext
-                showToggleBadges
-                showFrandleBadges={false}
-                spritzPassage={passage}
-                spritzGoToPreviousPassage={hasPrevious ? goToPreviousChapter : undefined}
-                spritzGoToNextPassage={hasNext ? goToNextChapter : undefined}
-                isUnattachedToGoal
-                alwaysShowSelectionMenu
-                mainListStyle={styles.list}
-                mainListContainerStyle={styles.listContent}
-              />
+              <PassageScrollViewProvider value={PanScrollView}>
+                <PassageDisplay
+                  key={shownId}
+                  passages={[passage]}
+                  navigation={navigation}
+                  scrollRef={scrollRef}
+                  passageForContext={contextPassage}
+                  showFormatting
+                  showFootnotes
+                  showHeadings
+                  showContextHighlight
+                  hideNumbersTextToggle
+                  hideReadInContext
+                  showToggleBadges
+                  showFrandleBadges={false}
+                  spritzPassage={passage}
+                  spritzGoToPreviousPassage={hasPrevious ? goToPreviousChapter : undefined}
+                  spritzGoToNextPassage={hasNext ? goToNextChapter : undefined}
+                  isUnattachedToGoal
+                  alwaysShowSelectionMenu
+                  mainListStyle={styles.list}
+                  mainListContainerStyle={styles.listContent}
+                />
+              </PassageScrollViewProvider>
             ) : (
               <View />
             )}

@@ -1,4 +1,4 @@
-import React, { useMemo } from 'react';
+import React, { useMemo, useSyncExternalStore } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useI18n } from '@/core/i18n';
 import { useStyles } from '@/core/theme';
@@ -8,6 +8,7 @@ import { KezDialog } from '@/kit/KezDialog';
 import { KezText } from '@/kit/KezText';
 import { useAppSelector } from '@/store/hooks';
 import type { TranslationRecord } from '@/store/records';
+import { subscribeToUnkeptTranslations, unkeptTranslations } from '@/store/storageStatus';
 import { getStyles } from './getStyles';
 import { settingsTestIds as ids } from './testIds';
 import { translationDataState } from './translationData';
@@ -31,17 +32,26 @@ export function TranslationDataDialog({
   const styles = useStyles(getStyles);
   const i18n = useI18n();
   const cachedEntry = useAppSelector((state) => state.verses[String(translation.id)]);
+  const books = useAppSelector((state) => state.books);
+  const unkept = useSyncExternalStore(
+    subscribeToUnkeptTranslations,
+    unkeptTranslations,
+    unkeptTranslations,
+  );
+  const isKept = !unkept.includes(String(translation.id));
   // Serialising a whole translation is costly: only when the dialog's data changes.
   const data = useMemo(
-    () => translationDataState(translation, cachedEntry),
-    [translation, cachedEntry],
+    () => translationDataState(translation, cachedEntry, books, isKept),
+    [translation, cachedEntry, books, isKept],
   );
   const { abbreviation } = translation;
   const description = !data.isDownloadable
     ? i18n('notDownloadable')
-    : data.isDownloaded
-      ? i18n('downloaded', abbreviation)
-      : i18n('downloadInstructions');
+    : data.isNotKept
+      ? i18n('translationNotKept', abbreviation)
+      : data.isDownloaded
+        ? i18n('downloaded', abbreviation)
+        : i18n('downloadInstructions');
   return (
     <KezDialog visible onDismiss={onClose} testID={ids.dataDialog}>
       <KezDialog.Title>{translation.name}</KezDialog.Title>

@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Image, ScrollView, View } from 'react-native';
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import {
   useNavigation,
   useRoute,

@@ -206,6 +206,33 @@ const englishPlain: Readonly<Record<string, string>> = {
     "This device's storage is full: your latest changes are not saved, and lessons not yet sent could be lost. Free some space on the device.",
 };
 
+// The warning before a sign-out that would lose finished lessons not yet sent, and the note on a
+// downloaded translation that a full storage could not keep.
+const storageWarnings = {
+  en: {
+    signOutWaitingTitle: 'Lessons not sent yet',
+    signOutWaitingBody: (count: number) =>
+      count === 1
+        ? '1 finished lesson has not reached the server yet. Signing out now will lose it.'
+        : `${count} finished lessons have not reached the server yet. Signing out now will lose them.`,
+    signOutWaitingConfirm: 'Sign out anyway',
+    signOutWaitingCancel: 'Cancel',
+    translationNotKept: (abbreviation: string) =>
+      `This device's storage is full: ${abbreviation} is not kept on it and is gone when the app closes. Free some space and download it again.`,
+  },
+  es: {
+    signOutWaitingTitle: 'Lecciones sin enviar',
+    signOutWaitingBody: (count: number) =>
+      count === 1
+        ? '1 lección terminada aún no ha llegado al servidor. Si cierras la sesión ahora, se perderá.'
+        : `${count} lecciones terminadas aún no han llegado al servidor. Si cierras la sesión ahora, se perderán.`,
+    signOutWaitingConfirm: 'Cerrar sesión de todos modos',
+    signOutWaitingCancel: 'Cancelar',
+    translationNotKept: (abbreviation: string) =>
+      `El almacenamiento de este dispositivo está lleno: ${abbreviation} no se guarda en él y se perderá al cerrar la aplicación. Libera espacio y descárgala de nuevo.`,
+  },
+} as const;
+
 const spanishPlain: Readonly<Record<string, string>> = {
   help: 'Ayuda',
   iconMenu: 'Menú',
@@ -237,6 +264,7 @@ export function builtInTexts(localeCode: string): BuiltInTexts {
     ...englishPlain,
     ...(language === 'es' ? spanishPlain : {}),
     ...englishRich,
+    ...storageWarnings[language === 'es' ? 'es' : 'en'],
     impactBody: impactBody[language],
     noHelpMatches: noHelpMatches[language === 'es' ? 'es' : 'en'],
     yearInReviewShareMessage,

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { calendarDayDate } from '@/core/format/calendarDay';
 import type { SevenDaysPeanuts } from '@/store/records';
 

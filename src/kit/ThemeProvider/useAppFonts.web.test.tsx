@@ -94,12 +94,12 @@ describe('the browser fonts', () => {
     await waitFor(() => expect(added).toHaveLength(8));
     // Drawn while the other six faces are still on their way.
     expect(added.filter((face) => !face.loaded).map(nameOf)).toEqual([
-      'Ubuntu 700 normal',
-      'Ubuntu 400 italic',
-      'Ubuntu 700 italic',
-      'Montserrat 800 normal',
-      'Montserrat 400 italic',
-      'Montserrat 800 italic',
+      'Ubuntu-Bold 700 normal',
+      'Ubuntu-Italic 400 italic',
+      'Ubuntu-BoldItalic 700 italic',
+      'Montserrat-ExtraBold 800 normal',
+      'Montserrat-Italic 400 italic',
+      'Montserrat-ExtraBoldItalic 800 italic',
     ]);
     // Nothing else was asked for before the first screen's faces were in.
     expect(log.slice(0, 4)).toEqual([
@@ -121,14 +121,14 @@ describe('the browser fonts', () => {
     for (const release of held) release();
     await all;
     expect(added.map(nameOf).sort()).toEqual([
-      'Montserrat 400 italic',
       'Montserrat 400 normal',
-      'Montserrat 800 italic',
-      'Montserrat 800 normal',
-      'Ubuntu 400 italic',
+      'Montserrat-ExtraBold 800 normal',
+      'Montserrat-ExtraBoldItalic 800 italic',
+      'Montserrat-Italic 400 italic',
       'Ubuntu 400 normal',
-      'Ubuntu 700 italic',
-      'Ubuntu 700 normal',
+      'Ubuntu-Bold 700 normal',
+      'Ubuntu-BoldItalic 700 italic',
+      'Ubuntu-Italic 400 italic',
     ]);
     expect(
       added.every((face) => face.loaded && /^url\("\/assets\/.+\.ttf"\)$/.test(face.source)),

@@ -228,6 +228,12 @@ describe('a storage that fills up', () => {
           throw new Error('QuotaExceededError');
         await base.setItem(key, value);
       },
+      // A batch is refused whole when it does not fit.
+      multiSet: async (pairs) => {
+        const grows = pairs.reduce((n, [k, v]) => n + size(k, v) - size(k, base.entries.get(k)), 0);
+        if (used() + grows > limit) throw new Error('QuotaExceededError');
+        await base.multiSet!(pairs);
+      },
     };
   }
 

@@ -10,6 +10,7 @@ import {
   type AppAction,
 } from '@/api/actionTypes';
 import {
+  clearLocalVersesForTranslationId,
   addCompletedLesson,
   addToReadingHistory,
   addToSuperSearchHistory,
@@ -20,9 +21,16 @@ import { createMemoryStorage, type MemoryStorage } from '@/store/memoryStorage';
 import { STORAGE_KEY, createPartitionedStorage } from '@/store/persistence';
 import type { CompletedLesson } from '@/store/records';
 import { rootReducer } from '@/store/rootReducer';
-import { isStorageFull, setStorageFull } from '@/store/storageStatus';
+import {
+  isStorageFull,
+  setStorageFull,
+  setUnkeptTranslations,
+  unkeptTranslations,
+} from '@/store/storageStatus';
+import { UNSAVED_LESSONS_KEY } from '@/store/persistence';
 import type { AppState } from '@/store/types';
-import { saved, startApp } from '../__fixtures__/appStore';
+import { createAppStore } from '@/store/store';
+import { saved, startApp, whenRestored } from '../__fixtures__/appStore';
 
 const defaults = rootReducer(undefined, { type: '@@init' } as unknown as AppAction);
 
@@ -93,7 +101,6 @@ describe('a saved slice of the wrong kind', () => {
     ['signInInfo', 'null'],
     ['readingHistory', '5'],
     ['superSearchHistory', 'null'],
-    ['completedLessons', 'null'],
     ['theme', '[]'],
     ['settingsShowBadgesInRead', '"yes"'],
     ['streaks', '{"data":null,"current_streak_num":3}'],
@@ -132,21 +139,7 @@ describe('a saved slice of the wrong kind', () => {
 });
 
 describe('keyed slices and lists keep their well-formed entries', () => {
-  const good = lesson('good');
   it.each<[string, unknown, unknown, number]>([
-    [
-      'completedLessons',
-      {
-        good,
-        undefined: { ...good, uuid: undefined },
-        noRecord: 'lesson',
-        badField: { ...lesson('badField'), millisecondsSpent: '1000' },
-        badList: { ...lesson('badList'), minigameIds: null },
-        elsewhere: lesson('moved'),
-      },
-      { good, moved: lesson('moved') },
-      4,
-    ],
     [
       'testDrafts',
       { 1: { text: 'a', msSpent: 5 }, 2: null, 3: { text: 4, msSpent: 1 }, 4: { text: 'b' } },
@@ -305,6 +298,12 @@ describe('a storage that fills up', () => {
           throw new Error('QuotaExceededError');
         await base.setItem(key, value);
       },
+      // A batch is refused whole when it does not fit.
+      multiSet: async (pairs) => {
+        const grows = pairs.reduce((n, [k, v]) => n + size(k, v) - size(k, base.entries.get(k)), 0);
+        if (used() + grows > limit) throw new Error('QuotaExceededError');
+        await base.multiSet!(pairs);
+      },
       removeItem: async (key) => {
         if (base.entries.has(key)) removed.push(key);
         await base.removeItem(key);
@@ -401,5 +400,70 @@ describe('a storage that fills up', () => {
     expect(store.getState().theme).toBe('green');
     expect(store.getState().completedLessons).toEqual({ waiting: lesson('waiting') });
     expect(store.getState().testDrafts).toEqual({ 1: { text: 'short', msSpent: 6 } });
+  });
+
+  it('tries a refused write again on a timer until it fits, and keeps the waiting lesson beside the storage meanwhile', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      let limit = 1_000_000;
+      const base = createMemoryStorage();
+      const storage: MemoryStorage = {
+        ...base,
+        setItem: async (key, value) => {
+          if (value.length > limit) throw new Error('QuotaExceededError');
+          await base.setItem(key, value);
+        },
+        multiSet: async (pairs) => {
+          if (pairs.some(([, value]) => value.length > limit))
+            throw new Error('QuotaExceededError');
+          await base.multiSet!(pairs);
+        },
+      };
+      const spare = createMemoryStorage();
+      const open = async () => {
+        const { store, persistor } = createAppStore({ storage, spare });
+        await whenRestored(persistor!);
+        return { store, persistor: persistor! };
+      };
+      const first = await open();
+      first.store.dispatch(setTheme('green'));
+      await saved(first.persistor);
+
+      // The storage fills up: the lesson waits in the spare storage.
+      limit = 10;
+      first.store.dispatch(addCompletedLesson(lesson('waiting')));
+      await saved(first.persistor).catch(() => {});
+      expect(isStorageFull()).toBe(true);
+      expect(JSON.parse((await spare.getItem(UNSAVED_LESSONS_KEY))!)).toEqual({
+        waiting: lesson('waiting'),
+      });
+      // A restart before any space is freed still has it.
+      const restarted = await open();
+      expect(restarted.store.getState().completedLessons).toEqual({ waiting: lesson('waiting') });
+      await saved(restarted.persistor).catch(() => {});
+
+      // Space is freed; with no other change the next try writes it, and the warning goes.
+      limit = 1_000_000;
+      await jest.advanceTimersByTimeAsync(60_000);
+      expect(isStorageFull()).toBe(false);
+      expect(await spare.getItem(UNSAVED_LESSONS_KEY)).toBeNull();
+      const { store } = await startApp(storage);
+      expect(store.getState().completedLessons).toEqual({ waiting: lesson('waiting') });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('names the translation whose books storage could not keep', async () => {
+    setUnkeptTranslations([]);
+    const { storage } = quotaStorage(4 * CHUNK);
+    const first = await startApp(storage);
+    for (const action of referenceData) first.store.dispatch(action);
+    await saved(first.persistor).catch(() => {});
+    expect(unkeptTranslations()).toEqual(['1']);
+    // Once the translation is deleted there is nothing left to keep.
+    first.store.dispatch(clearLocalVersesForTranslationId(1));
+    await saved(first.persistor).catch(() => {});
+    expect(unkeptTranslations()).toEqual([]);
   });
 });

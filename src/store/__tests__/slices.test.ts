@@ -157,6 +157,91 @@ describe('progress folds', () => {
     ]);
   });
 
+  describe('a frandle list that comes again', () => {
+    const record = (id: number, verse: string, level: number, next?: string) => ({
+      id,
+      verse_api_id: verse,
+      verse_id: id * 10,
+      translation_id: 1,
+      level_number: level,
+      ...(next ? { date_next_srs_level: next } : {}),
+    });
+    const answer = (...records: object[]) => ok(T.SET_FRANDLES, { frandles: records });
+    const first = () =>
+      frandles(
+        undefined,
+        answer(
+          record(1, 'JHN.3.16', 3, '2024-01-01'),
+          record(2, 'JHN.3.16', 4, '2024-02-01'),
+          record(3, 'JHN.3.17', 2, '2024-03-01'),
+          record(4, 'JHN.3.18', 1),
+        ),
+      );
+
+    it('keeps the whole state when nothing changed, a record without a date included', () => {
+      const state = first();
+      const again = frandles(
+        state,
+        answer(
+          record(1, 'JHN.3.16', 3, '2024-01-01'),
+          record(2, 'JHN.3.16', 4, '2024-02-01'),
+          record(3, 'JHN.3.17', 2, '2024-03-01'),
+          record(4, 'JHN.3.18', 1),
+        ),
+      );
+      expect(again).toBe(state);
+    });
+
+    it('replaces only what changed and keeps the other records and lists as they were', () => {
+      const state = first();
+      const next = frandles(
+        state,
+        answer(
+          record(1, 'JHN.3.16', 3, '2024-01-01'),
+          record(2, 'JHN.3.16', 5, '2024-04-01'),
+          record(4, 'JHN.3.18', 1),
+          record(5, 'JHN.3.19', 0, '2024-05-01'),
+        ),
+      );
+      expect(next).not.toBe(state);
+      expect(Object.keys(next).sort()).toEqual(['JHN.3.16', 'JHN.3.18', 'JHN.3.19']);
+      expect(next['JHN.3.16']).not.toBe(state['JHN.3.16']);
+      expect(next['JHN.3.16']![0]).toBe(state['JHN.3.16']![0]);
+      expect(next['JHN.3.16']![1]).toEqual({ ...record(2, 'JHN.3.16', 5, '2024-04-01') });
+      expect(next['JHN.3.18']).toBe(state['JHN.3.18']);
+    });
+
+    it.each([
+      ['a verse dropped', [record(1, 'JHN.3.16', 3, '2024-01-01')]],
+      [
+        'a later date taken away, so the verse is due now',
+        [
+          record(1, 'JHN.3.16', 3, '2024-01-01'),
+          record(2, 'JHN.3.16', 4, '2024-02-01'),
+          record(3, 'JHN.3.17', 2, '2024-03-01'),
+          record(4, 'JHN.3.18', 1),
+        ].map((r) => (r.id === 3 ? { ...r, date_next_srs_level: undefined } : r)),
+      ],
+    ])('gives a new state for %s', (_name, records) => {
+      const state = frandles(
+        undefined,
+        answer(
+          record(1, 'JHN.3.16', 3, '2024-01-01'),
+          record(2, 'JHN.3.16', 4, '2024-02-01'),
+          record(3, 'JHN.3.17', 2, '2999-03-01'),
+          record(4, 'JHN.3.18', 1),
+        ),
+      );
+      const next = frandles(state, answer(...records));
+      expect(next).not.toBe(state);
+      if (next['JHN.3.17']) {
+        expect(Date.parse(next['JHN.3.17'][0]!.date_next_srs_level)).toBeLessThanOrEqual(
+          Date.now(),
+        );
+      }
+    });
+  });
+
   it('turns peanut amounts into numbers and ignores an answer without an assignment', () => {
     const state = peanuts(
       undefined,

@@ -57,7 +57,47 @@ export function frandles(
     };
     (next[record.verse_api_id] ??= []).push(copy);
   }
-  return next;
+  return keepUnchanged(state, next, dueNow);
+}
+
+// After each lesson the whole list comes again and nearly all of it is as before: unchanged
+// records and lists stay the same objects, so what reads them does not draw again.
+function keepUnchanged(
+  before: Record<string, FrandleRecord[]>,
+  next: Record<string, FrandleRecord[]>,
+  dueNow: string,
+): Record<string, FrandleRecord[]> {
+  let same = Object.keys(before).length === Object.keys(next).length;
+  for (const key of Object.keys(next)) {
+    const old = before[key];
+    const list = next[key]!;
+    if (!old) {
+      same = false;
+      continue;
+    }
+    let sameList = old.length === list.length;
+    for (let i = 0; i < list.length; i++) {
+      const previous = old[i];
+      if (previous && sameRecord(previous, list[i]!, dueNow)) list[i] = previous;
+      else sameList = false;
+    }
+    if (sameList) next[key] = old;
+    else same = false;
+  }
+  return same ? before : next;
+}
+
+function sameRecord(previous: FrandleRecord, record: FrandleRecord, dueNow: string): boolean {
+  const keys = Object.keys(record) as (keyof FrandleRecord)[];
+  if (keys.length !== Object.keys(previous).length) return false;
+  return keys.every(
+    (key) =>
+      previous[key] === record[key] ||
+      // Still due at once: the time it was first taken in stands.
+      (key === 'date_next_srs_level' &&
+        record[key] === dueNow &&
+        Date.parse(previous[key]) <= Date.parse(dueNow)),
+  );
 }
 
 /** uuid -> a finished lesson waiting for upload */
