@@ -3,6 +3,7 @@ import path from 'node:path';
 import Database from 'better-sqlite3';
 import { MIGRATIONS } from './migrations';
 import { seedDatabase } from '../seed';
+import { loadScripture } from '../seed/scripture';
 
 export type Db = Database.Database;
 
@@ -33,8 +34,20 @@ function currentVersion(db: Db): number {
   return row.v ?? 0;
 }
 
-/** Opens (or creates) the data file, brings its schema up to date and seeds a new one. */
-export function openDatabase(file: string, now: number = Date.now()): Db {
+export interface OpenOptions {
+  /** Load the scripture files into their translations (the `npm start` database). */
+  scripture?: boolean;
+}
+
+/**
+ * Opens (or creates) the data file, brings its schema up to date and seeds a new one; with
+ * `scripture`, the translations that carry scripture get the texts of their files once.
+ */
+export function openDatabase(
+  file: string,
+  now: number = Date.now(),
+  options: OpenOptions = {},
+): Db {
   if (file !== ':memory:') fs.mkdirSync(path.dirname(path.resolve(file)), { recursive: true });
   const db = new Database(file);
   cacheStatements(db);
@@ -53,8 +66,9 @@ export function openDatabase(file: string, now: number = Date.now()): Db {
         db.prepare('INSERT INTO schema_version (version) VALUES (?)').run(m.version);
       }
       // A database that started empty gets the reference and sample data once.
-      if (from === 0) seedDatabase(db, now);
+      if (from === 0) seedDatabase(db, now, { scripture: options.scripture });
     })();
   }
+  if (options.scripture) loadScripture(db, now);
   return db;
 }

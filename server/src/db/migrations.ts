@@ -1,4 +1,5 @@
 import type Database from 'better-sqlite3';
+import { rebuildVerseSearch, storeGeneratedTexts } from '../seed/verseText';
 
 // Each migration runs once, in order, inside the same transaction that bumps
 // schema_version. Never edit a migration that has shipped: add the next one.
@@ -394,7 +395,41 @@ const v2 = `
 ALTER TABLE verse_annotations ADD COLUMN updated_at INTEGER NOT NULL DEFAULT 0;
 `;
 
+// Verse texts are stored (generated sample texts, or scripture loaded from server/seed/bibles),
+// with a full-text index that search reads; whatever replaces texts rebuilds the index after
+// (one pass is several times faster than indexing row by row). A translation remembers where
+// its texts came from and when they were last replaced, which /updated_verses reports.
+const v3 = `
+CREATE TABLE verses (
+  verse_id INTEGER PRIMARY KEY, -- translation_id * 100000 + the verse's position in the Bible
+  translation_id INTEGER NOT NULL REFERENCES translations(id),
+  book_id INTEGER NOT NULL,
+  chapter_number INTEGER NOT NULL,
+  verse_number INTEGER NOT NULL,
+  verse_text TEXT NOT NULL,
+  heading TEXT NOT NULL DEFAULT '',
+  footnotes TEXT NOT NULL DEFAULT '[]'
+);
+CREATE VIRTUAL TABLE verse_search USING fts5(
+  verse_text, content = 'verses', content_rowid = 'verse_id', tokenize = 'unicode61 remove_diacritics 2'
+);
+ALTER TABLE translations ADD COLUMN text_source TEXT NOT NULL DEFAULT 'generated';
+ALTER TABLE translations ADD COLUMN texts_replaced_at INTEGER NOT NULL DEFAULT 0;
+`;
+
 export const MIGRATIONS: readonly Migration[] = [
   { version: 1, up: (db) => db.exec(v1) },
   { version: 2, up: (db) => db.exec(v2) },
+  {
+    version: 3,
+    up: (db) => {
+      db.exec(v3);
+      // An older database generated its texts on each request: they are stored now.
+      for (const t of db.prepare('SELECT id FROM translations ORDER BY id').all() as {
+        id: number;
+      }[])
+        storeGeneratedTexts(db, t.id);
+      rebuildVerseSearch(db);
+    },
+  },
 ];

@@ -5,9 +5,12 @@ import { parseIntValue } from '../http/fields';
 import { goalTags } from '../services/goals';
 import { getUser, publicUser, type UserRow } from '../services/users';
 import type { ChapterRow } from '../services/bible';
+import { VERSE_ID_STRIDE } from '../seed/bible';
 
-const MAX_QUERY = 100;
 const MAX_ROWS = 50;
+// A long text costs no more than its first few words: each term is one more index lookup.
+const MAX_TERMS = 16;
+const MAX_TERM_LENGTH = 64;
 
 function flag(q: Record<string, string | undefined>, name: string): boolean {
   const v = q[name];
@@ -19,19 +22,28 @@ function flag(q: Record<string, string | undefined>, name: string): boolean {
 // The text is only ever a bound LIKE value; its own % and _ are matched literally.
 const likePattern = (text: string) => `%${text.replace(/[\\%_]/g, (c) => `\\${c}`)}%`;
 
-/** One search over public goals, other users and the sample translations' verse texts. */
+/**
+ * The full-text query for a text: its words as quoted strings, the last one as a prefix, so
+ * quotes, operators and column names in it are only ever words. Null when it has none.
+ */
+export function matchQuery(text: string): string | null {
+  const terms = text
+    .split(/\s+/)
+    .filter((t) => /[\p{L}\p{N}]/u.test(t))
+    .slice(0, MAX_TERMS)
+    .map((t) => `"${t.slice(0, MAX_TERM_LENGTH).replace(/"/g, '""')}"`);
+  if (terms.length === 0) return null;
+  return `${terms.join(' ')}*`;
+}
+
+/** One search over public goals, other users and the verse texts of the translations. */
 export function registerSuperSearchRoutes(app: FastifyInstance, ctx: Ctx) {
   const { db, bible } = ctx;
-
-  const allRefs: [ChapterRow, number][] = bible.chapters.flatMap((c) =>
-    Array.from({ length: c.number_of_verses }, (_, i): [ChapterRow, number] => [c, i + 1]),
-  );
 
   app.get('/super_search', async (req) => {
     const me = currentUser(ctx, req);
     const q = query(req);
     const text = q.q ?? '';
-    if (text.length > MAX_QUERY) throw badRequest(`q must have at most ${MAX_QUERY} characters.`);
     const translationId =
       q.translation_id === undefined ? null : parseIntValue('translation_id', q.translation_id, 1);
     if (translationId !== null && !bible.translationExists(translationId))
@@ -74,7 +86,8 @@ export function registerSuperSearchRoutes(app: FastifyInstance, ctx: Ctx) {
         ).map((r) => publicUser(db, getUser(db, r.id) as UserRow, ctx.now()));
 
     const verseTexts: object[] = [];
-    if (!skipVerses) {
+    const match = skipVerses ? null : matchQuery(needle);
+    if (match) {
       const translationIds =
         translationId !== null
           ? [translationId]
@@ -83,10 +96,25 @@ export function registerSuperSearchRoutes(app: FastifyInstance, ctx: Ctx) {
                 id: number;
               }[]
             ).map((t) => t.id);
+      // Verse ids run in translation and Bible order, and the index returns them in that order.
+      const hits = db.prepare(
+        `SELECT rowid AS id FROM verse_search WHERE verse_search MATCH ? AND rowid >= ? AND rowid < ?
+         ORDER BY rowid LIMIT ?`,
+      );
       for (const id of translationIds) {
-        for (const v of bible.verses(id, allRefs)) {
-          if (verseTexts.length >= MAX_ROWS) break;
-          if (!v.verse_text.toLowerCase().includes(needle)) continue;
+        if (verseTexts.length >= MAX_ROWS) break;
+        const refs = (
+          hits.all(
+            match,
+            id * VERSE_ID_STRIDE,
+            (id + 1) * VERSE_ID_STRIDE,
+            MAX_ROWS - verseTexts.length,
+          ) as { id: number }[]
+        ).flatMap((h): [ChapterRow, number][] => {
+          const at = bible.refOf(h.id);
+          return at ? [at.ref] : [];
+        });
+        for (const v of bible.verses(id, refs)) {
           verseTexts.push({
             id: v.verse_id,
             verse_id: v.verse_id,
