@@ -197,6 +197,25 @@ const LOOSE = new Set(['divineName', 'list', 'item', 'l', 'lg', 'q']);
 
 const TAG = /<(\/?)([a-zA-Z]+)((?:\s+[a-zA-Z:]+="[^"]*")*)\s*(\/?)>/g;
 
+// RV1909 marks added words with <transChange> and often sets it against the next or previous
+// word with no blank. Between them a blank is wanted, except for a pronoun joined to the verb
+// before it ("díjo<transChange>le</transChange>" is "díjole").
+const ENCLITICS = new Set(['le', 'les', 'lo', 'los', 'la', 'las', 'se', 'me', 'te', 'nos', 'os']);
+const NOT_VERBS = new Set(['y', 'que', 'os', 'no', 'como', 'cuánto', 'gentes', 'ellos', 'josué', 'jehová', 'dios']); // prettier-ignore
+
+/**
+ * Whether the words of two word elements set against each other belong together: null when
+ * the pair is not a <w> and a <transChange> side by side.
+ */
+function wordsGlued(closed: string, opened: string, before: string, after: string): boolean | null {
+  const pair = `${closed}>${opened}`;
+  if (pair !== 'w>transChange' && pair !== 'transChange>w') return null;
+  if (/\s$/.test(before)) return null;
+  const added = after.slice(0, after.indexOf('<'));
+  const previous = /(\S+)$/.exec(before)?.[1]?.toLowerCase() ?? '';
+  return pair === 'w>transChange' && ENCLITICS.has(added) && !NOT_VERBS.has(previous);
+}
+
 /** KJV's markup still holds a few USFM divine-name marks ("\\nd LORD\\+nd*"). */
 const cleanUsfm = (markup: string) => markup.replace(/\\nd /g, '').replace(/\\\+nd\*/g, '');
 
@@ -211,6 +230,7 @@ function parseEntry(raw: string, where: string): Piece {
   const collecting: { kind: 'title' | 'note'; words: Words; depth: number }[] = [];
   let skipDepth = 0; // inside an element dropped with its words
   let afterChapter = false;
+  let afterNote = false;
   let afterBook = false;
   const open: string[] = [];
   let last = 0;
@@ -221,13 +241,27 @@ function parseEntry(raw: string, where: string): Piece {
     if (inside) inside.words.add(s);
     else if (afterChapter) {
       if (s.trim() !== '') throw new Error(`${where}: words after the chapter's end: "${s}"`);
-    } else verse.add(s);
+    } else {
+      // A note may stand for the blank between two words ("The wind</q><note/><q>blows").
+      if (afterNote && /^[\p{L}\p{N}“‘(]/u.test(s) && /[^\s“‘(]$/u.test(verse.out)) verse.add(' ');
+      if (s !== '') afterNote = false;
+      verse.add(s);
+    }
   };
 
+  // The element that closed right before this tag, with nothing between them.
+  let justClosed = '';
   for (const m of markup.matchAll(TAG)) {
-    text(markup.slice(last, m.index));
+    const between = markup.slice(last, m.index);
+    if (between !== '') justClosed = '';
+    text(between);
     last = (m.index as number) + m[0].length;
     const [, closing, name, attrs = '', selfClosing] = m as unknown as string[];
+    if (!closing && !selfClosing && collecting.length === 0 && skipDepth === 0) {
+      const glued = wordsGlued(justClosed, name as string, verse.out, markup.slice(last));
+      if (glued === false) verse.add(' ');
+    }
+    justClosed = closing ? (name as string) : '';
     const attr = (a: string) => new RegExp(`\\b${a}="([^"]*)"`).exec(attrs as string)?.[1];
     if (selfClosing) {
       if (name === 'chapter' && attr('eID')) afterChapter = true;
@@ -281,6 +315,7 @@ function parseEntry(raw: string, where: string): Piece {
         else notes.push([verse.position, body]);
       }
       collecting.pop();
+      if (inside.kind === 'note' && collecting.length === 0) afterNote = true;
     }
   }
   text(markup.slice(last));

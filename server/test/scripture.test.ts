@@ -103,6 +103,13 @@ describe('scripture in the local server', () => {
       (await verse(s, RV, 'JHN', 3, 16)).verse_text,
       /^Porque de tal manera amó Dios al mundo/,
     );
+    // Words the markup sets against a note or an added word keep their blank.
+    assert.match((await verse(s, WEB, 'JHN', 3, 8)).verse_text, /^The wind blows where/);
+    assert.match(
+      (await verse(s, RV, '1KI', 3, 5)).verse_text,
+      /y díjole Dios: Pide lo que quisieres que yo te dé\.$/,
+    );
+    assert.match((await verse(s, RV, 'PSA', 136, 1)).verse_text, /para siempre es su misericordia/);
   });
 
   // Where RV1909 puts a verse into a neighbouring slot, the slot of the books table holds it.
