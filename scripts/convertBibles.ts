@@ -33,12 +33,14 @@ const MODULE_BOOK_NAMES = [
  * How a module's slots reach the books table's numbering. Slots are "API C:V"; a split slot's
  * pieces are "API C:V#n" (n from 1).
  * - split: the slot holds several verses; each text in `at` starts the next piece.
+ * - merge: the second slot holds the end of the first slot's verse.
  * - move: the pieces from `from` through `through`, in order, fill the slots from `to` on.
  * - omitted: verses the translation leaves out (their slot holds at most a note).
  * - dropped: empty slots of the module's own numbering that the books table does not have.
  */
 type Fix =
   | { split: string; at: string[] }
+  | { merge: [string, string] }
   | { move: string; through: string; to: string }
   | { omitted: string[] }
   | { dropped: string[] };
@@ -95,6 +97,16 @@ const SOURCES: Source[] = [
     url: 'https://ebible.org/spaRV1909/',
     copyrightShort: 'Dominio público.',
     fixes: [
+      // Inside these chapters RV1909 divides two verses where KJV has one, and joins two later.
+      { merge: ['JDG 14:18', 'JDG 14:19'] },
+      { split: 'JDG 14:20', at: ['Y la mujer de Samsón'] },
+      { move: 'JDG 14:20#1', through: 'JDG 14:20#2', to: 'JDG 14:19' },
+      { merge: ['1KI 22:43', '1KI 22:44'] },
+      { split: '1KI 22:53', at: ['Porque sirvió á Baal'] },
+      { move: '1KI 22:45', through: '1KI 22:53#2', to: '1KI 22:44' },
+      { merge: ['1CH 21:15', '1CH 21:16'] },
+      { split: '1CH 21:30', at: ['Mas David no pudo'] },
+      { move: '1CH 21:17', through: '1CH 21:30#2', to: '1CH 21:16' },
       ...rvNextChapterStarts('NUM', 12, 'También vimos allí gigantes'),
       ...rvNextChapterStarts('NUM', 29, 'Estas son las ordenanzas'),
       ...rvNextChapterStarts('1SA', 23, 'Entonces David juró á Saúl'),
@@ -423,7 +435,16 @@ function realign(
   const dropped = new Set<string>();
   for (const f of source.fixes) {
     if ('split' in f) splits.set(f.split, f.at);
-    else if ('move' in f) moves.push(f);
+    else if ('merge' in f) {
+      // The second slot's words continue the first's; its slot must then be filled by a move.
+      const [first, second] = f.merge;
+      const a = entries.get(first);
+      const b = entries.get(second);
+      if (!a || !b) throw new Error(`${source.module}: cannot merge ${f.merge.join(' and ')}`);
+      entries.set(first, joinPieces(a, b));
+      entries.delete(second);
+      report.push(`merged  ${second} into ${first}`);
+    } else if ('move' in f) moves.push(f);
     else if ('omitted' in f) f.omitted.forEach((s) => omitted.add(s));
     else f.dropped.forEach((s) => dropped.add(s));
   }

@@ -123,6 +123,10 @@ describe('scripture in the local server', () => {
     ['2CH', 33, 11, /captains of the host of the king of Assyria/, /^por lo cual Jehová trajo/],
     ['ACT', 19, 41, /he dismissed the assembly/, /^Y habiendo dicho esto, despidió/],
     ['2CO', 13, 14, /The grace of the Lord Jesus Christ/, /^La gracia del Señor Jesucristo/],
+    ['JDG', 14, 20, /Samson’s wife was given/, /^Y la mujer de Samsón fué dada/],
+    ['1KI', 22, 44, /made peace with the king of Israel/, /hizo paz con el rey de Israel/],
+    ['1KI', 22, 53, /For he served Baal/, /^Porque sirvió á Baal/],
+    ['1CH', 21, 16, /David lifted up his eyes/, /^Y alzando David sus ojos/],
   ];
   test('RV1909 holds the same verse as KJV where its numbering differs', async () => {
     for (const [api, c, v, kjv, rv] of realigned) {
