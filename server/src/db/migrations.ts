@@ -411,7 +411,8 @@ CREATE TABLE verses (
   footnotes TEXT NOT NULL DEFAULT '[]'
 );
 CREATE VIRTUAL TABLE verse_search USING fts5(
-  verse_text, content = 'verses', content_rowid = 'verse_id', tokenize = 'unicode61 remove_diacritics 2'
+  verse_text, content = 'verses', content_rowid = 'verse_id', tokenize = 'unicode61 remove_diacritics 2',
+  prefix = '1 2 3'
 );
 ALTER TABLE translations ADD COLUMN text_source TEXT NOT NULL DEFAULT 'generated';
 ALTER TABLE translations ADD COLUMN texts_replaced_at INTEGER NOT NULL DEFAULT 0;

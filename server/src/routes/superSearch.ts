@@ -5,7 +5,6 @@ import { parseIntValue } from '../http/fields';
 import { goalTags } from '../services/goals';
 import { getUser, publicUser, type UserRow } from '../services/users';
 import type { ChapterRow } from '../services/bible';
-import { VERSE_ID_STRIDE } from '../seed/bible';
 
 const MAX_ROWS = 50;
 // A long text costs no more than its first few words: each term is one more index lookup.
@@ -88,33 +87,29 @@ export function registerSuperSearchRoutes(app: FastifyInstance, ctx: Ctx) {
     const verseTexts: object[] = [];
     const match = skipVerses ? null : matchQuery(needle);
     if (match) {
-      const translationIds =
+      const searched = new Set(
         translationId !== null
           ? [translationId]
           : (
-              db.prepare('SELECT id FROM translations WHERE disabled = 0 ORDER BY id').all() as {
+              db.prepare('SELECT id FROM translations WHERE disabled = 0').all() as {
                 id: number;
               }[]
-            ).map((t) => t.id);
-      // Verse ids run in translation and Bible order, and the index returns them in that order.
-      const hits = db.prepare(
-        `SELECT rowid AS id FROM verse_search WHERE verse_search MATCH ? AND rowid >= ? AND rowid < ?
-         ORDER BY rowid LIMIT ?`,
+            ).map((t) => t.id),
       );
-      for (const id of translationIds) {
-        if (verseTexts.length >= MAX_ROWS) break;
-        const refs = (
-          hits.all(
-            match,
-            id * VERSE_ID_STRIDE,
-            (id + 1) * VERSE_ID_STRIDE,
-            MAX_ROWS - verseTexts.length,
-          ) as { id: number }[]
-        ).flatMap((h): [ChapterRow, number][] => {
-          const at = bible.refOf(h.id);
-          return at ? [at.ref] : [];
-        });
-        for (const v of bible.verses(id, refs)) {
+      // Verse ids run in translation and Bible order, and the index yields them in that order;
+      // it stops at the 50th hit. (A rowid range would not spare it the walk to the range.)
+      const refs = new Map<number, [ChapterRow, number][]>();
+      let found = 0;
+      for (const h of db
+        .prepare('SELECT rowid AS id FROM verse_search WHERE verse_search MATCH ? ORDER BY rowid')
+        .iterate(match) as IterableIterator<{ id: number }>) {
+        const at = bible.refOf(h.id);
+        if (!at || !searched.has(at.translationId)) continue;
+        refs.set(at.translationId, [...(refs.get(at.translationId) ?? []), at.ref]);
+        if (++found >= MAX_ROWS) break;
+      }
+      for (const [id, list] of refs) {
+        for (const v of bible.verses(id, list)) {
           verseTexts.push({
             id: v.verse_id,
             verse_id: v.verse_id,
