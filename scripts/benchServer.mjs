@@ -65,6 +65,14 @@ const CASES = [
   },
 ];
 
+// Search over the stored scripture for the commonest word, as the app asks while one types:
+// the last word is a prefix, so "the" also stands for them, there, thee and the like.
+CASES.push({
+  name: 'GET /super_search?q=the',
+  method: 'GET',
+  path: '/super_search?q=the&skip_goals=0&skip_new_users=0&skip_verse_texts=0',
+});
+
 // The server side runs in its own process, so the load generator does not share its loop.
 async function serve() {
   const { buildServer } = await import('../server/src/app.ts');
@@ -72,6 +80,7 @@ async function serve() {
   const dir = mkdtempSync(join(tmpdir(), 'brumlet-bench-'));
   const app = buildServer({
     dbPath: join(dir, 'bench.sqlite'),
+    scripture: true,
     publicUrl: 'http://127.0.0.1',
     corsOrigins: [],
     verifyToken: async (raw) => ({ uid: raw.replace(/^bench:/, ''), isAnonymous: false }),

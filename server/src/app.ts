@@ -24,6 +24,8 @@ export type { Identity } from './services/users';
 export interface BuildServerOptions {
   /** SQLite file; created, migrated and seeded when needed. */
   dbPath: string;
+  /** Serve scripture (loaded into the database once) instead of the generated sample texts. */
+  scripture?: boolean;
   /** Absolute base URL of this server as clients reach it (used in next_page and picture URLs). */
   publicUrl: string;
   corsOrigins: string[];
@@ -69,7 +71,7 @@ function clientError(err: NodeJS.ErrnoException, socket: Duplex): void {
 
 export function buildServer(options: BuildServerOptions): FastifyInstance {
   const now = options.now ?? Date.now;
-  const db = openDatabase(options.dbPath, now());
+  const db = openDatabase(options.dbPath, now(), { scripture: options.scripture });
   const ctx: Ctx = {
     db,
     bible: new Bible(db),

@@ -1,5 +1,6 @@
 import type Database from 'better-sqlite3';
 import { avatarJpeg } from '../seed/avatar';
+import { rebuildVerseSearch, storeGeneratedTexts } from '../seed/verseText';
 
 // Each migration runs once, in order, inside the same transaction that bumps
 // schema_version. Never edit a migration that has shipped: add the next one.
@@ -395,11 +396,34 @@ const v2 = `
 ALTER TABLE verse_annotations ADD COLUMN updated_at INTEGER NOT NULL DEFAULT 0;
 `;
 
+// Verse texts are stored (generated sample texts, or scripture loaded from server/seed/bibles),
+// with a full-text index that search reads; whatever replaces texts rebuilds the index after
+// (one pass is several times faster than indexing row by row). A translation remembers where
+// its texts came from and when they were last replaced, which /updated_verses reports.
+const v3 = `
+CREATE TABLE verses (
+  verse_id INTEGER PRIMARY KEY, -- translation_id * 100000 + the verse's position in the Bible
+  translation_id INTEGER NOT NULL REFERENCES translations(id),
+  book_id INTEGER NOT NULL,
+  chapter_number INTEGER NOT NULL,
+  verse_number INTEGER NOT NULL,
+  verse_text TEXT NOT NULL,
+  heading TEXT NOT NULL DEFAULT '',
+  footnotes TEXT NOT NULL DEFAULT '[]'
+);
+CREATE VIRTUAL TABLE verse_search USING fts5(
+  verse_text, content = 'verses', content_rowid = 'verse_id', tokenize = 'unicode61 remove_diacritics 2',
+  prefix = '1 2 3'
+);
+ALTER TABLE translations ADD COLUMN text_source TEXT NOT NULL DEFAULT 'generated';
+ALTER TABLE translations ADD COLUMN texts_replaced_at INTEGER NOT NULL DEFAULT 0;
+`;
+
 // Running totals, kept by triggers so that every writer (a second process too) keeps them
 // right: the site-wide figures and each user's lifetime figures are read without summing
 // the lessons. Level 3 is the level a frandle is earned at. Indexes for what the friends
 // lists and the people search filter and sort on.
-const v3 = `
+const v4 = `
 CREATE TABLE lesson_totals (
   id INTEGER PRIMARY KEY CHECK (id = 1),
   ms_spent INTEGER NOT NULL,
@@ -471,7 +495,7 @@ const SEEDED_RENAMES: [authId: string, from: string, to: string][] = [
   ['demo:ada', 'ada_reads', 'adareads'],
   ['demo:ben', 'ben_memorises', 'benmemorises'],
 ];
-function v4(db: Database.Database): void {
+function v5(db: Database.Database): void {
   for (const [authId, from, to] of SEEDED_RENAMES) {
     const renamed = db
       .prepare(
@@ -490,6 +514,18 @@ function v4(db: Database.Database): void {
 export const MIGRATIONS: readonly Migration[] = [
   { version: 1, up: (db) => db.exec(v1) },
   { version: 2, up: (db) => db.exec(v2) },
-  { version: 3, up: (db) => db.exec(v3) },
-  { version: 4, up: v4 },
+  {
+    version: 3,
+    up: (db) => {
+      db.exec(v3);
+      // An older database generated its texts on each request: they are stored now.
+      for (const t of db.prepare('SELECT id FROM translations ORDER BY id').all() as {
+        id: number;
+      }[])
+        storeGeneratedTexts(db, t.id);
+      rebuildVerseSearch(db);
+    },
+  },
+  { version: 4, up: (db) => db.exec(v4) },
+  { version: 5, up: v5 },
 ];
