@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { currentUser, idParam, query, type Ctx } from '../context';
-import { badRequest, forbidden, notFound } from '../http/errors';
+import { badRequest, forbidden, HttpError, notFound } from '../http/errors';
 import { readForm } from '../http/fields';
 import { getUser, otherVisibleUser, publicUser, publicUsers } from '../services/users';
 import { frandlesInProgress } from '../services/progress';
@@ -385,7 +385,16 @@ export function registerCommunityRoutes(app: FastifyInstance, ctx: Ctx): void {
     return { organization: o };
   });
 
+  // The contact form needs no account, so each address may send only a few messages a while.
+  const contactTimes = new Map<string, number[]>();
+  const CONTACTS_PER_WINDOW = 5;
+  const CONTACT_WINDOW_MS = 10 * 60_000;
+  const CONTACT_ADDRESSES_KEPT = 10_000;
   app.post('/contact', open, async (req) => {
+    const at = Date.now();
+    const recent = (contactTimes.get(req.ip) ?? []).filter((t) => t > at - CONTACT_WINDOW_MS);
+    if (recent.length >= CONTACTS_PER_WINDOW)
+      throw new HttpError(429, 'Too many messages from here; please try again in a few minutes.');
     const f = (await readForm(req)).only(['first_name', 'last_name', 'email', 'message']);
     const first = f.text('first_name', { required: true, min: 1, max: 100 });
     const last = f.text('last_name', { max: 100 }) ?? '';
@@ -396,6 +405,10 @@ export function registerCommunityRoutes(app: FastifyInstance, ctx: Ctx): void {
     db.prepare(
       'INSERT INTO contact_messages (first_name, last_name, email, message, created_at) VALUES (?, ?, ?, ?, ?)',
     ).run(first, last, email, message, ctx.now());
+    contactTimes.delete(req.ip);
+    contactTimes.set(req.ip, [...recent, at]);
+    if (contactTimes.size > CONTACT_ADDRESSES_KEPT)
+      contactTimes.delete(contactTimes.keys().next().value as string);
     return { status: 'success', message: 'Thanks, we will write back soon.' };
   });
 }
