@@ -73,7 +73,7 @@ describe('refusals answer with a message', () => {
       ['Ann\u0000ie', 'Annie'],
       ['\u202eevil\u202c name', 'evil name'],
       ['Zoë \u2067Ω\u2069', 'Zoë Ω'],
-    ]) {
+    ] as const) {
       const r = await s.call('PATCH', '/user', { as: 'named', form: { display_name: sent } });
       assert.equal(r.body.user.display_name, kept);
     }
