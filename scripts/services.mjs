@@ -125,8 +125,11 @@ export async function startEmulator(port, { dataDir } = {}) {
     }),
   );
   const child = run(
-    join(root, 'node_modules/.bin/firebase'),
+    process.execPath,
     [
+      // Accounts read back from `dataDir` keep their sessions (see the file).
+      ...(dataDir ? ['--require', join(root, 'scripts/emulatorKeepsSessions.cjs')] : []),
+      join(root, 'node_modules/.bin/firebase'),
       'emulators:start',
       '--only',
       'auth',

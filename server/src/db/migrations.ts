@@ -436,7 +436,9 @@ CREATE TABLE user_totals (
   user_id INTEGER PRIMARY KEY,
   lessons INTEGER NOT NULL DEFAULT 0,
   peanuts INTEGER NOT NULL DEFAULT 0,
-  frandles INTEGER NOT NULL DEFAULT 0
+  frandles INTEGER NOT NULL DEFAULT 0,
+  -- Moves on with every change of what others see of the user (figures, names, activity).
+  version INTEGER NOT NULL DEFAULT 0
 );
 INSERT INTO user_totals (user_id, lessons, peanuts, frandles)
   SELECT u.id,
@@ -454,37 +456,61 @@ END;
 CREATE TRIGGER lesson_totals_add AFTER INSERT ON lessons BEGIN
   UPDATE lesson_totals SET ms_spent = ms_spent + new.milliseconds_spent,
     verses_reviewed = verses_reviewed + new.number_of_verses_reviewed;
-  UPDATE user_totals SET lessons = lessons + 1, peanuts = peanuts + new.peanuts_earned
-    WHERE user_id = new.user_id;
+  UPDATE user_totals SET lessons = lessons + 1, peanuts = peanuts + new.peanuts_earned,
+    version = version + 1 WHERE user_id = new.user_id;
 END;
 CREATE TRIGGER lesson_totals_remove AFTER DELETE ON lessons BEGIN
   UPDATE lesson_totals SET ms_spent = ms_spent - old.milliseconds_spent,
     verses_reviewed = verses_reviewed - old.number_of_verses_reviewed;
-  UPDATE user_totals SET lessons = lessons - 1, peanuts = peanuts - old.peanuts_earned
-    WHERE user_id = old.user_id;
+  UPDATE user_totals SET lessons = lessons - 1, peanuts = peanuts - old.peanuts_earned,
+    version = version + 1 WHERE user_id = old.user_id;
 END;
 CREATE TRIGGER lesson_totals_change AFTER UPDATE OF milliseconds_spent, number_of_verses_reviewed, peanuts_earned, user_id ON lessons BEGIN
   UPDATE lesson_totals SET
     ms_spent = ms_spent - old.milliseconds_spent + new.milliseconds_spent,
     verses_reviewed = verses_reviewed - old.number_of_verses_reviewed + new.number_of_verses_reviewed;
-  UPDATE user_totals SET lessons = lessons - 1, peanuts = peanuts - old.peanuts_earned WHERE user_id = old.user_id;
-  UPDATE user_totals SET lessons = lessons + 1, peanuts = peanuts + new.peanuts_earned WHERE user_id = new.user_id;
+  UPDATE user_totals SET lessons = lessons - 1, peanuts = peanuts - old.peanuts_earned,
+    version = version + 1 WHERE user_id = old.user_id;
+  UPDATE user_totals SET lessons = lessons + 1, peanuts = peanuts + new.peanuts_earned,
+    version = version + 1 WHERE user_id = new.user_id;
 END;
 CREATE TRIGGER frandle_totals_add AFTER INSERT ON frandles WHEN new.level_number >= 3 BEGIN
-  UPDATE user_totals SET frandles = frandles + 1 WHERE user_id = new.user_id;
+  UPDATE user_totals SET frandles = frandles + 1, version = version + 1 WHERE user_id = new.user_id;
 END;
 CREATE TRIGGER frandle_totals_remove AFTER DELETE ON frandles WHEN old.level_number >= 3 BEGIN
-  UPDATE user_totals SET frandles = frandles - 1 WHERE user_id = old.user_id;
+  UPDATE user_totals SET frandles = frandles - 1, version = version + 1 WHERE user_id = old.user_id;
 END;
 CREATE TRIGGER frandle_totals_level AFTER UPDATE OF level_number ON frandles
   WHEN (old.level_number >= 3) != (new.level_number >= 3) BEGIN
-  UPDATE user_totals SET frandles = frandles + (CASE WHEN new.level_number >= 3 THEN 1 ELSE -1 END)
-    WHERE user_id = new.user_id;
+  UPDATE user_totals SET frandles = frandles + (CASE WHEN new.level_number >= 3 THEN 1 ELSE -1 END),
+    version = version + 1 WHERE user_id = new.user_id;
+END;
+CREATE TRIGGER user_totals_seen AFTER UPDATE OF username, display_name, tz_offset, created_at, last_active, is_system ON users BEGIN
+  UPDATE user_totals SET version = version + 1 WHERE user_id = new.id;
 END;
 
-CREATE INDEX follows_by_followee ON follows (followee_id, created_at);
-CREATE INDEX follows_by_follower ON follows (follower_id, created_at);
-CREATE INDEX users_by_last_active ON users (last_active);
+CREATE INDEX follows_by_followee ON follows (followee_id, created_at, follower_id);
+CREATE INDEX follows_by_follower ON follows (follower_id, created_at, followee_id);
+-- The people search walks this from the most recently active and reads only what it holds.
+CREATE INDEX users_by_last_active ON users (last_active, is_system, username, display_name);
+-- People are found by any part of their names: trigrams find a text of 3 or more characters
+-- without reading every user.
+CREATE VIRTUAL TABLE users_search USING fts5(
+  display_name, username, content='users', content_rowid='id', tokenize='trigram'
+);
+INSERT INTO users_search (users_search) VALUES ('rebuild');
+CREATE TRIGGER users_search_add AFTER INSERT ON users BEGIN
+  INSERT INTO users_search (rowid, display_name, username) VALUES (new.id, new.display_name, new.username);
+END;
+CREATE TRIGGER users_search_remove AFTER DELETE ON users BEGIN
+  INSERT INTO users_search (users_search, rowid, display_name, username)
+    VALUES ('delete', old.id, old.display_name, old.username);
+END;
+CREATE TRIGGER users_search_change AFTER UPDATE OF display_name, username ON users BEGIN
+  INSERT INTO users_search (users_search, rowid, display_name, username)
+    VALUES ('delete', old.id, old.display_name, old.username);
+  INSERT INTO users_search (rowid, display_name, username) VALUES (new.id, new.display_name, new.username);
+END;
 CREATE INDEX frandles_by_level ON frandles (user_id, level_number);
 CREATE INDEX lessons_by_repair ON lessons (user_id, repair_streak_date) WHERE repair_streak_date IS NOT NULL;
 `;
