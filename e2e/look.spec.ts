@@ -34,12 +34,12 @@ test('the sign-in draws in its own two faces before the app’s other faces have
   page,
 }) => {
   const errors = collectConsoleErrors(page);
-  // Every font file but the first screen's two faces waits until the test lets it through.
+  // Every full font file waits until the test lets it through: the first screen draws with the
+  // small Latin files of its two faces.
   const held: Route[] = [];
   let released = false;
   await page.route(/\.ttf$/, (route) => {
-    const firstScreenFace = /\/(Ubuntu_400Regular|Montserrat_400Regular)\.[0-9a-f]+\.ttf$/;
-    if (released || firstScreenFace.test(route.request().url())) return route.continue();
+    if (released) return route.continue();
     held.push(route);
   });
   await page.goto('/');
@@ -80,10 +80,12 @@ test('the sign-in draws in its own two faces before the app’s other faces have
     .toEqual([
       'Montserrat 400 italic loading',
       'Montserrat 400 normal loaded',
+      'Montserrat 400 normal loading',
       'Montserrat 800 italic loading',
       'Montserrat 800 normal loading',
       'Ubuntu 400 italic loading',
       'Ubuntu 400 normal loaded',
+      'Ubuntu 400 normal loading',
       'Ubuntu 700 italic loading',
       'Ubuntu 700 normal loading',
     ]);
@@ -94,10 +96,10 @@ test('the sign-in draws in its own two faces before the app’s other faces have
     if (firstDraw === undefined) return ['no first contentful paint'];
     return performance
       .getEntriesByType('resource')
-      .filter((entry) => /\.ttf$/.test(entry.name) && entry.startTime < firstDraw)
-      .map((entry) => entry.name.replace(/^.*\//, '').replace(/\.[0-9a-f]+\.ttf$/, ''));
+      .filter((entry) => /\.(ttf|woff2)$/.test(entry.name) && entry.startTime < firstDraw)
+      .map((entry) => entry.name.replace(/^.*\//, '').replace(/\.[0-9a-f]+\.(ttf|woff2)$/, ''));
   });
-  expect(askedBeforeFirstDraw.sort()).toEqual(['Montserrat_400Regular', 'Ubuntu_400Regular']);
+  expect(askedBeforeFirstDraw.sort()).toEqual(['Montserrat-400-latin', 'Ubuntu-400-latin']);
 
   released = true;
   for (const route of held.splice(0)) await route.continue();
