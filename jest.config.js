@@ -30,6 +30,7 @@ const transformed = [
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['./jest.setup.js'],
+  setupFilesAfterEnv: ['./jest.afterEnv.js'],
   globalSetup: './jest.globalSetup.js',
   transformIgnorePatterns: [
     `/node_modules/(?!(${transformed.join('|')}))`,

@@ -52,7 +52,7 @@ async function appUploads(server: LocalServer) {
     const { store, persistor } = await startApp(storage);
     await store.dispatch(fetchUser());
     const userId = store.getState().kezUser?.id ?? 0;
-    await saveLessonWith(store, lessonResult(userId), { persistor });
+    await saveLessonWith(store, lessonResult(userId));
     await saved(persistor);
     if (Object.keys(store.getState().completedLessons).length !== 0) {
       throw new Error('lessons left in the queue');

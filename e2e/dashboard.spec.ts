@@ -200,7 +200,7 @@ test('people followed show on the friends widget, most recently active first, wi
   await expect(rows.getByTestId('user-display-name')).toHaveText(['Ada Reader', 'Ben Memory']);
   // Their pictures are the server's, and the browser decodes them into a light square with a
   // darker pattern mirrored from left to right.
-  for (const [i, username] of ['ada_reads', 'ben_memorises'].entries()) {
+  for (const [i, username] of ['adareads', 'benmemorises'].entries()) {
     const picture = rows.nth(i).locator('img');
     await expect(picture).toHaveAttribute(
       'src',

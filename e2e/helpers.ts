@@ -202,17 +202,62 @@ export async function apiWithToken(
   return (await response.json()) as Record<string, unknown>;
 }
 
+// The entries of the app's saved store (IndexedDB on the web), key to text.
+export function savedEntries(page: Page): Promise<Record<string, string>> {
+  return page.evaluate(
+    () =>
+      new Promise<Record<string, string>>((resolve) => {
+        const open = indexedDB.open('brumlet');
+        open.onupgradeneeded = () => open.result.createObjectStore('keyval');
+        open.onsuccess = () => {
+          const db = open.result;
+          const store = db.transaction('keyval').objectStore('keyval');
+          const keys = store.getAllKeys();
+          const values = store.getAll();
+          values.onsuccess = () => {
+            const found: Record<string, string> = {};
+            keys.result.forEach((key, i) => (found[String(key)] = String(values.result[i])));
+            db.close();
+            resolve(found);
+          };
+          values.onerror = () => resolve({});
+        };
+        open.onerror = () => resolve({});
+      }),
+  );
+}
+
+// Writes one entry of the saved store, as damage from outside would.
+export function setSavedEntry(page: Page, key: string, value: string): Promise<void> {
+  return page.evaluate(
+    ([k, v]) =>
+      new Promise<void>((resolve, reject) => {
+        const open = indexedDB.open('brumlet');
+        open.onsuccess = () => {
+          const db = open.result;
+          const tx = db.transaction('keyval', 'readwrite');
+          tx.objectStore('keyval').put(v, k);
+          tx.oncomplete = () => (db.close(), resolve());
+          tx.onerror = () => reject(new Error(String(tx.error)));
+        };
+        open.onerror = () => reject(new Error('no database'));
+      }),
+    [key, value] as const,
+  );
+}
+
+// One entry of the saved store, or null.
+export async function savedEntry(page: Page, key: string): Promise<string | null> {
+  return (await savedEntries(page))[key] ?? null;
+}
+
 // The address the e-mail form asked a link for, once the app has saved it: a person opens the
 // link seconds later, a test at once, so it waits for the save the link completes with.
 export async function addressSaved(page: Page, email: string): Promise<void> {
   await expect
-    .poll(() =>
-      page.evaluate(
-        (address) =>
-          Object.keys(localStorage).some(
-            (key) => key.endsWith('/signInInfo') && localStorage.getItem(key)?.includes(address),
-          ),
-        email,
+    .poll(async () =>
+      Object.entries(await savedEntries(page)).some(
+        ([key, value]) => key.endsWith('/signInInfo') && value.includes(email),
       ),
     )
     .toBe(true);

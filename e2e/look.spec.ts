@@ -8,6 +8,7 @@ import {
   openApp,
   signInAsGuestHandlingDialogs,
   submitGuestForm,
+  savedEntry,
 } from './helpers';
 
 test('a framed screen draws its texts in the theme fonts without console errors', async ({
@@ -68,26 +69,23 @@ test('the sign-in draws in its own two faces before the app’s other faces have
   const statuses = () =>
     page.evaluate(() =>
       [...document.fonts]
-        .filter(
-          (f) =>
-            f.family.replace(/"/g, '') === 'Ubuntu' || f.family.replace(/"/g, '') === 'Montserrat',
-        )
+        .filter((f) => /^(Ubuntu|Montserrat)/.test(f.family.replace(/"/g, '')))
         .map((f) => `${f.family.replace(/"/g, '')} ${f.weight} ${f.style} ${f.status}`)
         .sort(),
     );
   await expect
     .poll(statuses)
     .toEqual([
-      'Montserrat 400 italic loading',
       'Montserrat 400 normal loaded',
       'Montserrat 400 normal loading',
-      'Montserrat 800 italic loading',
-      'Montserrat 800 normal loading',
-      'Ubuntu 400 italic loading',
+      'Montserrat-ExtraBold 800 normal loading',
+      'Montserrat-ExtraBoldItalic 800 italic loading',
+      'Montserrat-Italic 400 italic loading',
       'Ubuntu 400 normal loaded',
       'Ubuntu 400 normal loading',
-      'Ubuntu 700 italic loading',
-      'Ubuntu 700 normal loading',
+      'Ubuntu-Bold 700 normal loading',
+      'Ubuntu-BoldItalic 700 italic loading',
+      'Ubuntu-Italic 400 italic loading',
     ]);
 
   // The later faces were not even asked for before the first screen had drawn its texts.
@@ -167,7 +165,7 @@ test('a first visit shows the sign-in; a signed-in visitor’s reload never show
   await signInAsGuestHandlingDialogs(page, 'Rhoda', 'Reload');
   // A person reloads seconds later, a test at once: it waits until the record has been saved.
   await expect
-    .poll(() => page.evaluate(() => localStorage.getItem('persist:brumletRoot/kezUser') !== null))
+    .poll(async () => (await savedEntry(page, 'persist:brumletRoot/kezUser')) !== null)
     .toBe(true);
 
   for (let visit = 0; visit < 2; visit++) {

@@ -8,6 +8,7 @@ import {
   openDrawer,
   openFromDrawer,
   shown,
+  savedEntries,
 } from './helpers';
 
 const API_URL = process.env.E2E_API_URL ?? '';
@@ -66,12 +67,8 @@ test('a feedback message is kept after a reload, and after a failed send', async
   await expect(shown(page, 'feedback-chat-input')).toHaveValue('Please keep me');
   // The store is saved a moment after a change; reload once the draft is on disk.
   await expect
-    .poll(() =>
-      page.evaluate(() =>
-        Object.keys(localStorage).some((key) =>
-          (localStorage.getItem(key) ?? '').includes('Please keep me'),
-        ),
-      ),
+    .poll(async () =>
+      Object.values(await savedEntries(page)).some((value) => value.includes('Please keep me')),
     )
     .toBe(true);
   await reopen(page, 'feedbackChat');

@@ -8,6 +8,7 @@ import {
   emailLinkFor,
   identityUid,
   signOut,
+  savedEntries,
 } from './helpers';
 
 const API_URL = process.env.E2E_API_URL ?? '';
@@ -257,7 +258,10 @@ test.describe('names and sign-out', () => {
     await expect(page.getByText('Get started', { exact: true })).toBeVisible();
 
     expect(await storedUser(page)).toBeNull();
-    const saved = await page.evaluate(() => Object.values({ ...localStorage }).join('\n'));
+    const saved = [
+      ...(await page.evaluate(() => Object.values({ ...localStorage }))),
+      ...Object.values(await savedEntries(page)),
+    ].join('\n');
     expect(saved).not.toContain(uid as string);
     expect(saved).not.toContain('Thyatira');
   });

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { appHandle, collectConsoleErrors, openApp } from './helpers';
+import { appHandle, collectConsoleErrors, openApp, savedEntry, setSavedEntry } from './helpers';
 
 const ROOT = 'persist:brumletRoot';
 
@@ -17,8 +17,7 @@ const waiting = {
   error: '',
 };
 
-const stored = (page: Page, key: string) =>
-  page.evaluate((k) => window.localStorage.getItem(k), key);
+const stored = (page: Page, key: string) => savedEntry(page, key);
 
 // Persistence writes shortly after a change; the root entry goes after the slices it lists.
 async function savedState(page: Page, check: (root: string | null) => boolean) {
@@ -28,7 +27,7 @@ async function savedState(page: Page, check: (root: string | null) => boolean) {
 test('a saved state with null in books still opens on the start screen', async ({ page }) => {
   await openApp(page);
   await savedState(page, (root) => root !== null && root.includes('"books"'));
-  await page.evaluate((key) => window.localStorage.setItem(key, 'null'), `${ROOT}/books`);
+  await setSavedEntry(page, `${ROOT}/books`, 'null');
 
   const errors = collectConsoleErrors(page);
   await page.reload();
@@ -56,10 +55,8 @@ test('a saved state with a truncated root keeps its waiting lesson and theme', a
   await savedState(page, (root) => root !== null && root.includes('"completedLessons"'));
   await expect.poll(() => stored(page, `${ROOT}/theme`)).toBe('"green"');
 
-  await page.evaluate((key) => {
-    const root = window.localStorage.getItem(key)!;
-    window.localStorage.setItem(key, root.slice(0, Math.floor(root.length / 2)));
-  }, ROOT);
+  const root = (await stored(page, ROOT))!;
+  await setSavedEntry(page, ROOT, root.slice(0, Math.floor(root.length / 2)));
   await page.reload();
 
   await expect

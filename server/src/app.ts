@@ -8,7 +8,7 @@ import multipart from '@fastify/multipart';
 import { openDatabase } from './db';
 import { Bible } from './services/bible';
 import { HttpError } from './http/errors';
-import { firebaseVerifier, tokenFromHeader, type VerifyToken } from './http/auth';
+import { firebaseVerifier, TokenCache, tokenFromHeader, type VerifyToken } from './http/auth';
 import type { Ctx, VersionSupport } from './context';
 import { registerReferenceRoutes } from './routes/reference';
 import { registerVerseRoutes } from './routes/verses';
@@ -80,6 +80,7 @@ export function buildServer(options: BuildServerOptions): FastifyInstance {
       minimum_supported_version: options.versionSupport?.minimum_supported_version ?? '1.0.0',
       most_recent_version: options.versionSupport?.most_recent_version ?? '1.0.0',
     },
+    forgetTokens: () => undefined,
   };
 
   const app = Fastify({
@@ -95,16 +96,21 @@ export function buildServer(options: BuildServerOptions): FastifyInstance {
     clientErrorHandler: clientError,
   });
 
-  let verify = options.verifyToken;
+  let tokens: TokenCache | undefined;
   let closeVerifier: (() => Promise<void>) | undefined;
-  const verifier = async (): Promise<VerifyToken> => {
-    if (!verify) {
-      const fb = await firebaseVerifier(options.firebaseProjectId ?? 'demo-brumlet');
-      verify = fb.verify;
-      closeVerifier = fb.close;
+  const verifier = async (): Promise<TokenCache> => {
+    if (!tokens) {
+      let verify = options.verifyToken;
+      if (!verify) {
+        const fb = await firebaseVerifier(options.firebaseProjectId ?? 'demo-brumlet');
+        verify = fb.verify;
+        closeVerifier = fb.close;
+      }
+      tokens ??= new TokenCache(verify);
     }
-    return verify;
+    return tokens;
   };
+  ctx.forgetTokens = (uid) => tokens?.forget(uid);
 
   app.register(cors, {
     origin: options.corsOrigins,
@@ -165,7 +171,7 @@ export function buildServer(options: BuildServerOptions): FastifyInstance {
     if (!token) throw new HttpError(401, 'Missing identity token in the Authorization header.');
     let identity;
     try {
-      identity = await (await verifier())(token);
+      identity = await (await verifier()).verify(token);
     } catch (err) {
       req.log.info({ err }, 'token rejected');
       throw new HttpError(401, 'The identity token is invalid or has expired.');

@@ -17,6 +17,8 @@ export interface Ctx {
   publicUrl: string;
   i18nDir: string;
   versionSupport: VersionSupport;
+  /** Drops a user's verified tokens, so the next call checks them again. */
+  forgetTokens: (uid: string) => void;
 }
 
 declare module 'fastify' {

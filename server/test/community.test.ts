@@ -90,14 +90,16 @@ describe('finding people', () => {
         (await s.call('GET', `/users/find?q=${encodeURIComponent(q)}`, { as: 'me' })).body
           .users as { username: string }[]
       ).map((u) => u.username);
-    assert.deepEqual(await find('READ'), ['ada_reads']);
-    assert.deepEqual(await find('Memory'), ['ben_memorises']);
-    assert.deepEqual(await find('_'), ['ada_reads', 'ben_memorises'], '"_" is no wildcard');
+    assert.deepEqual(await find('READ'), ['adareads']);
+    assert.deepEqual(await find('Memory'), ['benmemorises']);
     assert.deepEqual(await find('%'), []);
     assert.deepEqual(await find('brumlet'), [], 'the team account is not a person');
     assert.deepEqual(await find(me.username), []);
     await s.call('POST', '/users/2/block', { as: 'me' });
-    assert.deepEqual(await find('e'), ['ben_memorises', 'caraverse']);
+    assert.deepEqual(await find('e'), ['benmemorises', 'caraverse']);
+    const under = await signIn(s, 'under');
+    await s.call('PATCH', '/user', { as: 'under', form: { display_name: 'Tom_Cat' } });
+    assert.deepEqual(await find('_'), [under.username], '"_" is no wildcard');
   });
 
   test('find answers at most 50 users', async () => {
@@ -110,9 +112,9 @@ describe('finding people', () => {
   test('a username exists without regard to case', async () => {
     await signIn(s, 'me');
     for (const [name, expected] of [
-      ['ada_reads', '1'],
-      ['ADA_Reads', '1'],
-      ['adareads', '0'],
+      ['adareads', '1'],
+      ['ADAReads', '1'],
+      ['ada_reads', '0'],
     ]) {
       const r = await s.call('GET', `/usernames/${name}/exists`, { as: 'me' });
       assert.deepEqual(

@@ -106,8 +106,12 @@ describe(
       assert.notEqual(mail.body.user.id, guest.body.user.id);
     });
 
+    const deleteAll = () =>
+      fetch(`http://${authHost}/emulator/v1/projects/demo-brumlet/accounts`, { method: 'DELETE' });
+
     test('tokens of another project, expired tokens, garbage and deleted users are refused', async () => {
       const token = await signUp({});
+      const unused = await signUp({});
       assert.equal((await s.call('GET', '/user', { token })).status, 200);
       const cases: [string, string][] = [
         [
@@ -126,10 +130,18 @@ describe(
       for (const [name, bad] of cases)
         assert.equal((await s.call('GET', '/user', { token: bad })).status, 401, name);
 
-      await fetch(`http://${authHost}/emulator/v1/projects/demo-brumlet/accounts`, {
-        method: 'DELETE',
-      });
-      assert.equal((await s.call('GET', '/user', { token })).status, 401, 'deleted user');
+      await deleteAll();
+      assert.equal((await s.call('GET', '/user', { token: unused })).status, 401, 'deleted user');
+    });
+
+    test('a verified token is checked again once its account was deleted here', async () => {
+      const token = await signUp({});
+      assert.equal((await s.call('GET', '/user', { token })).status, 200);
+      // Remembered: the next call is answered without asking the identity service.
+      await deleteAll();
+      assert.equal((await s.call('GET', '/user', { token })).status, 200);
+      assert.equal((await s.call('POST', '/delete_account', { token })).status, 200);
+      assert.equal((await s.call('GET', '/user', { token })).status, 401);
     });
 
     test('the command line server checks tokens with the emulator and pages under PUBLIC_URL', async () => {

@@ -64,4 +64,34 @@ describe('editing the passages of a goal', () => {
     const after = (await s.call('GET', '/goals', { as: 'm' })).body.goals[0] as Goal;
     assert.deepEqual(passageIdsOf(after), passageIdsOf(before));
   });
+
+  test('a goal holds at most 1,000 passages, repeats included, in PATCH and POST', async () => {
+    await signIn(s, 'cap');
+    const a = await makePassage(s, 'cap', [3, 1, 1, 1, 2]);
+    const made = await s.call('POST', '/goals', {
+      as: 'cap',
+      json: { goal_title: 'Many', passage_ids: [a.id] },
+    });
+    const goalId = made.body.goal.id as number;
+    const cases: [string, string, string, number[], number][] = [
+      ['PATCH at the cap', 'PATCH', `/goals/${goalId}`, Array(1000).fill(a.id), 200],
+      ['PATCH past the cap', 'PATCH', `/goals/${goalId}`, Array(1001).fill(a.id), 400],
+      ['PATCH of 300,000 repeats', 'PATCH', `/goals/${goalId}`, Array(300_000).fill(a.id), 400],
+      ['POST past the cap', 'POST', '/goals', Array(1001).fill(a.id), 400],
+    ];
+    for (const [name, method, url, ids, status] of cases) {
+      const json =
+        method === 'POST' ? { goal_title: 'More', passage_ids: ids } : { passage_ids: ids };
+      const r = await s.call(method, url, { as: 'cap', json });
+      assert.equal(r.status, status, name);
+      if (status === 400)
+        assert.deepEqual(r.body, { message: 'A goal holds at most 1000 passages.' }, name);
+    }
+    const goals = (await s.call('GET', '/goals', { as: 'cap' })).body.goals as Goal[];
+    assert.deepEqual(
+      goals.map((g) => assignmentsOf(g).length),
+      [1000],
+      'the refused calls changed nothing',
+    );
+  });
 });

@@ -212,3 +212,50 @@ export function runCli(env: Record<string, string | undefined>) {
     },
   );
 }
+
+const FAKE_IDENTITY_SERVER = path.resolve(__dirname, 'fixtures/fakeIdentityServer.ts');
+
+/** A server in a process of its own on `dbPath`, taking the same tokens as `startServer`. */
+export function startServerProcess(dbPath: string) {
+  const child = spawn(process.execPath, ['--import', 'tsx', FAKE_IDENTITY_SERVER], {
+    env: { ...process.env, DB_PATH: dbPath },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  let output = '';
+  child.stderr.on('data', (d: Buffer) => (output += d.toString()));
+  const exited = new Promise<void>((resolve) => child.once('exit', () => resolve()));
+  return new Promise<{ url: string; child: typeof child; exited: Promise<void> }>(
+    (resolve, reject) => {
+      child.stdout.on('data', (d: Buffer) => {
+        output += d.toString();
+        const m = /port (\d+)/.exec(output);
+        if (m) resolve({ url: `http://127.0.0.1:${m[1]}`, child, exited });
+      });
+      child.once('exit', (code) => reject(new Error(`server exited with ${code}:\n${output}`)));
+    },
+  );
+}
+
+/** One call to a server by address, answered as `TestServer.call` answers. */
+export async function callAt(url: string, method: string, p: string, opts: CallOpts = {}) {
+  const headers: Record<string, string> = { ...(opts.headers ?? {}) };
+  if (opts.as) headers.Authorization = `uid:${opts.as}`;
+  let body: BodyInit | undefined;
+  if (opts.form) {
+    const fd = new FormData();
+    for (const [k, v] of Object.entries(opts.form)) fd.append(k, String(v));
+    body = fd;
+  } else if (opts.json !== undefined) {
+    body = JSON.stringify(opts.json);
+    headers['Content-Type'] = 'application/json';
+  }
+  const res = await fetch(url + p, { method, headers, body });
+  const text = await res.text();
+  let parsed: Loose = text;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    /* not JSON */
+  }
+  return { status: res.status, body: parsed };
+}

@@ -79,7 +79,7 @@ describe('saving lessons', () => {
       form: lessonForm({ peanuts_earned: 7, tz_date: '2025-06-07' }),
     });
     const days = (await today('tz')).peanuts_by_day as { date: string; peanuts: number }[];
-    assert.equal(days.length, 7);
+    assert.equal(days.length, 9);
     assert.equal(days.at(-1)?.date, '2025-06-09');
     assert.deepEqual(
       days.filter((d) => d.peanuts > 0),

@@ -154,7 +154,10 @@ describe('the data file', () => {
     const db = openDatabase(file);
     db.close();
     assert.deepEqual(s.rowCounts(), before);
-    assert.deepEqual(s.sql('SELECT version FROM schema_version'), [{ version: 1 }, { version: 2 }]);
+    assert.deepEqual(
+      s.sql('SELECT version FROM schema_version'),
+      [1, 2, 3, 4].map((version) => ({ version })),
+    );
     await s.close();
   });
 

@@ -9,8 +9,8 @@ beforeEach(async () => {
 afterEach(() => s.close());
 
 const people = [
-  { id: 2, username: 'ada_reads' },
-  { id: 3, username: 'ben_memorises' },
+  { id: 2, username: 'adareads' },
+  { id: 3, username: 'benmemorises' },
   { id: 4, username: 'caraverse' },
 ];
 
@@ -60,7 +60,7 @@ describe('people to follow', () => {
     try {
       const read = async (server: TestServer) =>
         Buffer.from(
-          await (await fetch(`${server.url}/profile_pictures/ada_reads.jpg`)).arrayBuffer(),
+          await (await fetch(`${server.url}/profile_pictures/adareads.jpg`)).arrayBuffer(),
         ).toString('base64');
       assert.equal(await read(s), await read(other));
     } finally {
@@ -89,22 +89,22 @@ describe('people to follow', () => {
     }
     assert.deepEqual(seen, [
       {
-        username: 'ada_reads',
+        username: 'adareads',
         minutesAgo: 2,
         streak: 12,
         peanuts: 2000,
         frandles: 27,
-        week: [40, 55, 30, 50, 45, 65, 40],
-        weekVerses: [1, 2, 0, 1, 3, 1, 2],
+        week: [60, 35, 40, 55, 30, 50, 45, 65, 40],
+        weekVerses: [1, 0, 1, 2, 0, 1, 3, 1, 2],
       },
       {
-        username: 'ben_memorises',
+        username: 'benmemorises',
         minutesAgo: 180,
         streak: 5,
         peanuts: 745,
         frandles: 9,
-        week: [0, 0, 20, 35, 15, 40, 25],
-        weekVerses: [0, 0, 0, 1, 0, 1, 1],
+        week: [0, 0, 0, 0, 20, 35, 15, 40, 25],
+        weekVerses: [0, 0, 0, 0, 0, 1, 0, 1, 1],
       },
       {
         username: 'caraverse',
@@ -112,8 +112,8 @@ describe('people to follow', () => {
         streak: 0,
         peanuts: 4900,
         frandles: 58,
-        week: [75, 85, 95, 65, 80, 0, 0],
-        weekVerses: [2, 4, 3, 1, 2, 0, 0],
+        week: [60, 90, 75, 85, 95, 65, 80, 0, 0],
+        weekVerses: [1, 2, 2, 4, 3, 1, 2, 0, 0],
       },
     ]);
     // The friends list and find carry the same figures, most recently active first.

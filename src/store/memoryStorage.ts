@@ -28,5 +28,11 @@ export function createMemoryStorage(options: { maxReadableChars?: number } = {})
     async getAllKeys() {
       return [...entries.keys()];
     },
+    async multiSet(pairs) {
+      for (const [key, value] of pairs) entries.set(key, value);
+    },
+    async multiRemove(keys) {
+      for (const key of keys) entries.delete(key);
+    },
   };
 }

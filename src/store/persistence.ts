@@ -6,6 +6,7 @@
 //   K/<slice>                  the slice as JSON, one entry per saved slice
 //   K/verses                   index of the verse cache: translation id -> book ids
 //   K/verses/<t>/<b>           one book of one translation
+//   K/completedLessons/<uuid>  one waiting lesson (earlier versions kept the queue in one entry)
 // An entry longer than `maxEntryChars` is written as "~chunks:N" under its key and N pieces
 // under "<key>#0".."<key>#N-1": Android cannot read back a single value over about 2 MB, and a
 // whole translation is 7 MB and more. Each entry is rewritten only when its value changed
@@ -15,6 +16,12 @@
 //
 // The root entry is only an index: when it is lost or damaged, the slice entries are found by
 // their keys. A root written by a newer version of the app is left as it is.
+//
+// Several tabs of the web build share one storage: a tab writes and removes only the waiting
+// lessons it holds itself, so no tab wipes a lesson that another one stored, and `mergeQueue`
+// brings in what the others stored (and drops what they had acknowledged). A write that the
+// storage refuses is tried again on a timer and with the next change; the lessons it held also
+// go to a small spare storage, read back at the next start.
 import type { PersistConfig, PersistedState, Storage } from 'redux-persist';
 import type { KeyValueStorage } from '@/core/platform/storage';
 import { blockedUserId } from './slices/user';
@@ -39,6 +46,11 @@ export const UNSAVED_SLICES = [
 
 const LAYOUT = 2;
 const VERSES = 'verses';
+const QUEUE = 'completedLessons';
+/** Where lessons wait whose write the storage refused, in the spare storage. */
+export const UNSAVED_LESSONS_KEY = 'brumlet:unsavedLessons';
+const RETRY_FIRST_MS = 2_000;
+const RETRY_LAST_MS = 30_000;
 // The level of the verse books among the parts given up when the storage is full.
 const BOOKS_LEVEL = '~books';
 const CHUNK_MARK = '~chunks:';
@@ -64,6 +76,21 @@ export interface PartitionedStorageOptions {
    * be stored even after giving up everything that can be fetched again.
    */
   onStorageFull?: (full: boolean) => void;
+  /** A second storage for the waiting lessons that the first one refused (local storage on the web). */
+  spare?: KeyValueStorage | null;
+}
+
+/** What the lesson saving needs of the saved store's storage. */
+export interface QueueStorage {
+  /**
+   * Waiting lessons stored by others sharing the storage (another tab) that the store lacks,
+   * and the uuids of lessons the store holds that others have since taken out of storage.
+   */
+  mergeQueue(held: Readonly<Record<string, unknown>>): Promise<{ added: Json[]; gone: string[] }>;
+  /** Keeps the queue's changes in memory until the returned release, which writes them at once. */
+  holdQueue(): () => Promise<void>;
+  /** Storage writes so far (entries and batches of them), for the benchmark. */
+  writeCount(): number;
 }
 
 type Json = Record<string, unknown>;
@@ -114,6 +141,7 @@ export function createPartitionedStorage(
   const report = options.onError ?? (() => {});
   const refetchableSlices = options.refetchableSlices ?? REFETCHABLE_SLICES;
   const onStorageFull = options.onStorageFull ?? (() => {});
+  const spare = options.spare ?? null;
 
   // What each entry last held, by identity, and how many chunks it was written in.
   const written = new Map<string, unknown>();
@@ -123,9 +151,40 @@ export function createPartitionedStorage(
   // Roots saved by a newer version of the app, which this one does not overwrite.
   const newerRoots = new Set<string>();
   let queue: Promise<unknown> = Promise.resolve();
+  // The lesson entries this storage holds, as far as this copy of the app knows, by root.
+  const lessonEntries = new Map<string, Set<string>>();
+  // Roots whose queue is still in the single entry of earlier versions.
+  const singleEntryQueues = new Set<string>();
+  let holds = 0;
+  let writes = 0;
+  // The last state handed to `setItem`, by root: written again by a retry or a release.
+  const lastStaged = new Map<string, unknown>();
+  let retryTimer: ReturnType<typeof setTimeout> | null = null;
+  let retryDelay = RETRY_FIRST_MS;
 
   const sliceKey = (root: string, name: string) => `${root}/${name}`;
   const verseKey = (root: string, t: string, b: string) => `${root}/${VERSES}/${t}/${b}`;
+  const lessonPrefix = (root: string) => `${root}/${QUEUE}/`;
+  const lessonKey = (root: string, uuid: string) => `${lessonPrefix(root)}${uuid}`;
+  const known = (root: string) => {
+    let set = lessonEntries.get(root);
+    if (!set) lessonEntries.set(root, (set = new Set()));
+    return set;
+  };
+
+  async function multiSet(pairs: readonly (readonly [string, string])[]): Promise<void> {
+    if (pairs.length === 0) return;
+    writes++;
+    if (base.multiSet) await base.multiSet(pairs);
+    else for (const [key, value] of pairs) await base.setItem(key, value);
+  }
+
+  async function multiRemove(keys: readonly string[]): Promise<void> {
+    if (keys.length === 0) return;
+    writes++;
+    if (base.multiRemove) await base.multiRemove(keys);
+    else for (const key of keys) await base.removeItem(key);
+  }
 
   async function readEntry(key: string): Promise<string | null> {
     const head = await base.getItem(key);
@@ -150,6 +209,7 @@ export function createPartitionedStorage(
   }
 
   async function writeEntry(key: string, text: string): Promise<void> {
+    writes++;
     if (text.length <= maxChars) {
       await base.setItem(key, text);
       await removeChunks(key, 0);
@@ -182,6 +242,8 @@ export function createPartitionedStorage(
         if (key === root || key.startsWith(prefix)) map.delete(key);
     }
     verseEntries.delete(root);
+    lessonEntries.delete(root);
+    singleEntryQueues.delete(root);
   }
 
   /** Removes every entry under `root` that the restored state does not use. */
@@ -242,6 +304,7 @@ export function createPartitionedStorage(
         state[VERSES] = await readVerses(root, used);
         return;
       }
+      if (name === QUEUE) return; // read by `readQueue`, whatever the root lists
       const key = sliceKey(root, name);
       const text = await readEntry(key);
       if (text === null) return;
@@ -258,16 +321,96 @@ export function createPartitionedStorage(
   /** The names of the slice entries stored under `root`, found by their keys. */
   async function storedSliceNames(root: string): Promise<string[]> {
     const prefix = `${root}/`;
-    return (await base.getAllKeys())
-      .filter((key) => key.startsWith(prefix))
+    const keys = (await base.getAllKeys()).filter((key) => key.startsWith(prefix));
+    const names = keys
       .map((key) => key.slice(prefix.length))
       .filter((name) => name !== '' && !name.includes('/') && !name.includes('#'));
+    if (keys.some((key) => key.startsWith(lessonPrefix(root)))) names.push(QUEUE);
+    return names;
+  }
+
+  /** The lessons stored one per entry under `root`, by uuid; an unreadable one is reported. */
+  async function readLessonEntries(root: string): Promise<Map<string, Json>> {
+    const prefix = lessonPrefix(root);
+    const keys = (await base.getAllKeys()).filter((key) => key.startsWith(prefix));
+    const found = new Map<string, Json>();
+    await Promise.all(
+      keys.map(async (key) => {
+        try {
+          const text = await base.getItem(key);
+          if (text === null) return;
+          const value: unknown = JSON.parse(text);
+          // A damaged entry is still a finished lesson: it stays for the restore checks to mend.
+          found.set(key, isObject(value) ? value : { uuid: key.slice(prefix.length) });
+        } catch (error) {
+          report(error);
+        }
+      }),
+    );
+    return found;
+  }
+
+  async function readSpareLessons(): Promise<Json> {
+    if (!spare) return {};
+    try {
+      const text = await spare.getItem(UNSAVED_LESSONS_KEY);
+      const value: unknown = text === null ? null : JSON.parse(text);
+      return isObject(value) ? value : {};
+    } catch (error) {
+      report(error);
+      return {};
+    }
+  }
+
+  /**
+   * The waiting lessons: those of the single entry of earlier versions, then one per entry,
+   * then any the storage refused last time. Read by key, so a root that does not list the queue
+   * still restores it.
+   */
+  async function readQueue(root: string, state: SavedState, used: Set<string>): Promise<void> {
+    const lessons: Json = {};
+    let any = false;
+    const singleKey = sliceKey(root, QUEUE);
+    try {
+      const text = await readEntry(singleKey);
+      if (text !== null) {
+        any = true;
+        used.add(singleKey);
+        singleEntryQueues.add(root);
+        const value: unknown = JSON.parse(text);
+        if (isObject(value)) Object.assign(lessons, value);
+        else state[QUEUE] = value; // for the restore checks to report
+      }
+    } catch (error) {
+      report(error);
+    }
+    const entries = known(root);
+    try {
+      for (const [key, value] of await readLessonEntries(root)) {
+        any = true;
+        used.add(key);
+        entries.add(key);
+        written.set(key, value);
+        lessons[key.slice(lessonPrefix(root).length)] = value;
+      }
+    } catch (error) {
+      report(error);
+    }
+    for (const [uuid, value] of Object.entries(await readSpareLessons())) {
+      any = true;
+      lessons[uuid] ??= value;
+    }
+    if (any && (state[QUEUE] === undefined || Object.keys(lessons).length > 0))
+      state[QUEUE] = lessons;
   }
 
   async function readSlices(root: string, names: readonly unknown[], state: SavedState) {
     const used = new Set<string>();
     const unique = [...new Set(names.filter((name): name is string => typeof name === 'string'))];
-    await Promise.all(unique.map((name) => readSlice(root, name, state, used)));
+    await Promise.all([
+      ...unique.map((name) => readSlice(root, name, state, used)),
+      readQueue(root, state, used),
+    ]);
     return used;
   }
 
@@ -344,6 +487,8 @@ export function createPartitionedStorage(
     book?: boolean;
     /** The slice, when the server can give it again: given up before the user's own data. */
     refetchable?: string;
+    /** Undoes what the plan assumed written, so that the next write tries again. */
+    onLost?: () => void;
   }
 
   /**
@@ -401,7 +546,82 @@ export function createPartitionedStorage(
     }
   }
 
+  /** The queue's changes since its last write: each lesson in its own entry. */
+  function planQueue(root: string, value: unknown, ops: WriteOp[]): void {
+    const lessons = isObject(value) ? value : {};
+    const entries = known(root);
+    const sets: [string, string][] = [];
+    const before = new Map<string, unknown>();
+    const current = new Set<string>();
+    for (const [uuid, lesson] of Object.entries(lessons)) {
+      const key = lessonKey(root, uuid);
+      current.add(key);
+      if (written.get(key) === lesson) continue;
+      before.set(key, written.get(key));
+      written.set(key, lesson);
+      sets.push([key, JSON.stringify(lesson)]);
+    }
+    // Only lessons this copy has seen stored leave: another tab's stay where they are.
+    const removes = [...entries].filter((key) => !current.has(key));
+    const single = singleEntryQueues.has(root) ? sliceKey(root, QUEUE) : null;
+    if (sets.length === 0 && removes.length === 0 && single === null) return;
+    const unsaved = () =>
+      Object.fromEntries(sets.map(([key]) => [key, lessons[key.slice(lessonPrefix(root).length)]]));
+    ops.push({
+      key: sliceKey(root, QUEUE),
+      run: async () => {
+        await multiSet(sets);
+        for (const [key] of sets) entries.add(key);
+        await multiRemove(removes);
+        for (const key of removes) {
+          entries.delete(key);
+          written.delete(key);
+        }
+        if (single !== null) {
+          await removeEntry(single);
+          singleEntryQueues.delete(root);
+        }
+        if (spare) await spare.removeItem(UNSAVED_LESSONS_KEY).catch(report);
+      },
+      onLost: () => {
+        for (const [key, was] of before) {
+          if (was === undefined) written.delete(key);
+          else written.set(key, was);
+        }
+        // Kept beside the storage until a write succeeds: a reload finds them there.
+        if (spare) {
+          const byUuid = Object.fromEntries(
+            Object.entries(unsaved()).map(([key, lesson]) => [
+              key.slice(lessonPrefix(root).length),
+              lesson,
+            ]),
+          );
+          spare.setItem(UNSAVED_LESSONS_KEY, JSON.stringify(byUuid)).catch(report);
+        }
+      },
+    });
+  }
+
+  function scheduleRetry(root: string): void {
+    if (retryTimer !== null) return;
+    retryTimer = setTimeout(() => {
+      retryTimer = null;
+      retryDelay = Math.min(retryDelay * 2, RETRY_LAST_MS);
+      const staged = lastStaged.get(root);
+      if (staged !== undefined) setItem(root, staged).catch(() => {});
+    }, retryDelay);
+    // A tool or test under Node may end while the storage is still full.
+    (retryTimer as { unref?: () => void }).unref?.();
+  }
+
+  function stopRetrying(): void {
+    if (retryTimer !== null) clearTimeout(retryTimer);
+    retryTimer = null;
+    retryDelay = RETRY_FIRST_MS;
+  }
+
   function setItem(root: string, staged: unknown): Promise<void> {
+    lastStaged.set(root, staged);
     const state = isObject(staged) ? staged : {};
     const names = Object.keys(state).filter((name) => name !== '_persist');
     const ops: WriteOp[] = [];
@@ -409,6 +629,10 @@ export function createPartitionedStorage(
       const value = state[name];
       if (name === VERSES) {
         planVerses(root, value, ops);
+        continue;
+      }
+      if (name === QUEUE) {
+        if (holds === 0) planQueue(root, value, ops);
         continue;
       }
       const key = sliceKey(root, name);
@@ -421,7 +645,13 @@ export function createPartitionedStorage(
     const mainText = JSON.stringify({ layout: LAYOUT, _persist: state._persist, slices: names });
     if (!newerRoots.has(root) && lastText.get(root) !== mainText) {
       lastText.set(root, mainText);
-      ops.push({ key: root, run: () => base.setItem(root, mainText) });
+      ops.push({
+        key: root,
+        run: () => {
+          writes++;
+          return base.setItem(root, mainText);
+        },
+      });
     }
     const run = async () => {
       let firstError: unknown = null;
@@ -480,12 +710,17 @@ export function createPartitionedStorage(
           await dropEntry(op.key).catch(() => false);
           continue;
         }
-        // Written again with the next change.
+        // Written again with the next change, and on a timer until then.
         userDataLost = true;
         written.delete(op.key);
         lastText.delete(op.key);
+        op.onLost?.();
       }
-      if (entries.some((op) => op.refetchable === undefined)) onStorageFull(userDataLost);
+      if (entries.some((op) => op.refetchable === undefined)) {
+        onStorageFull(userDataLost);
+        if (userDataLost) scheduleRetry(root);
+        else stopRetrying();
+      }
       // After making room, the cache is not written again until its books change.
       if (!givenUp.has(BOOKS_LEVEL)) {
         for (const op of ops.filter((o) => o.book)) {
@@ -512,7 +747,60 @@ export function createPartitionedStorage(
     await sweep(root, new Set());
   }
 
-  return { getItem, setItem, removeItem } satisfies Storage;
+  /** Runs after the writes already queued, before any later one. */
+  function afterWrites<T>(work: () => Promise<T>): Promise<T> {
+    const result = queue.then(work, work);
+    queue = result.catch(() => {});
+    return result;
+  }
+
+  function mergeQueue(root: string, held: Readonly<Record<string, unknown>>) {
+    return afterWrites(async () => {
+      const stored = await readLessonEntries(root);
+      const entries = known(root);
+      const added: Json[] = [];
+      for (const [key, value] of stored) {
+        const uuid = key.slice(lessonPrefix(root).length);
+        entries.add(key);
+        if (uuid in held) continue;
+        written.set(key, value);
+        added.push(value);
+      }
+      const gone: string[] = [];
+      for (const uuid of Object.keys(held)) {
+        const key = lessonKey(root, uuid);
+        // Stored before, by this copy, and no longer there: another tab had it acknowledged.
+        if (entries.has(key) && !stored.has(key) && written.has(key)) {
+          entries.delete(key);
+          gone.push(uuid);
+        }
+      }
+      return { added, gone };
+    });
+  }
+
+  function holdQueue(root: string): () => Promise<void> {
+    holds++;
+    let released = false;
+    return () => {
+      if (released) return Promise.resolve();
+      released = true;
+      holds--;
+      const staged = lastStaged.get(root);
+      return holds === 0 && staged !== undefined ? setItem(root, staged) : Promise.resolve();
+    };
+  }
+
+  return {
+    getItem,
+    setItem,
+    removeItem,
+    queueStorage: (root: string): QueueStorage => ({
+      mergeQueue: (held) => mergeQueue(root, held),
+      holdQueue: () => holdQueue(root),
+      writeCount: () => writes,
+    }),
+  } satisfies Storage & Record<string, unknown>;
 }
 
 export type PartitionedStorage = ReturnType<typeof createPartitionedStorage>;
@@ -558,15 +846,18 @@ export interface PersistOptions extends PartitionedStorageOptions {
   timeout?: number;
 }
 
+export type AppPersistConfig<S> = PersistConfig<S> & { queueStorage: QueueStorage };
+
 export function createPersistConfig<S extends object>(
   storage: KeyValueStorage,
   options: PersistOptions = {},
-): PersistConfig<S> {
+): AppPersistConfig<S> {
   const partitioned = createPartitionedStorage(storage, {
     ...options,
     onStorageFull: options.onStorageFull ?? setStorageFull,
   });
   return {
+    queueStorage: partitioned.queueStorage(STORAGE_KEY),
     key: PERSIST_KEY,
     version: PERSIST_VERSION,
     storage: partitioned,

@@ -2,7 +2,7 @@
 // version of the app or edited by hand; the reducers and selectors assume the slice's own shape,
 // so a value of the wrong kind would throw on every launch. A wrong value gives way to the
 // default; a keyed slice or a list keeps its well-formed entries and drops the rest.
-import type { CompletedLesson } from './records';
+import { repairLesson } from './lessonRepair';
 
 export type ValueKind = 'null' | 'array' | 'object' | 'number' | 'string' | 'boolean' | 'other';
 
@@ -28,35 +28,6 @@ const isRecord = (value: unknown): value is Json => kindOf(value) === 'object';
 const isNumber = (value: unknown): value is number => kindOf(value) === 'number';
 const isString = (value: unknown): value is string => typeof value === 'string';
 const isAbsent = (value: unknown) => value === undefined || value === null;
-const optional = (check: (value: unknown) => boolean) => (value: unknown) =>
-  isAbsent(value) || check(value);
-const isNumberList = (value: unknown) => Array.isArray(value) && value.every(isNumber);
-
-const lessonFields: Readonly<Record<string, (value: unknown) => boolean>> = {
-  difficulty: isString,
-  millisecondsSpent: isNumber,
-  peanutsEarned: isNumber,
-  numberOfQuestions: isNumber,
-  numberOfVerses: isNumber,
-  minigameIds: isNumberList,
-  dateCompleted: isNumber,
-  streakDateTz: isString,
-  numberOfSkippedQuestions: optional(isNumber),
-  goalId: optional(isNumber),
-  passageId: optional(isNumber),
-  assignmentId: optional(isNumber),
-  passageOfTheDayId: optional(isNumber),
-  testPassedVerseNums: optional(isNumberList),
-  adHocPassage: optional(isRecord),
-  repairStreakDate: optional(isString),
-  error: optional(isString),
-};
-
-/** A finished lesson that can wait in the queue: a record with its own uuid and fields of the right kinds. */
-export function isCompletedLesson(value: unknown): value is CompletedLesson {
-  if (!isRecord(value) || !isString(value.uuid) || value.uuid === '') return false;
-  return Object.entries(lessonFields).every(([field, check]) => check(value[field]));
-}
 
 // A cleaner returns the entry to keep (maybe trimmed itself) or `undefined` to drop it.
 type Cleaner = (entry: unknown) => unknown;
@@ -166,20 +137,22 @@ const recordShapes: Readonly<Record<string, (value: Json) => boolean>> = {
   streaks: (value) => Array.isArray(value.data),
 };
 
-/** The lesson queue, keyed by each lesson's own uuid; a lesson under another key moves to its own. */
-function cleanLessonQueue(value: Json): { value: Json; dropped: number } {
+/**
+ * The lesson queue, keyed by each lesson's own uuid; a lesson under another key moves to its
+ * own. No finished lesson is dropped: values the server could not read are mended.
+ */
+function cleanLessonQueue(value: Json): { value: Json; repaired: number } {
   const kept: Json = {};
-  let dropped = 0;
-  let moved = false;
+  let repaired = 0;
+  let changed = false;
+  const now = Date.now();
   for (const [key, entry] of Object.entries(value)) {
-    if (!isCompletedLesson(entry)) {
-      dropped++;
-      continue;
-    }
-    if (key !== entry.uuid) moved = true;
-    kept[entry.uuid] = entry;
+    const mended = repairLesson(entry, key, now);
+    if (mended.repaired.length > 0) repaired++;
+    if (mended.lesson !== entry || key !== mended.lesson.uuid) changed = true;
+    kept[mended.lesson.uuid] ??= mended.lesson;
   }
-  return { value: dropped === 0 && !moved ? value : kept, dropped };
+  return { value: changed ? kept : value, repaired };
 }
 
 export interface RestoredSlice {
@@ -212,8 +185,17 @@ export function checkRestoredSlice(name: string, saved: unknown, fallback: unkno
         problem: `Saved slice "${name}" was malformed; it starts at its default`,
       };
     }
-    if (name === 'completedLessons') cleaned = cleanLessonQueue(saved as Json);
-    else if (keyedEntries[name]) cleaned = cleanRecord(saved as Json, keyedEntries[name]);
+    if (name === 'completedLessons') {
+      const queue = cleanLessonQueue(saved as Json);
+      return {
+        value: queue.value,
+        problem:
+          queue.repaired === 0
+            ? null
+            : `Saved slice "completedLessons" held ${queue.repaired} waiting ${queue.repaired === 1 ? 'lesson' : 'lessons'} with values the server could not read; they were mended`,
+      };
+    }
+    if (keyedEntries[name]) cleaned = cleanRecord(saved as Json, keyedEntries[name]);
   } else if (savedKind === 'array' && listElements[name]) {
     cleaned = cleanList(saved, listElements[name]);
   }

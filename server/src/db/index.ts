@@ -38,23 +38,25 @@ export function openDatabase(file: string, now: number = Date.now()): Db {
   if (file !== ':memory:') fs.mkdirSync(path.dirname(path.resolve(file)), { recursive: true });
   const db = new Database(file);
   cacheStatements(db);
+  // First, so that even the set-up below waits for a second process instead of failing.
+  db.pragma('busy_timeout = 5000');
   db.pragma('journal_mode = WAL');
   // An acknowledged lesson has left the phone's queue: it must survive a power loss too.
   db.pragma('synchronous = FULL');
   db.pragma('foreign_keys = ON');
-  db.pragma('busy_timeout = 5000');
 
-  const from = currentVersion(db);
-  const pending = MIGRATIONS.filter((m) => m.version > from);
-  if (pending.length > 0) {
+  if (MIGRATIONS.some((m) => m.version > currentVersion(db))) {
     db.transaction(() => {
+      // Read again under the write lock: a second process may have migrated meanwhile.
+      const from = currentVersion(db);
+      const pending = MIGRATIONS.filter((m) => m.version > from);
       for (const m of pending) {
         m.up(db);
         db.prepare('INSERT INTO schema_version (version) VALUES (?)').run(m.version);
       }
       // A database that started empty gets the reference and sample data once.
       if (from === 0) seedDatabase(db, now);
-    })();
+    }).immediate();
   }
   return db;
 }

@@ -1,4 +1,5 @@
 import type Database from 'better-sqlite3';
+import { avatarJpeg } from '../seed/avatar';
 
 // Each migration runs once, in order, inside the same transaction that bumps
 // schema_version. Never edit a migration that has shipped: add the next one.
@@ -394,7 +395,101 @@ const v2 = `
 ALTER TABLE verse_annotations ADD COLUMN updated_at INTEGER NOT NULL DEFAULT 0;
 `;
 
+// Running totals, kept by triggers so that every writer (a second process too) keeps them
+// right: the site-wide figures and each user's lifetime figures are read without summing
+// the lessons. Level 3 is the level a frandle is earned at. Indexes for what the friends
+// lists and the people search filter and sort on.
+const v3 = `
+CREATE TABLE lesson_totals (
+  id INTEGER PRIMARY KEY CHECK (id = 1),
+  ms_spent INTEGER NOT NULL,
+  verses_reviewed INTEGER NOT NULL
+);
+INSERT INTO lesson_totals (id, ms_spent, verses_reviewed)
+  SELECT 1, COALESCE(SUM(milliseconds_spent), 0), COALESCE(SUM(number_of_verses_reviewed), 0) FROM lessons;
+
+CREATE TABLE user_totals (
+  user_id INTEGER PRIMARY KEY,
+  lessons INTEGER NOT NULL DEFAULT 0,
+  peanuts INTEGER NOT NULL DEFAULT 0,
+  frandles INTEGER NOT NULL DEFAULT 0
+);
+INSERT INTO user_totals (user_id, lessons, peanuts, frandles)
+  SELECT u.id,
+    (SELECT COUNT(*) FROM lessons l WHERE l.user_id = u.id),
+    (SELECT COALESCE(SUM(peanuts_earned), 0) FROM lessons l WHERE l.user_id = u.id),
+    (SELECT COUNT(*) FROM frandles f WHERE f.user_id = u.id AND f.level_number >= 3)
+  FROM users u;
+
+CREATE TRIGGER user_totals_open AFTER INSERT ON users BEGIN
+  INSERT INTO user_totals (user_id) VALUES (new.id);
+END;
+CREATE TRIGGER user_totals_close AFTER DELETE ON users BEGIN
+  DELETE FROM user_totals WHERE user_id = old.id;
+END;
+CREATE TRIGGER lesson_totals_add AFTER INSERT ON lessons BEGIN
+  UPDATE lesson_totals SET ms_spent = ms_spent + new.milliseconds_spent,
+    verses_reviewed = verses_reviewed + new.number_of_verses_reviewed;
+  UPDATE user_totals SET lessons = lessons + 1, peanuts = peanuts + new.peanuts_earned
+    WHERE user_id = new.user_id;
+END;
+CREATE TRIGGER lesson_totals_remove AFTER DELETE ON lessons BEGIN
+  UPDATE lesson_totals SET ms_spent = ms_spent - old.milliseconds_spent,
+    verses_reviewed = verses_reviewed - old.number_of_verses_reviewed;
+  UPDATE user_totals SET lessons = lessons - 1, peanuts = peanuts - old.peanuts_earned
+    WHERE user_id = old.user_id;
+END;
+CREATE TRIGGER lesson_totals_change AFTER UPDATE OF milliseconds_spent, number_of_verses_reviewed, peanuts_earned, user_id ON lessons BEGIN
+  UPDATE lesson_totals SET
+    ms_spent = ms_spent - old.milliseconds_spent + new.milliseconds_spent,
+    verses_reviewed = verses_reviewed - old.number_of_verses_reviewed + new.number_of_verses_reviewed;
+  UPDATE user_totals SET lessons = lessons - 1, peanuts = peanuts - old.peanuts_earned WHERE user_id = old.user_id;
+  UPDATE user_totals SET lessons = lessons + 1, peanuts = peanuts + new.peanuts_earned WHERE user_id = new.user_id;
+END;
+CREATE TRIGGER frandle_totals_add AFTER INSERT ON frandles WHEN new.level_number >= 3 BEGIN
+  UPDATE user_totals SET frandles = frandles + 1 WHERE user_id = new.user_id;
+END;
+CREATE TRIGGER frandle_totals_remove AFTER DELETE ON frandles WHEN old.level_number >= 3 BEGIN
+  UPDATE user_totals SET frandles = frandles - 1 WHERE user_id = old.user_id;
+END;
+CREATE TRIGGER frandle_totals_level AFTER UPDATE OF level_number ON frandles
+  WHEN (old.level_number >= 3) != (new.level_number >= 3) BEGIN
+  UPDATE user_totals SET frandles = frandles + (CASE WHEN new.level_number >= 3 THEN 1 ELSE -1 END)
+    WHERE user_id = new.user_id;
+END;
+
+CREATE INDEX follows_by_followee ON follows (followee_id, created_at);
+CREATE INDEX follows_by_follower ON follows (follower_id, created_at);
+CREATE INDEX users_by_last_active ON users (last_active);
+CREATE INDEX frandles_by_level ON frandles (user_id, level_number);
+CREATE INDEX lessons_by_repair ON lessons (user_id, repair_streak_date) WHERE repair_streak_date IS NOT NULL;
+`;
+
+// The seeded people follow the username rule (letters and digits); their pictures are drawn
+// from the name. A name someone already took keeps the old one.
+const SEEDED_RENAMES: [authId: string, from: string, to: string][] = [
+  ['demo:ada', 'ada_reads', 'adareads'],
+  ['demo:ben', 'ben_memorises', 'benmemorises'],
+];
+function v4(db: Database.Database): void {
+  for (const [authId, from, to] of SEEDED_RENAMES) {
+    const renamed = db
+      .prepare(
+        `UPDATE users SET username = ? WHERE auth_id = ? AND username = ?
+           AND NOT EXISTS (SELECT 1 FROM users WHERE username = ?)`,
+      )
+      .run(to, authId, from, to);
+    if (renamed.changes === 0) continue;
+    db.prepare(
+      `UPDATE profile_pictures SET jpeg = ?, updated_at = updated_at + 1
+       WHERE user_id = (SELECT id FROM users WHERE auth_id = ?)`,
+    ).run(avatarJpeg(to), authId);
+  }
+}
+
 export const MIGRATIONS: readonly Migration[] = [
   { version: 1, up: (db) => db.exec(v1) },
   { version: 2, up: (db) => db.exec(v2) },
+  { version: 3, up: (db) => db.exec(v3) },
+  { version: 4, up: v4 },
 ];

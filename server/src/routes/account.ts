@@ -58,7 +58,7 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: Ctx): void {
         const code = SUPPORTED_LOCALES.includes(q.locale_code) ? q.locale_code : 'en';
         db.prepare('UPDATE users SET locale_code = ? WHERE id = ?').run(code, user.id);
       }
-    })();
+    }).immediate();
     return { user: userRecord(db, getUser(db, user.id) as UserRow) };
   });
 
@@ -70,30 +70,38 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: Ctx): void {
     const name = f.text('display_name', { min: 1, max: 60 })?.trim();
     const username = f.text('username')?.trim();
     if (locale !== undefined) checkLocale(locale);
-    if (username !== undefined) {
-      if (!USERNAME.test(username))
-        throw badRequest('username must be 4 to 32 letters a to z or digits.');
-      const taken = db
-        .prepare('SELECT id FROM users WHERE lower(username) = lower(?) AND id != ?')
-        .get(username, user.id);
-      if (taken) throw conflict(`The user name "${username}" is taken.`);
+    if (username !== undefined && !USERNAME.test(username))
+      throw badRequest('username must be 4 to 32 letters a to z or digits.');
+    const taken = () => conflict(`The user name "${username}" is taken.`);
+    try {
+      db.transaction(() => {
+        // The column compares without regard to case, through its unique index.
+        if (
+          username !== undefined &&
+          db.prepare('SELECT 1 FROM users WHERE username = ? AND id != ?').get(username, user.id)
+        )
+          throw taken();
+        if (locale !== undefined)
+          db.prepare('UPDATE users SET locale_code = ? WHERE id = ?').run(locale, user.id);
+        if (name !== undefined)
+          db.prepare(
+            'UPDATE users SET display_name = ?, display_name_is_default = 0 WHERE id = ?',
+          ).run(name, user.id);
+        if (username !== undefined)
+          db.prepare('UPDATE users SET username = ? WHERE id = ?').run(username, user.id);
+      }).immediate();
+    } catch (err) {
+      // A second process may claim the name between the check and the write.
+      if ((err as { code?: string }).code === 'SQLITE_CONSTRAINT_UNIQUE') throw taken();
+      throw err;
     }
-    db.transaction(() => {
-      if (locale !== undefined)
-        db.prepare('UPDATE users SET locale_code = ? WHERE id = ?').run(locale, user.id);
-      if (name !== undefined)
-        db.prepare(
-          'UPDATE users SET display_name = ?, display_name_is_default = 0 WHERE id = ?',
-        ).run(name, user.id);
-      if (username !== undefined)
-        db.prepare('UPDATE users SET username = ? WHERE id = ?').run(username, user.id);
-    })();
     return { user: userRecord(db, getUser(db, user.id) as UserRow) };
   });
 
   app.post('/delete_account', async (req) => {
     const user = currentUser(ctx, req);
     db.prepare('DELETE FROM users WHERE id = ?').run(user.id);
+    ctx.forgetTokens(user.auth_id);
     return { status: 'success', message: 'Your account and its data were deleted.' };
   });
 

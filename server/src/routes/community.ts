@@ -51,9 +51,7 @@ export function registerCommunityRoutes(app: FastifyInstance, ctx: Ctx): void {
   const { db } = ctx;
 
   const usersIn = (sql: string, id: number) =>
-    (db.prepare(sql).all(id, id, id) as { id: number }[]).map((r) =>
-      publicUser(db, getUser(db, r.id) as UserRow, ctx.now()),
-    );
+    (db.prepare(sql).all(id, id, id) as UserRow[]).map((u) => publicUser(db, u, ctx.now()));
 
   app.get('/friends', async (req) => {
     const me = currentUser(ctx, req);
@@ -61,11 +59,11 @@ export function registerCommunityRoutes(app: FastifyInstance, ctx: Ctx): void {
       'NOT EXISTS (SELECT 1 FROM blocks b WHERE (b.blocker_id = ? AND b.blocked_id = u.id) OR (b.blocker_id = u.id AND b.blocked_id = ?))';
     return {
       followers: usersIn(
-        `SELECT u.id FROM follows f JOIN users u ON u.id = f.follower_id WHERE ${hidden} AND f.followee_id = ? ORDER BY f.created_at`,
+        `SELECT u.* FROM follows f JOIN users u ON u.id = f.follower_id WHERE ${hidden} AND f.followee_id = ? ORDER BY f.created_at, u.id`,
         me.id,
       ),
       following: usersIn(
-        `SELECT u.id FROM follows f JOIN users u ON u.id = f.followee_id WHERE ${hidden} AND f.follower_id = ? ORDER BY f.created_at`,
+        `SELECT u.* FROM follows f JOIN users u ON u.id = f.followee_id WHERE ${hidden} AND f.follower_id = ? ORDER BY f.created_at, u.id`,
         me.id,
       ),
       blocked_users: (
@@ -113,7 +111,7 @@ export function registerCommunityRoutes(app: FastifyInstance, ctx: Ctx): void {
       db.prepare(
         'DELETE FROM follows WHERE (follower_id = ? AND followee_id = ?) OR (follower_id = ? AND followee_id = ?)',
       ).run(me.id, id, id, me.id);
-    })();
+    }).immediate();
     return { user_id: id };
   });
 
@@ -147,21 +145,21 @@ export function registerCommunityRoutes(app: FastifyInstance, ctx: Ctx): void {
     const pattern = `%${q.toLowerCase().replace(/[\\%_]/g, (c) => `\\${c}`)}%`;
     const rows = db
       .prepare(
-        `SELECT u.id FROM users u
+        `SELECT u.* FROM users u
          WHERE u.id != ? AND u.is_system = 0
            AND (lower(u.display_name) LIKE ? ESCAPE '\\' OR lower(u.username) LIKE ? ESCAPE '\\')
            AND NOT EXISTS (SELECT 1 FROM blocks b WHERE (b.blocker_id = ? AND b.blocked_id = u.id)
              OR (b.blocker_id = u.id AND b.blocked_id = ?))
          ORDER BY u.last_active DESC, u.id LIMIT 50`,
       )
-      .all(me.id, pattern, pattern, me.id, me.id) as { id: number }[];
-    return { users: rows.map((r) => publicUser(db, getUser(db, r.id) as UserRow, ctx.now())) };
+      .all(me.id, pattern, pattern, me.id, me.id) as UserRow[];
+    return { users: rows.map((u) => publicUser(db, u, ctx.now())) };
   });
 
   app.get('/usernames/:name/exists', async (req, reply) => {
     currentUser(ctx, req);
     const { name } = req.params as { name: string };
-    const taken = db.prepare('SELECT 1 FROM users WHERE lower(username) = lower(?)').get(name);
+    const taken = db.prepare('SELECT 1 FROM users WHERE username = ?').get(name);
     return reply.type('text/plain').send(taken ? '1' : '0');
   });
 

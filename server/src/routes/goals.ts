@@ -32,6 +32,18 @@ const PATCH_FIELDS = [
   'status',
 ];
 
+// A goal's verse-memory passages, repeats included: each one is an assignment that every read
+// of the goal renders.
+export const MAX_GOAL_PASSAGES = 1000;
+
+/** The passage ids of a body, at most MAX_GOAL_PASSAGES of them. */
+function passageIdsField(value: unknown): number[] {
+  const ids = intListValue('passage_ids', value);
+  if (ids.length > MAX_GOAL_PASSAGES)
+    throw badRequest(`A goal holds at most ${MAX_GOAL_PASSAGES} passages.`);
+  return ids;
+}
+
 /** The passages by id, once each unless `keepRepeats` (a goal may list one passage twice). */
 function passagesFor(db: Db, userId: number, ids: number[], keepRepeats = false): PassageRow[] {
   return (keepRepeats ? ids : [...new Set(ids)]).map((id) => {
@@ -62,12 +74,12 @@ export function registerGoalRoutes(app: FastifyInstance, ctx: Ctx): void {
     const title = (
       J.text(body, 'goal_title', { required: true, min: 1, max: 200 }) as string
     ).trim();
-    const ids = body.passage_ids === undefined ? [] : intListValue('passage_ids', body.passage_ids);
+    const ids = body.passage_ids === undefined ? [] : passageIdsField(body.passage_ids);
     const user = currentUser(ctx, req);
     const passages = passagesFor(db, user.id, ids);
-    const id = db.transaction(() =>
-      createUserGoal(db, bible, user.id, title, passages, ctx.now()),
-    )();
+    const id = db
+      .transaction(() => createUserGoal(db, bible, user.id, title, passages, ctx.now()))
+      .immediate();
     return { goal: renderGoal(db, user.id, id), new_goal_id: id, tags: allTags(db) };
   });
 
@@ -91,7 +103,7 @@ export function registerGoalRoutes(app: FastifyInstance, ctx: Ctx): void {
     const dateAvailable = J.dateTime(body, 'date_available');
     const dateDeadline = J.dateTime(body, 'date_deadline');
     const passageIds =
-      body.passage_ids === undefined ? undefined : intListValue('passage_ids', body.passage_ids);
+      body.passage_ids === undefined ? undefined : passageIdsField(body.passage_ids);
     const moduleOrder =
       body.module_order === undefined ? undefined : intListValue('module_order', body.module_order);
     const passages =
@@ -140,7 +152,7 @@ export function registerGoalRoutes(app: FastifyInstance, ctx: Ctx): void {
           user.id,
           goalId,
         );
-    })();
+    }).immediate();
     return { goal: renderGoal(db, user.id, goalId), tags: allTags(db) };
   });
 
@@ -159,7 +171,7 @@ export function registerGoalRoutes(app: FastifyInstance, ctx: Ctx): void {
              SELECT a.id FROM assignments a JOIN modules m ON m.id = a.module_id WHERE m.goal_id = ?)`,
         ).run(user.id, goalId);
       }
-    })();
+    }).immediate();
     return { goals: userGoals(db, user.id) };
   });
 
@@ -172,7 +184,7 @@ export function registerGoalRoutes(app: FastifyInstance, ctx: Ctx): void {
     const user = currentUser(ctx, req);
     db.transaction(() =>
       joinSharedGoal(db, bible, user.id, publicGoalId, translationId, ctx.now()),
-    )();
+    ).immediate();
     return {
       goal: renderGoal(db, user.id, publicGoalId),
       new_goal_id: publicGoalId,
@@ -186,7 +198,7 @@ export function registerGoalRoutes(app: FastifyInstance, ctx: Ctx): void {
     const user = currentUser(ctx, req);
     db.transaction(() =>
       joinSharedGoal(db, bible, user.id, STARTER_GOAL_ID, translationId, ctx.now()),
-    )();
+    ).immediate();
     return { goal: renderGoal(db, user.id, STARTER_GOAL_ID), new_goal_id: STARTER_GOAL_ID };
   });
 
@@ -284,7 +296,7 @@ export function registerGoalRoutes(app: FastifyInstance, ctx: Ctx): void {
       }[]) {
         joinSharedGoal(db, bible, user.id, g.id, translationId, ctx.now());
       }
-    })();
+    }).immediate();
     return {
       classrooms: classroomsOf(user.id),
       goals: userGoals(db, user.id),

@@ -230,8 +230,52 @@ function assignmentPeanuts(db: Db, userId: number, assignmentId: number): number
   ).n;
 }
 
+/**
+ * Writes the lessons that arrive together in one transaction, so they share one flush to disk.
+ * Each lesson runs in its own savepoint (one that fails leaves the others in), and each caller
+ * hears back only once the commit holding its lesson is on disk.
+ */
+class GroupCommit {
+  private waiting: { write: () => unknown; done: (err: unknown, value?: unknown) => void }[] = [];
+
+  constructor(private readonly db: Db) {}
+
+  run<T>(write: () => T): Promise<T> {
+    return new Promise<T>((resolve, reject) => {
+      this.waiting.push({ write, done: (err, value) => (err ? reject(err) : resolve(value as T)) });
+      // Lessons whose requests are read in this turn of the event loop join the same commit.
+      if (this.waiting.length === 1) setImmediate(() => this.flush());
+    });
+  }
+
+  private flush(): void {
+    const batch = this.waiting;
+    this.waiting = [];
+    const outcomes: { err?: unknown; value?: unknown }[] = [];
+    try {
+      this.db
+        .transaction(() => {
+          for (const { write } of batch) {
+            try {
+              outcomes.push({ value: this.db.transaction(write)() });
+            } catch (err) {
+              outcomes.push({ err: err ?? new Error('lesson not saved') });
+            }
+          }
+        })
+        .immediate();
+    } catch (err) {
+      // Nothing of the batch was committed.
+      for (const { done } of batch) done(err);
+      return;
+    }
+    batch.forEach(({ done }, i) => done(outcomes[i]?.err, outcomes[i]?.value));
+  }
+}
+
 export function registerLessonRoutes(app: FastifyInstance, ctx: Ctx): void {
   const { db } = ctx;
+  const lessonWrites = new GroupCommit(db);
 
   app.post('/lessons', async (req) => {
     // Unknown fields are ignored here: a queued lesson from a newer app must still save.
@@ -255,12 +299,13 @@ export function registerLessonRoutes(app: FastifyInstance, ctx: Ctx): void {
         : {}),
     });
 
-    return db.transaction(() => {
+    const saved = await lessonWrites.run(() => {
       // A lesson re-sent from the app's queue is answered as saved and counted once.
       const seen = db
         .prepare('SELECT id FROM lessons WHERE user_id = ? AND uuid = ?')
         .get(user.id, lesson.uuid) as { id: number } | undefined;
-      if (seen) return answer(seen.id, 'Lesson already saved.', []);
+      if (seen)
+        return { id: seen.id, message: 'Lesson already saved.', raised: [] as FrandleRow[] };
 
       const now = ctx.now();
       const at = Math.min(lesson.completedAt, now);
@@ -301,8 +346,9 @@ export function registerLessonRoutes(app: FastifyInstance, ctx: Ctx): void {
           ).lastInsertRowid,
       );
       db.prepare('UPDATE users SET last_active = ? WHERE id = ?').run(now, user.id);
-      return answer(id, 'Lesson saved.', raised);
-    })();
+      return { id, message: 'Lesson saved.', raised };
+    });
+    return answer(saved.id, saved.message, saved.raised);
   });
 
   app.get('/streaks', async (req) => computeStreaks(db, currentUser(ctx, req), ctx.now()));

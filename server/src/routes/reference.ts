@@ -69,20 +69,19 @@ export function registerReferenceRoutes(app: FastifyInstance, ctx: Ctx): void {
       .all(),
   }));
 
-  // The column is always one of the two named here, never the caller's text.
-  const lessonTotal = (column: 'milliseconds_spent' | 'number_of_verses_reviewed'): number =>
-    (
-      db.prepare(`SELECT COALESCE(SUM(${column}), 0) AS n FROM lessons`).get() as {
-        n: number;
-      }
-    ).n;
+  // Running totals that the database keeps as lessons come and go.
+  const lessonTotals = () =>
+    db.prepare('SELECT ms_spent, verses_reviewed FROM lesson_totals').get() as {
+      ms_spent: number;
+      verses_reviewed: number;
+    };
 
   app.get('/web_stats/ms_spent', open, async () => ({
-    ms_spent: lessonTotal('milliseconds_spent'),
+    ms_spent: lessonTotals().ms_spent,
   }));
 
   app.get('/web_stats/num_verses_reviewed', open, async () => ({
-    num_verses_reviewed: lessonTotal('number_of_verses_reviewed'),
+    num_verses_reviewed: lessonTotals().verses_reviewed,
   }));
 
   const dictionaries = new Dictionaries(ctx.i18nDir);

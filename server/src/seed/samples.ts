@@ -143,7 +143,7 @@ export const SEEDED_USERS: readonly SeededUser[] = [
   {
     id: 2,
     authId: 'demo:ada',
-    username: 'ada_reads',
+    username: 'adareads',
     displayName: 'Ada Reader',
     provider: 'password',
     isSystem: false,
@@ -171,7 +171,7 @@ export const SEEDED_USERS: readonly SeededUser[] = [
   {
     id: 3,
     authId: 'demo:ben',
-    username: 'ben_memorises',
+    username: 'benmemorises',
     displayName: 'Ben Memory',
     provider: 'google.com',
     isSystem: false,

@@ -99,9 +99,13 @@ export function computeStreaks(db: Db, user: UserRow, now: number) {
   return { streaks: days, current_streak_num: count, current_streak_end_date: end };
 }
 
+// The profile's chart reads the last 9 days (the home widget only the last), although the call
+// keeps its old name.
+const PEANUT_DAYS = 9;
+
 export function sevenDays(db: Db, user: UserRow, now: number) {
   const today = todayFor(user, now);
-  const first = addDays(today, -6);
+  const first = addDays(today, 1 - PEANUT_DAYS);
   const rows = db
     .prepare(
       `SELECT tz_date AS d, SUM(peanuts_earned) AS p, SUM(num_leveled_up) AS v FROM lessons

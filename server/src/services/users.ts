@@ -3,7 +3,7 @@ import { badRequest, notFound } from '../http/errors';
 import { iso } from '../util/dates';
 import { sampleFigures } from '../seed/activity';
 import { TEAM_USER_ID } from '../seed/samples';
-import { computeStreaks, FRANDLE_LEVEL } from './progress';
+import { computeStreaks, todayFor } from './progress';
 
 export interface Identity {
   uid: string;
@@ -11,6 +11,8 @@ export interface Identity {
   email?: string;
   isAnonymous?: boolean;
   provider?: string;
+  /** When the token stops being valid, in ms. */
+  expiresAt?: number;
 }
 
 export interface UserRow {
@@ -61,66 +63,101 @@ export function userForIdentity(db: Db, identity: Identity, now: number): UserRo
     }
     return existing;
   }
-  return db.transaction(() => {
-    const name = identity.name?.trim() || identity.email?.split('@')[0] || 'Guest';
-    const id = Number(
-      db
-        .prepare(
-          `INSERT INTO users (auth_id, username, display_name, display_name_is_default, email, auth_provider_info, created_at, last_active)
+  return db
+    .transaction(() => {
+      // Another process may have made this user since the read above.
+      const made = findUserByAuthId(db, identity.uid);
+      if (made) return made;
+      const name = identity.name?.trim() || identity.email?.split('@')[0] || 'Guest';
+      const id = Number(
+        db
+          .prepare(
+            `INSERT INTO users (auth_id, username, display_name, display_name_is_default, email, auth_provider_info, created_at, last_active)
            VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
-        )
-        .run(
-          identity.uid,
-          `new-${identity.uid}`,
-          name,
-          identity.name ? 0 : 1,
-          identity.email ?? null,
-          provider,
-          now,
-          now,
-        ).lastInsertRowid,
-    );
-    db.prepare('UPDATE users SET username = ? WHERE id = ?').run(
-      uniqueUsername(db, `user${id}`),
-      id,
-    );
-    // A new user has chosen no level cap yet: the column holds the "not stored" mark.
-    db.prepare('INSERT INTO user_settings (user_id, srs_level_threshold) VALUES (?, ?)').run(
-      id,
-      SRS_LEVEL_THRESHOLD_UNSET,
-    );
-    db.prepare('INSERT INTO notification_preferences (user_id) VALUES (?)').run(id);
-    db.prepare(
-      `INSERT INTO chat_messages (thread_user_id, sender_user_id, message_body, is_read, created_at) VALUES (?, ?, ?, 0, ?)`,
-    ).run(
-      id,
-      TEAM_USER_ID,
-      'Welcome to Brumlet! Write to us here any time with questions or ideas.',
-      now,
-    );
-    return getUser(db, id) as UserRow;
-  })();
+          )
+          .run(
+            identity.uid,
+            `new-${identity.uid}`,
+            name,
+            identity.name ? 0 : 1,
+            identity.email ?? null,
+            provider,
+            now,
+            now,
+          ).lastInsertRowid,
+      );
+      db.prepare('UPDATE users SET username = ? WHERE id = ?').run(
+        uniqueUsername(db, `user${id}`),
+        id,
+      );
+      // A new user has chosen no level cap yet: the column holds the "not stored" mark.
+      db.prepare('INSERT INTO user_settings (user_id, srs_level_threshold) VALUES (?, ?)').run(
+        id,
+        SRS_LEVEL_THRESHOLD_UNSET,
+      );
+      db.prepare('INSERT INTO notification_preferences (user_id) VALUES (?)').run(id);
+      db.prepare(
+        `INSERT INTO chat_messages (thread_user_id, sender_user_id, message_body, is_read, created_at) VALUES (?, ?, ?, 0, ?)`,
+      ).run(
+        id,
+        TEAM_USER_ID,
+        'Welcome to Brumlet! Write to us here any time with questions or ideas.',
+        now,
+      );
+      return getUser(db, id) as UserRow;
+    })
+    .immediate();
 }
 
+// Letters and digits only, as the app's username field allows.
 function uniqueUsername(db: Db, base: string): string {
   let name = base;
   for (let i = 2; db.prepare('SELECT 1 FROM users WHERE username = ?').get(name); i++)
-    name = `${base}_${i}`;
+    name = `${base}x${i}`;
   return name;
 }
 
-function lifetimeTotals(db: Db, u: UserRow) {
-  const p = db
-    .prepare('SELECT COALESCE(SUM(peanuts_earned), 0) AS n FROM lessons WHERE user_id = ?')
-    .get(u.id) as { n: number };
-  const f = db
-    .prepare('SELECT COUNT(*) AS n FROM frandles WHERE user_id = ? AND level_number >= ?')
-    .get(u.id, FRANDLE_LEVEL) as { n: number };
+interface UserTotals {
+  lessons: number;
+  peanuts: number;
+  frandles: number;
+}
+
+/** The running totals the database keeps for a user (see the triggers of the migrations). */
+function userTotals(db: Db, userId: number): UserTotals {
+  return (
+    (db
+      .prepare('SELECT lessons, peanuts, frandles FROM user_totals WHERE user_id = ?')
+      .get(userId) as UserTotals | undefined) ?? { lessons: 0, peanuts: 0, frandles: 0 }
+  );
+}
+
+function lifetimeTotals(u: UserRow, totals: UserTotals) {
   const sample = sampleFigures(u);
   return {
-    lifetime_peanuts: p.n + (sample?.lifetimePeanuts ?? 0),
-    lifetime_frandles: f.n + (sample?.lifetimeFrandles ?? 0),
+    lifetime_peanuts: totals.peanuts + (sample?.lifetimePeanuts ?? 0),
+    lifetime_frandles: totals.frandles + (sample?.lifetimeFrandles ?? 0),
   };
+}
+
+// Lists of people show each one's current streak. It changes only with their lessons, their
+// day or their time zone, so it is worked out again only then; the lesson count stands for the
+// lessons, as lessons are only ever added (or go with their user).
+const STREAK_MEMO_ENTRIES = 10_000;
+const streakMemos = new WeakMap<Db, Map<number, { key: string; streak: number }>>();
+
+function currentStreak(db: Db, u: UserRow, totals: UserTotals, now: number): number {
+  let memo = streakMemos.get(db);
+  if (!memo) streakMemos.set(db, (memo = new Map()));
+  const sample = sampleFigures(u) ? `:${u.last_active}` : '';
+  const key = `${totals.lessons}:${todayFor(u, now)}:${u.tz_offset}:${u.created_at}${sample}`;
+  const hit = memo.get(u.id);
+  if (hit?.key === key) return hit.streak;
+  const streak = computeStreaks(db, u, now).current_streak_num;
+  memo.delete(u.id);
+  memo.set(u.id, { key, streak });
+  if (memo.size > STREAK_MEMO_ENTRIES) memo.delete(memo.keys().next().value as number);
+  return streak;
 }
 
 /** Held by `srs_level_threshold` until the user picks a cap (outside the 1-10 that PATCH takes). */
@@ -150,18 +187,19 @@ export function userRecord(db: Db, u: UserRow) {
     email: u.email,
     created_at: iso(u.created_at),
     last_active: iso(u.last_active),
-    ...lifetimeTotals(db, u),
+    ...lifetimeTotals(u, userTotals(db, u.id)),
     is_feedback_chat_disabled: u.is_feedback_chat_disabled === 1,
   };
 }
 
 export function publicUser(db: Db, u: UserRow, now: number) {
+  const totals = userTotals(db, u.id);
   return {
     id: u.id,
     display_name: u.display_name,
     username: u.username,
-    streak_num: computeStreaks(db, u, now).current_streak_num,
-    ...lifetimeTotals(db, u),
+    streak_num: currentStreak(db, u, totals, now),
+    ...lifetimeTotals(u, totals),
     created_at: iso(u.created_at),
     last_active: iso(u.last_active),
   };

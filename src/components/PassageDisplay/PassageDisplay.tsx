@@ -122,13 +122,17 @@ export function PassageDisplay(props: PassageDisplayProps) {
   const contextStart = context?.startVerseNumber;
   const contextEnd = context?.endVerseNumber;
 
-  // The context passage's first verse is scrolled to 300 ms after the display first shows.
+  // The context passage's first verse is scrolled to 300 ms after the display first shows, and
+  // again whenever the rows above it change, until they all have their text (placeholders are
+  // taller than text) or the user scrolls.
   const contextRowY = useRef<number | null>(null);
+  const contextRow = useRef<View>(null);
+  const verseList = useRef<View>(null);
   const [scrollTarget, setScrollTarget] = useState(0);
+  const [isContextDue, setContextDue] = useState(false);
+  const [isFollowingContext, setFollowingContext] = useState(true);
   useEffect(() => {
-    const timer = setTimeout(() => {
-      if (contextRowY.current !== null) setScrollTarget(contextRowY.current);
-    }, CONTEXT_SCROLL_DELAY_MS);
+    const timer = setTimeout(() => setContextDue(true), CONTEXT_SCROLL_DELAY_MS);
     return () => clearTimeout(timer);
   }, []);
   useEffect(() => {
@@ -136,12 +140,44 @@ export function PassageDisplay(props: PassageDisplayProps) {
   }, [scrollRef, scrollTarget]);
   const measureContextRow = (event: LayoutChangeEvent) => {
     contextRowY.current = event.nativeEvent.layout.y;
+    if (isContextDue && isFollowingContext) setScrollTarget(event.nativeEvent.layout.y);
   };
-
+  const stopFollowingContext = () => setFollowingContext(false);
   const showBadge = !!showFrandleBadges || (!!showToggleBadges && showBadgesInRead);
   const selectionModeOn = selected.length > 0;
   const press = isPressDisabled ? undefined : onVersePress;
   const rows = passages.flatMap((passage) => slotsByPassage[versesKeyOf(passage)] ?? []);
+  const rowsAboveContext =
+    contextStart === undefined
+      ? ''
+      : rows
+          .filter((slot, index) => {
+            const number = verseNumberOf(
+              slot.verseApiId,
+              slot.isLoading ? slot.verseNum : index + 1,
+            );
+            return number < contextStart;
+          })
+          .map((slot) => (slot.isLoading ? '-' : slot.verseText.length))
+          .join(',');
+  const aboveContextLoading = rowsAboveContext.includes('-');
+  // A web layout tells of sizes only, not of a row pushed down by the rows above it, so the
+  // offset is asked for after each change above.
+  useEffect(() => {
+    if (!isContextDue || !isFollowingContext) return;
+    const row = contextRow.current;
+    const list = verseList.current;
+    if (row && list && typeof row.measureLayout === 'function') {
+      row.measureLayout(
+        list as never,
+        (_x, y) => setScrollTarget(y),
+        () => undefined,
+      );
+    } else if (contextRowY.current !== null) {
+      setScrollTarget(contextRowY.current);
+    }
+    if (row && !aboveContextLoading) setFollowingContext(false);
+  }, [isContextDue, isFollowingContext, rowsAboveContext, aboveContextLoading]);
   const lowest = selected[0] ?? 0;
   const highest = selected[selected.length - 1] ?? -1;
 
@@ -180,7 +216,7 @@ export function PassageDisplay(props: PassageDisplayProps) {
       />
     );
     return verseNumber === contextStart ? (
-      <View key={verseApiId} onLayout={measureContextRow} collapsable={false}>
+      <View key={verseApiId} ref={contextRow} onLayout={measureContextRow} collapsable={false}>
         {verse}
       </View>
     ) : (
@@ -222,6 +258,9 @@ export function PassageDisplay(props: PassageDisplayProps) {
         testID={ids.list}
         ref={scrollRef as never}
         showsVerticalScrollIndicator={false}
+        onScrollBeginDrag={stopFollowingContext}
+        onTouchStart={stopFollowingContext}
+        {...{ onWheel: stopFollowingContext }}
         style={mainListStyle}
         contentContainerStyle={[
           styles.content,
@@ -229,7 +268,11 @@ export function PassageDisplay(props: PassageDisplayProps) {
           mainListContainerStyle,
         ]}
       >
-        <View testID={ids.verses} style={verseNumbersOnly ? styles.cells : styles.column}>
+        <View
+          ref={verseList}
+          testID={ids.verses}
+          style={verseNumbersOnly ? styles.cells : styles.column}
+        >
           <VerseStylesProvider>{verses}</VerseStylesProvider>
         </View>
         {showsLicensing ? (

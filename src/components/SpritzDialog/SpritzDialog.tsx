@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { ScrollView, TouchableOpacity, View } from 'react-native';
-import { IconButton, Menu } from 'react-native-paper';
+import { IconButton } from 'react-native-paper';
+import { KezMenu } from '@/kit/KezMenu';
 import { updateUserSettings } from '@/api/calls/account';
 import { useGetVersesForPassages } from '@/core/bibleData/useGetVersesForPassages';
 import { versesKeyOf } from '@/core/bibleData/passageFields';
@@ -101,37 +102,40 @@ export function SpritzDialog({ passage, onClose, assignmentId }: SpritzDialogPro
                 <View style={[styles.countdownBar, { width: `${100 - reader.countdown}%` }]} />
               </View>
             ) : null}
-            <Menu
-              visible={isMenuOpen}
-              onDismiss={() => setMenuOpen(false)}
-              anchor={
-                <TouchableOpacity
-                  testID={ids.speed}
-                  style={styles.speed}
-                  onPress={() => {
-                    reader.stop();
-                    setMenuOpen(true);
-                  }}
-                >
-                  <KezText testID={ids.speedValue} style={styles.speedText}>
-                    {wpm}
-                  </KezText>
-                  <KezText testID={ids.verseNumber} style={styles.speedText}>
-                    {`v${reader.verse}`}
-                  </KezText>
-                </TouchableOpacity>
-              }
-            >
-              {SPEEDS.map((speed) => (
-                <Menu.Item
-                  key={speed}
-                  testID={ids.speedOption(speed)}
-                  title={String(speed)}
-                  titleStyle={speed === wpm ? styles.speedChosen : undefined}
-                  onPress={() => chooseSpeed(speed)}
-                />
-              ))}
-            </Menu>
+            {/* The menu wraps its anchor in a view of its own: this box places both. */}
+            <View style={styles.speed}>
+              <KezMenu
+                visible={isMenuOpen}
+                onDismiss={() => setMenuOpen(false)}
+                anchor={
+                  <TouchableOpacity
+                    testID={ids.speed}
+                    style={styles.speedPress}
+                    onPress={() => {
+                      reader.stop();
+                      setMenuOpen(true);
+                    }}
+                  >
+                    <KezText testID={ids.speedValue} style={styles.speedText}>
+                      {wpm}
+                    </KezText>
+                    <KezText testID={ids.verseNumber} style={styles.speedText}>
+                      {`v${reader.verse}`}
+                    </KezText>
+                  </TouchableOpacity>
+                }
+              >
+                {SPEEDS.map((speed) => (
+                  <KezMenu.Item
+                    key={speed}
+                    testID={ids.speedOption(speed)}
+                    title={String(speed)}
+                    titleStyle={speed === wpm ? styles.speedChosen : undefined}
+                    onPress={() => chooseSpeed(speed)}
+                  />
+                ))}
+              </KezMenu>
+            </View>
           </View>
           <View style={styles.controls}>
             <IconButton

@@ -46,14 +46,9 @@ export const getStyles = ({ globalScale, colors, isDarkMode }: StyleContext) => 
       alignItems: 'center',
     },
     countdownBar: { height: '100%', backgroundColor: `${colors.primaryDark}44` },
-    speed: {
-      position: 'absolute',
-      right: 0,
-      top: 0,
-      bottom: 0,
-      padding: 6,
-      justifyContent: 'space-between',
-    },
+    // A row, so the menu's own wrapper stretches over the area's height.
+    speed: { position: 'absolute', right: 0, top: 0, bottom: 0, flexDirection: 'row' },
+    speedPress: { flex: 1, padding: 6, justifyContent: 'space-between' },
     speedText: {
       fontSize: 12 * globalScale,
       color: isDarkMode ? colors.primaryLight : colors.primaryDark,

@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, TouchableOpacity, View } from 'react-native';
-import { Menu } from 'react-native-paper';
+import { KezMenu } from '@/kit/KezMenu';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { setBookSortMethod } from '@/api/actions';
@@ -129,7 +129,7 @@ export function PassageSelection() {
     ? 'Select chapter'
     : selectionTitle({ bookName: openBook?.name, chapterNumber, selectedVerseNums: verses });
   const sortMenu = (
-    <Menu
+    <KezMenu
       visible={isSortOpen}
       onDismiss={() => setSortOpen(false)}
       anchor={
@@ -139,7 +139,7 @@ export function PassageSelection() {
       }
     >
       {BOOK_SORT_METHODS.map((method) => (
-        <Menu.Item
+        <KezMenu.Item
           key={method}
           testID={ids.sortMethod(method)}
           title={camelCaseToHumanReadable(method)}
@@ -150,7 +150,7 @@ export function PassageSelection() {
           }}
         />
       ))}
-    </Menu>
+    </KezMenu>
   );
 
   const renderBook = ({ item: book }: { item: BookRecord }) => {

@@ -3,6 +3,7 @@ import { Keyboard, View, useWindowDimensions } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { setTestDraft } from '@/api/actions';
 import type { RootStackParamList } from '@/api/routes';
+import { testDraftKey } from '@/core/bibleData/passageFields';
 import { useI18n } from '@/core/i18n';
 import { saveLessonWith } from '@/core/lessons/saveLesson';
 import { Passage } from '@/core/passage/Passage';
@@ -75,8 +76,8 @@ export function Practice({ navigation, route }: PracticeProps) {
       stormMultiplier: state.theme === 'storm' ? 2 : 1,
       passageOfTheDayWasComplete: Boolean(state.passageOfTheDay?.isComplete),
       frandles,
-      // Time spent on the test in earlier visits, kept by its draft.
-      earlierTestMs: first ? (state.testDrafts[String(first.id)]?.msSpent ?? 0) : 0,
+      // Time spent on this test in earlier visits, kept by its own draft; a lesson has none.
+      earlierTestMs: isTest && first ? (state.testDrafts[testDraftKey(first)]?.msSpent ?? 0) : 0,
       testInfo: testInfoCounts(frandles, Date.now()),
     };
   });
@@ -155,6 +156,17 @@ export function Practice({ navigation, route }: PracticeProps) {
     navigation.goBack();
   }, [navigation, save]);
 
+  // Left any other way (the browser's Back, a link): the partial lesson is saved as by `leave`.
+  useEffect(
+    () => () => {
+      const now = latest.current;
+      if (leaving.current || now.params.isTest || now.finished || now.lesson.counter === 0) return;
+      leaving.current = true;
+      save(now, false);
+    },
+    [save],
+  );
+
   // Once finished the summary's buttons are the way out; a test with nothing to play keeps
   // its back button.
   useBackButton(
@@ -193,13 +205,13 @@ export function Practice({ navigation, route }: PracticeProps) {
     [at],
   );
   const onSaveDraft = useCallback(
-    (passageId: number, text: string, earlierMs: number) =>
-      dispatch(setTestDraft(passageId, text, Date.now() - opened.startTime + earlierMs)),
+    (draftKey: string, text: string, earlierMs: number) =>
+      dispatch(setTestDraft(draftKey, text, Date.now() - opened.startTime + earlierMs)),
     [dispatch, opened],
   );
   // The summary saves when it first shows, with the values of the draw that shows it: the
   // parent's effects run after the child's, so the kept values would still be the previous ones.
-  const onComplete = () => save(current, true);
+  const onComplete = () => save(current, isTest);
 
   const openTestInfo = () => {
     Keyboard.dismiss();

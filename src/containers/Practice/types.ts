@@ -36,7 +36,8 @@ export interface TestProps {
   autoFocus: boolean;
   onCheckAnswer: () => void;
   /** Stores the typed text; the lesson adds its own time so far to `earlierMs`. */
-  onSaveDraft: (passageId: number, text: string, earlierMs: number) => void;
+  /** `draftKey`: the passage's id, or its content for a passage the server does not store. */
+  onSaveDraft: (draftKey: string, text: string, earlierMs: number) => void;
   onPass: (
     peanuts: number,
     multiVerseBonus: number,

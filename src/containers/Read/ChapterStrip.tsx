@@ -1,5 +1,5 @@
 import React from 'react';
-import { TouchableOpacity, View } from 'react-native';
+import { Platform, TouchableOpacity, View, type NativeSyntheticEvent } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { defineStyles, useStyles, type StyleContext } from '@/core/theme';
@@ -20,6 +20,20 @@ const getStyles = ({ colors }: StyleContext) =>
     turnRight: { transform: [{ rotate: '90deg' }] },
   });
 
+// A browser brings a focused element into view by scrolling the nearest clipping box, which
+// would leave the whole reader shifted by the strip's width; the strip stays outside instead.
+function keepReaderInPlace(event: NativeSyntheticEvent<unknown>) {
+  if (Platform.OS !== 'web') return;
+  const strip = event.currentTarget as unknown as HTMLElement | null;
+  const unshift = () => {
+    for (let node = strip?.parentElement ?? null; node; node = node.parentElement)
+      if (node.scrollLeft !== 0) node.scrollLeft = 0;
+  };
+  unshift();
+  // Some browsers scroll only after telling of the focus.
+  requestAnimationFrame(unshift);
+}
+
 /** The neighbouring chapter's strip just outside an edge; touching it pages there. */
 export function ChapterStrip({
   side,
@@ -39,6 +53,7 @@ export function ChapterStrip({
     <TouchableOpacity
       testID={testID}
       onPress={onPress}
+      onFocus={keepReaderInPlace}
       style={[styles.strip, isPrevious ? styles.previous : styles.next]}
     >
       <LinearGradient

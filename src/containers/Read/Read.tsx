@@ -22,7 +22,6 @@ import { usePreferredTranslation } from '@/core/bibleData/usePreferredTranslatio
 import { useI18n } from '@/core/i18n';
 import { Passage } from '@/core/passage/Passage';
 import { showAlert } from '@/core/platform/alerts';
-import { useBackButton } from '@/core/serviceHelpers';
 import { useStyles } from '@/core/theme';
 import { PassageDisplay, PassageScrollViewProvider } from '@/components/PassageDisplay';
 import { Header } from '@/kit/Header';
@@ -122,16 +121,18 @@ export function Read() {
     },
     [appStore, dispatch, dropContext],
   );
-  const leave = () => {
-    navigation.goBack();
-    dispatch(addToReadingHistory(shownId));
-  };
-  useBackButton(
-    useCallback(() => {
-      dispatch(addToReadingHistory(shownId));
-      return false;
-    }, [dispatch, shownId]),
+  // Leaving by any back control (the header's, the hardware button, the browser's Back) puts
+  // the shown chapter first in the history; leaving forward keeps the screen, so adds nothing.
+  const shownRef = useRef(shownId);
+  shownRef.current = shownId;
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', () => {
+        dispatch(addToReadingHistory(shownRef.current));
+      }),
+    [navigation, dispatch],
   );
+  const leave = () => navigation.goBack();
 
   // The drag is followed on the UI thread; only a page change comes back to the screen.
   const offset = useSharedValue(0);

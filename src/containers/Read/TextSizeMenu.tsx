@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { TouchableOpacity } from 'react-native';
-import { Menu } from 'react-native-paper';
+import { KezMenu } from '@/kit/KezMenu';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { setPreferredScale } from '@/api/actions';
 import { AppConfig, type FontScaleKey } from '@/core/config';
@@ -23,7 +23,7 @@ export function TextSizeMenu() {
   const dispatch = useAppDispatch();
   const [isOpen, setOpen] = useState(false);
   return (
-    <Menu
+    <KezMenu
       visible={isOpen}
       onDismiss={() => setOpen(false)}
       anchor={
@@ -33,7 +33,7 @@ export function TextSizeMenu() {
       }
     >
       {SIZES.map((key) => (
-        <Menu.Item
+        <KezMenu.Item
           key={key}
           testID={readTestIds.textSize(key)}
           title={titleOf(key)}
@@ -44,6 +44,6 @@ export function TextSizeMenu() {
           }}
         />
       ))}
-    </Menu>
+    </KezMenu>
   );
 }

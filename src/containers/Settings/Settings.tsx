@@ -28,7 +28,8 @@ import { KezButtonGroup } from '@/kit/KezButtonGroup';
 import { KezText } from '@/kit/KezText';
 import { ScreenWrapper } from '@/kit/ScreenWrapper';
 import { openSafeLink } from '@/kit/SafeHtml/openLink';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { sendWaitingLessons } from '@/core/lessons/sendWaiting';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import type { TranslationRecord } from '@/store/records';
 import { isLoading } from '@/store/slices/requests';
 import { getStyles } from './getStyles';
@@ -48,6 +49,7 @@ const REFETCH_WINDOW_MS = 1000;
 export function Settings() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useAppDispatch();
+  const appStore = useAppStore();
   const styles = useStyles(getStyles);
   const { colors, globalScale, isDarkMode } = styles;
   const i18n = useI18n();
@@ -122,10 +124,28 @@ export function Settings() {
     ]);
   };
 
-  const signOut = () => {
-    setMenuOpen(false);
+  const finishSignOut = () => {
     dispatch(logout());
-    if (navigation.canGoBack()) navigation.goBack();
+    if (mounted.current && navigation.canGoBack()) navigation.goBack();
+  };
+
+  // Finished lessons that have not reached the server would go with the sign-out: they get one
+  // short try first, and whatever still waits is named before it is given up.
+  const signingOut = useRef(false);
+  const signOut = async () => {
+    setMenuOpen(false);
+    if (signingOut.current) return;
+    signingOut.current = true;
+    const waiting = await sendWaitingLessons(appStore);
+    signingOut.current = false;
+    if (waiting === 0) {
+      finishSignOut();
+      return;
+    }
+    showAlert(i18n('signOutWaitingTitle'), i18n('signOutWaitingBody', waiting), [
+      { text: i18n('signOutWaitingConfirm'), style: 'destructive', onPress: finishSignOut },
+      { text: i18n('signOutWaitingCancel'), style: 'cancel' },
+    ]);
   };
 
   const download = (translationId: number) => {
@@ -302,7 +322,7 @@ export function Settings() {
             isAlert: true,
             onPress: deleteAccount,
           },
-          { testID: ids.menuSignOut, title: i18n('signOut'), onPress: signOut },
+          { testID: ids.menuSignOut, title: i18n('signOut'), onPress: () => void signOut() },
         ]}
       />
       {dialogTranslation ? (

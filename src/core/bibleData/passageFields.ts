@@ -58,3 +58,9 @@ export function versesKeyOf(passage: PassageLike): string {
   const { translationId, bookId, chapterNumber, startVerseNumber, endVerseNumber } = fields;
   return `adhoc:${translationId}:${bookId}:${chapterNumber}:${startVerseNumber}-${endVerseNumber}`;
 }
+
+/**
+ * The key of a passage's test draft: its server id, or for an ad hoc passage its content, so
+ * that the reader's passages keep a draft each. Drafts saved under a stored passage's id load.
+ */
+export const testDraftKey = (passage: PassageLike): string => versesKeyOf(passage);

@@ -174,7 +174,7 @@ export function faqs(
           labelled('Fill in the blanks', 'Pick the missing words of a verse.'),
           labelled('Order the verses', 'Put the parts of a passage back in order.'),
           labelled('Quotes', 'Match a verse with its reference.'),
-          labelled('First letters', 'Type the first letter of each word.'),
+          labelled('First letters', 'Type the rest of each word after its first letters.'),
         ),
         entry(
           'Can I practise several passages at once?',

@@ -181,6 +181,28 @@ const englishPlain: Readonly<Record<string, string>> = {
     "This device's storage is full: your latest changes are not saved, and lessons not yet sent could be lost. Free some space on the device.",
 };
 
+// The warning before a sign-out that would lose finished lessons not yet sent.
+const signOutWaiting = {
+  en: {
+    signOutWaitingTitle: 'Lessons not sent yet',
+    signOutWaitingBody: (count: number) =>
+      count === 1
+        ? '1 finished lesson has not reached the server yet. Signing out now will lose it.'
+        : `${count} finished lessons have not reached the server yet. Signing out now will lose them.`,
+    signOutWaitingConfirm: 'Sign out anyway',
+    signOutWaitingCancel: 'Cancel',
+  },
+  es: {
+    signOutWaitingTitle: 'Lecciones sin enviar',
+    signOutWaitingBody: (count: number) =>
+      count === 1
+        ? '1 lección terminada aún no ha llegado al servidor. Si cierras la sesión ahora, se perderá.'
+        : `${count} lecciones terminadas aún no han llegado al servidor. Si cierras la sesión ahora, se perderán.`,
+    signOutWaitingConfirm: 'Cerrar sesión de todos modos',
+    signOutWaitingCancel: 'Cancelar',
+  },
+} as const;
+
 const spanishPlain: Readonly<Record<string, string>> = {
   help: 'Ayuda',
   nameTooLongError: 'Tu nombre y apellido pueden tener como máximo 60 caracteres en total.',
@@ -193,6 +215,7 @@ export function builtInTexts(localeCode: string): BuiltInTexts {
     ...englishPlain,
     ...(language === 'es' ? spanishPlain : {}),
     ...englishRich,
+    ...signOutWaiting[language === 'es' ? 'es' : 'en'],
     impactBody: impactBody[language],
     yearInReviewShareMessage,
     locale: dateLocaleFor(localeCode),

@@ -6,10 +6,10 @@ import { isSuccess, sessionEnded } from '@/api/request';
 import { readPassage, type PassageLike } from '@/core/bibleData/passageFields';
 import { recordError } from '@/core/platformHelpers';
 import type { AdHocPassage, CompletedLesson } from '@/store/records';
-import { appPersistor, store } from '@/store/store';
+import { repairLesson } from '@/store/lessonRepair';
+import { savedStoreOf, store, type SavedStore } from '@/store/store';
 import type { AppStore } from '@/store/types';
 import { runLimited } from './limitedRuns';
-import { malformedLessonField } from './queuedLesson';
 
 /** The values of one finished lesson, test, speed reading or assignment. */
 export interface LessonResult {
@@ -57,68 +57,103 @@ function adHocPassageRecord(passage: PassageLike | null | undefined): AdHocPassa
 export const MAX_LESSON_UPLOADS = 4;
 
 export interface SaveLessonOptions {
-  /** The saved store; the new lesson is in storage before its upload starts. */
-  persistor?: { flush: () => Promise<unknown> } | null;
+  /**
+   * The saved store; the new lesson is in storage before its upload starts. By default the
+   * persistence of the store saved to, found by the store itself.
+   */
+  saved?: SavedStore | null;
   maxInFlight?: number;
 }
 
 type Target = Pick<AppStore, 'dispatch' | 'getState'>;
 
-function reportMalformed(key: string, field: string): void {
-  recordError(new Error(`Dropped a malformed waiting lesson (${field}) under "${key}"`));
+/**
+ * Brings in the waiting lessons that others sharing the storage (another tab) stored, and lets
+ * go of those they had acknowledged meanwhile.
+ */
+export async function mergeStored(target: Target, saved: SavedStore | null): Promise<void> {
+  if (!saved) return;
+  try {
+    await saved.persistor.flush();
+    const { added, gone } = await saved.queue.mergeQueue(target.getState().completedLessons);
+    for (const uuid of gone) target.dispatch(removeCompletedLesson(uuid));
+    for (const lesson of added) target.dispatch(addCompletedLesson(lesson as never));
+  } catch (error) {
+    recordError(error);
+  }
 }
 
-/** The sound waiting lessons; malformed entries (and any under a key not their uuid) leave the queue. */
-function takeWaiting(target: Target): CompletedLesson[] {
+/** The waiting lessons, each mended where the server could not read it; none is dropped. */
+export function takeWaiting(target: Target): CompletedLesson[] {
   const waiting: CompletedLesson[] = [];
+  let mended = 0;
+  const now = Date.now();
   for (const [key, entry] of Object.entries(target.getState().completedLessons)) {
-    const field = malformedLessonField(entry);
-    if (field !== null) {
-      target.dispatch(removeCompletedLesson(key));
-      reportMalformed(key, field);
-      continue;
-    }
-    const lesson = entry as CompletedLesson;
-    if (lesson.uuid !== key) {
+    const { lesson, repaired } = repairLesson(entry, key, now);
+    if (repaired.length > 0) mended++;
+    if (lesson !== entry || lesson.uuid !== key) {
       target.dispatch(removeCompletedLesson(key));
       target.dispatch(addCompletedLesson(lesson));
     }
     waiting.push(lesson);
   }
+  if (mended > 0)
+    recordError(new Error(`Mended ${mended} waiting lessons the server could not have read`));
   return waiting;
 }
 
-/** The waiting lesson as the queue holds it now: null when it has left (or been spoilt) meanwhile. */
+/** The waiting lesson as the queue holds it now: null when it has left meanwhile. */
 function stillWaiting(target: Target, uuid: string): CompletedLesson | null {
   const entry: unknown = target.getState().completedLessons[uuid];
   if (entry === undefined) return null;
-  const field = malformedLessonField(entry);
-  if (field === null) return entry as CompletedLesson;
-  target.dispatch(removeCompletedLesson(uuid));
-  reportMalformed(uuid, field);
-  return null;
+  const { lesson, repaired } = repairLesson(entry, uuid, Date.now());
+  if (repaired.length > 0) target.dispatch(addCompletedLesson(lesson));
+  return lesson;
+}
+
+// Saves still running, so that a sign-out can wait for them.
+const running = new Set<Promise<void>>();
+
+/** Resolves once every lesson save started so far has settled. */
+export async function lessonSavesSettled(): Promise<void> {
+  while (running.size > 0) await Promise.allSettled([...running]);
 }
 
 /**
- * Saves a finished lesson. The waiting list is read first; the new lesson then enters the queue
- * (so it survives the app being closed during its upload) and, once that is in storage, it goes
- * out first, followed by the waiting ones, a few at a time. Each upload ends on its own: an
- * acknowledged lesson leaves the queue at once, a failed one keeps its place with the failure's
- * text. The progress slices are refreshed once, after the last upload has settled.
+ * Saves a finished lesson. The waiting list is read first (with what other tabs stored); the
+ * new lesson then enters the queue and, once that is in storage, it goes out first, followed by
+ * the waiting ones, a few at a time. Each upload ends on its own: an acknowledged lesson leaves
+ * the queue at once, a failed one keeps its place with the failure's text. The queue is written
+ * once when all have settled, and the progress slices are refreshed once.
  */
-export async function saveLessonWith(
+export function saveLessonWith(
   target: Target,
   result: LessonResult,
   options: SaveLessonOptions = {},
 ): Promise<void> {
-  const { persistor, maxInFlight = MAX_LESSON_UPLOADS } = options;
+  const save = runSave(target, result, options);
+  running.add(save);
+  void save.finally(() => running.delete(save));
+  return save;
+}
+
+async function runSave(
+  target: Target,
+  result: LessonResult,
+  options: SaveLessonOptions,
+): Promise<void> {
+  const { maxInFlight = MAX_LESSON_UPLOADS } = options;
+  const saved = options.saved === undefined ? savedStoreOf(target) : options.saved;
   const ended = sessionEnded(target.dispatch);
-  const waiting = takeWaiting(target);
   const fresh = freshLesson(result);
   const { userId: _userId, ...queued } = fresh;
+  // Into the queue at once: whatever happens next, the lesson is kept.
   target.dispatch(addCompletedLesson({ ...queued, error: '' }));
+  await mergeStored(target, saved);
+  if (ended()) return;
+  const waiting = takeWaiting(target).filter((lesson) => lesson.uuid !== fresh.uuid);
   try {
-    await persistor?.flush();
+    await saved?.persistor.flush();
   } catch (error) {
     recordError(error); // the upload still goes; the lesson stays queued in memory
   }
@@ -137,7 +172,14 @@ export async function saveLessonWith(
       if (current) await upload({ ...current, userId: result.userId });
     }),
   ];
-  await runLimited(tasks, maxInFlight);
+  const release = saved?.queue.holdQueue();
+  try {
+    await runLimited(tasks, maxInFlight);
+  } finally {
+    // The store's last changes staged first, so that the release writes the settled queue.
+    await saved?.persistor.flush().catch(recordError);
+    await release?.().catch(recordError);
+  }
   if (anySaved && !ended()) await refreshAfterLesson(target.dispatch, result.userId);
 }
 
@@ -167,5 +209,5 @@ function freshLesson(result: LessonResult): SaveLessonArguments & { dateComplete
 
 /** Saves a finished lesson through the app's saved store; the outcome lands in the store. */
 export function saveLesson(result: LessonResult): void {
-  void saveLessonWith(store, result, { persistor: appPersistor() });
+  void saveLessonWith(store, result);
 }

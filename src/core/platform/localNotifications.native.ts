@@ -10,6 +10,17 @@ const contentOf = (response: Notifications.NotificationResponse) => {
   return { notification: { title: title ?? undefined, body: body ?? undefined }, data };
 };
 
+// The Android display options of a message that the notification facility can show; they go
+// on as the message gave them.
+const ANDROID_OPTIONS = ['color', 'priority', 'sticky', 'sound', 'vibrate', 'badge', 'autoDismiss'];
+
+function androidOptions(android: Record<string, unknown> | undefined) {
+  if (!android) return {};
+  return Object.fromEntries(
+    ANDROID_OPTIONS.filter((key) => android[key] !== undefined).map((key) => [key, android[key]]),
+  ) as Partial<Notifications.NotificationContentInput>;
+}
+
 function phoneNotifications(): Omit<LocalNotifications, 'cancelAll'> {
   // A message that arrives while the app is open is shown as well, not only queued.
   Notifications.setNotificationHandler({
@@ -36,9 +47,9 @@ function phoneNotifications(): Omit<LocalNotifications, 'cancelAll'> {
     async requestPermission() {
       await Notifications.requestPermissionsAsync();
     },
-    display: ({ title, body, data, channelId }) =>
+    display: ({ title, body, data, android, channelId }) =>
       Notifications.scheduleNotificationAsync({
-        content: { title, body, data },
+        content: { ...androidOptions(android), title, body, data },
         trigger: Platform.OS === 'android' ? { channelId } : null,
       }),
     onForegroundPress(listener) {

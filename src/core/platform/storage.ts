@@ -1,10 +1,2 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
-export interface KeyValueStorage {
-  getItem(key: string): Promise<string | null>;
-  setItem(key: string, value: string): Promise<void>;
-  removeItem(key: string): Promise<void>;
-  getAllKeys(): Promise<readonly string[]>;
-}
-
-export const storage: KeyValueStorage = AsyncStorage;
+// Resolved per platform (storage.native.ts / storage.web.ts); this file serves tools that know neither.
+export * from './storage.web';

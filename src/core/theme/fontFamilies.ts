@@ -11,16 +11,20 @@ export const fontFamilies: Readonly<FontFamilies> = Object.freeze({
   secondaryBoldItalic: 'Montserrat-ExtraBoldItalic',
 });
 
-/** In the browser each family is one CSS family; weight and style pick the face. */
+/**
+ * In the browser every face is a family of its own, so a style that names only the family (the
+ * bold one, say) still draws that face. The regular faces keep the brand's names, which the
+ * first screen waits for.
+ */
 export const webFontFamilies: Readonly<FontFamilies> = Object.freeze({
   primary: 'Ubuntu',
-  primaryBold: 'Ubuntu',
-  primaryItalic: 'Ubuntu',
-  primaryBoldItalic: 'Ubuntu',
+  primaryBold: 'Ubuntu-Bold',
+  primaryItalic: 'Ubuntu-Italic',
+  primaryBoldItalic: 'Ubuntu-BoldItalic',
   secondary: 'Montserrat',
-  secondaryBold: 'Montserrat',
-  secondaryItalic: 'Montserrat',
-  secondaryBoldItalic: 'Montserrat',
+  secondaryBold: 'Montserrat-ExtraBold',
+  secondaryItalic: 'Montserrat-Italic',
+  secondaryBoldItalic: 'Montserrat-ExtraBoldItalic',
 });
 
 type FaceWeight = '400' | '700' | '800';

@@ -4,7 +4,8 @@ import type { PlatformFonts } from './platformFonts.types';
 
 const adapted = new WeakMap<ColorTheme, ColorTheme>();
 
-// The browser knows two families; weight and style choose the face.
+// One browser family per face; the weight and style it declares come along for text that
+// combines the family with its own weight.
 const webFonts: PlatformFonts = {
   adaptFontFamilies(colors) {
     let result = adapted.get(colors);

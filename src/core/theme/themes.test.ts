@@ -144,24 +144,29 @@ describe('scaleFor', () => {
 });
 
 describe('web font families', () => {
-  it('names the two browser families and keeps the record stable', () => {
+  it('gives every face a family of its own and keeps the record stable', () => {
     const colors = colorThemeFor('blue', 'light');
     const adapted = webFonts.adaptFontFamilies(colors);
-    expect(adapted.fontFamilies).toMatchObject({
+    expect(adapted.fontFamilies).toEqual({
       primary: 'Ubuntu',
-      primaryBoldItalic: 'Ubuntu',
+      primaryBold: 'Ubuntu-Bold',
+      primaryItalic: 'Ubuntu-Italic',
+      primaryBoldItalic: 'Ubuntu-BoldItalic',
       secondary: 'Montserrat',
-      secondaryBold: 'Montserrat',
+      secondaryBold: 'Montserrat-ExtraBold',
+      secondaryItalic: 'Montserrat-Italic',
+      secondaryBoldItalic: 'Montserrat-ExtraBoldItalic',
     });
+    expect(new Set(Object.values(adapted.fontFamilies)).size).toBe(8);
     expect(adapted.primary).toBe(colors.primary);
     expect(webFonts.adaptFontFamilies(colors)).toBe(adapted);
   });
 
   it.each([
     ['primary', 'Ubuntu', '400', 'normal'],
-    ['primaryBoldItalic', 'Ubuntu', '700', 'italic'],
-    ['secondaryBold', 'Montserrat', '800', 'normal'],
-    ['secondaryItalic', 'Montserrat', '400', 'italic'],
+    ['primaryBoldItalic', 'Ubuntu-BoldItalic', '700', 'italic'],
+    ['secondaryBold', 'Montserrat-ExtraBold', '800', 'normal'],
+    ['secondaryItalic', 'Montserrat-Italic', '400', 'italic'],
   ] as const)('draws %s as %s %s %s', (key, fontFamily, fontWeight, fontStyle) => {
     const { fontFamilies } = webFonts.adaptFontFamilies(colorThemeFor('blue', 'light'));
     expect(webFonts.fontFaceStyle(fontFamilies, key)).toEqual({

@@ -10,5 +10,12 @@ export const getWrapperStyles = () =>
 
 export const getTextStyles = ({ colors, globalScale }: StyleContext) =>
   defineStyles({
-    text: { fontSize: 16 * globalScale, color: colors.white, textAlign: 'center' },
+    // A message may quote what the user typed: it wraps within the screen, long words too.
+    text: {
+      fontSize: 16 * globalScale,
+      color: colors.white,
+      textAlign: 'center',
+      maxWidth: '100%',
+      ...(Platform.OS === 'web' ? ({ overflowWrap: 'anywhere' } as object) : {}),
+    },
   });

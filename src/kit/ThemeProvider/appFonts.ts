@@ -41,7 +41,7 @@ export interface WebFontFace {
   style: string;
 }
 
-/** Every face as one weight and style of its browser family ("Ubuntu" 700 italic ...). */
+/** Every face as its own browser family, with its weight and style ("Ubuntu-BoldItalic" 700 italic). */
 export const webFontFaces: readonly WebFontFace[] = Object.freeze(
   keys.map((key) => ({
     key,

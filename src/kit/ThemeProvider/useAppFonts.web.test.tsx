@@ -98,13 +98,13 @@ describe('the browser fonts', () => {
     // Drawn while the other six faces and the rest of the first two are still on their way.
     expect(added.filter((face) => !face.loaded).map(nameOf)).toEqual([
       'Ubuntu 400 normal rest',
-      'Ubuntu 700 normal',
-      'Ubuntu 400 italic',
-      'Ubuntu 700 italic',
+      'Ubuntu-Bold 700 normal',
+      'Ubuntu-Italic 400 italic',
+      'Ubuntu-BoldItalic 700 italic',
       'Montserrat 400 normal rest',
-      'Montserrat 800 normal',
-      'Montserrat 400 italic',
-      'Montserrat 800 italic',
+      'Montserrat-ExtraBold 800 normal',
+      'Montserrat-Italic 400 italic',
+      'Montserrat-ExtraBoldItalic 800 italic',
     ]);
     // Nothing else was asked for before the first screen's faces were in.
     expect(log.slice(0, 4)).toEqual([
@@ -126,16 +126,16 @@ describe('the browser fonts', () => {
     for (const release of held) release();
     await all;
     expect(added.map(nameOf).sort()).toEqual([
-      'Montserrat 400 italic',
       'Montserrat 400 normal latin',
       'Montserrat 400 normal rest',
-      'Montserrat 800 italic',
-      'Montserrat 800 normal',
-      'Ubuntu 400 italic',
+      'Montserrat-ExtraBold 800 normal',
+      'Montserrat-ExtraBoldItalic 800 italic',
+      'Montserrat-Italic 400 italic',
       'Ubuntu 400 normal latin',
       'Ubuntu 400 normal rest',
-      'Ubuntu 700 italic',
-      'Ubuntu 700 normal',
+      'Ubuntu-Bold 700 normal',
+      'Ubuntu-BoldItalic 700 italic',
+      'Ubuntu-Italic 400 italic',
     ]);
     // The Latin faces are the small files of the page's own folder; the rest the full files.
     expect(added.every((face) => face.loaded)).toBe(true);

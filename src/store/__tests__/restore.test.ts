@@ -93,7 +93,6 @@ describe('a saved slice of the wrong kind', () => {
     ['signInInfo', 'null'],
     ['readingHistory', '5'],
     ['superSearchHistory', 'null'],
-    ['completedLessons', 'null'],
     ['theme', '[]'],
     ['settingsShowBadgesInRead', '"yes"'],
     ['streaks', '{"data":null,"current_streak_num":3}'],
@@ -132,21 +131,7 @@ describe('a saved slice of the wrong kind', () => {
 });
 
 describe('keyed slices and lists keep their well-formed entries', () => {
-  const good = lesson('good');
   it.each<[string, unknown, unknown, number]>([
-    [
-      'completedLessons',
-      {
-        good,
-        undefined: { ...good, uuid: undefined },
-        noRecord: 'lesson',
-        badField: { ...lesson('badField'), millisecondsSpent: '1000' },
-        badList: { ...lesson('badList'), minigameIds: null },
-        elsewhere: lesson('moved'),
-      },
-      { good, moved: lesson('moved') },
-      4,
-    ],
     [
       'testDrafts',
       { 1: { text: 'a', msSpent: 5 }, 2: null, 3: { text: 4, msSpent: 1 }, 4: { text: 'b' } },

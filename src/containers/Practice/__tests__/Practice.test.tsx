@@ -1,6 +1,8 @@
 import { setNetworkConnected } from '@/testing/mockPlatform';
 import '@/components/ContributionGraph/__fixtures__/mockPopover';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
+import { lessonSavesSettled } from '@/core/lessons/saveLesson';
+import { testDraftKey } from '@/core/bibleData/passageFields';
 import { serverBehindProxy, eventually } from '@/core/lessons/__fixtures__/lessonServer';
 import { updateGoalSettings } from '@/api/actions';
 import { text } from '@/kit/auth/__fixtures__/texts';
@@ -26,7 +28,12 @@ beforeEach(() => {
   net.proxy.failLesson = () => false;
   net.proxy.requests.length = 0;
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(async () => {
+  jest.restoreAllMocks();
+  // A lesson left open is saved as its screen closes: that save ends with its own test.
+  cleanup();
+  await lessonSavesSettled();
+});
 
 const words = verseWords(16);
 const sentLessons = () => net.proxy.lessons.map((lesson) => lesson.fields);
@@ -155,7 +162,10 @@ describe('a change of difficulty during the lesson', () => {
 describe('a whole lesson', () => {
   it('ends on the summary, saves once with what it showed, and holds the back button', async () => {
     const back = watchBackButton();
-    const store = await practiceStore('whole-lesson');
+    // A test draft of the same passage: its hour belongs to the test alone.
+    const store = await practiceStore('whole-lesson', {
+      testDrafts: { [testDraftKey(john316())]: { text: 'For God', msSpent: 3_600_000 } },
+    });
     await openPractice(store, { ...easyLesson, difficultyOverride: 'medium' });
     for (let question = 0; question < 10; question++) {
       await answerBlanks(question !== 3, words);
@@ -183,6 +193,7 @@ describe('a whole lesson', () => {
       number_of_verses_reviewed: '10',
       number_of_skipped_questions: '0',
     });
+    expect(Number(sentLessons()[0]?.milliseconds_spent)).toBeLessThan(60_000);
     expect(back.press()).toBe(true);
     expect(screen.getByTestId(summaryTestIds.summary)).toBeTruthy();
 
@@ -239,7 +250,7 @@ describe('a test', () => {
 
   it('saves on its summary as a test, keeping the time of its earlier visits', async () => {
     const store = await practiceStore('test-summary', {
-      testDrafts: { '-1': { text: '', msSpent: 50_000 } },
+      testDrafts: { [testDraftKey(john316())]: { text: '', msSpent: 50_000 } },
     });
     await openPractice(store, testLesson);
     await recite();
@@ -255,7 +266,7 @@ describe('a test', () => {
       test_passed_verse_nums: '[16]',
     });
     expect(Number(saved?.milliseconds_spent)).toBeGreaterThanOrEqual(50_000);
-    expect(store.getState().testDrafts['-1']).toBeUndefined();
+    expect(store.getState().testDrafts[testDraftKey(john316())]).toBeUndefined();
   });
 
   it('saves nothing when left after its check', async () => {

@@ -263,6 +263,82 @@ describe('Settings', () => {
     await waitFor(() => expect(store.getState().kezUser).toBeNull());
   });
 
+  describe('signing out with finished lessons that have not reached the server', () => {
+    const waitingLesson = (uuid: string) => ({
+      uuid,
+      difficulty: 'easy',
+      millisecondsSpent: 60_000,
+      peanutsEarned: 3,
+      numberOfQuestions: 4,
+      numberOfVerses: 2,
+      numberOfSkippedQuestions: 0,
+      minigameIds: [2],
+      dateCompleted: Date.now(),
+      streakDateTz: '2026-01-01',
+      error: '',
+    });
+    const twoWaiting = { completedLessons: { a: waitingLesson('a'), b: waitingLesson('b') } };
+    const lastAlert = () => jest.mocked(Alert.alert).mock.calls.at(-1)!;
+
+    it('sends them first and signs out when the server took them', async () => {
+      server.answer((request) =>
+        request.url.startsWith('/lessons') ? json({ status: 'success' }) : json({}),
+      );
+      const { store } = renderSettings(twoWaiting);
+      await chooseFromMenu(ids.menuSignOut);
+      await waitFor(() => expect(store.getState().kezUser).toBeNull());
+      expect(requestsTo('/lessons')).toHaveLength(2);
+      expect(Alert.alert).not.toHaveBeenCalled();
+    });
+
+    it.each([
+      ['offline', () => setNetworkConnected(false), 0],
+      ['refused', () => server.answer(() => json({ message: 'down' }, 503)), 2],
+    ])('%s: says how many would be lost; Cancel keeps them signed in', async (_, fail, sent) => {
+      fail();
+      const { store } = renderSettings(twoWaiting);
+      await chooseFromMenu(ids.menuSignOut);
+      await waitFor(() => expect(Alert.alert).toHaveBeenCalledTimes(1));
+      expect(requestsTo('/lessons')).toHaveLength(sent);
+      const [title, message, buttons] = lastAlert();
+      expect(title).toBe('Lessons not sent yet');
+      expect(message).toBe(
+        '2 finished lessons have not reached the server yet. Signing out now will lose them.',
+      );
+      expect(buttons!.map((b) => [b.text, b.style])).toEqual([
+        ['Sign out anyway', 'destructive'],
+        ['Cancel', 'cancel'],
+      ]);
+      act(() => buttons![1]!.onPress?.());
+      expect(store.getState().kezUser?.id).toBe(7);
+      expect(Object.keys(store.getState().completedLessons)).toEqual(['a', 'b']);
+
+      await chooseFromMenu(ids.menuSignOut);
+      await waitFor(() => expect(Alert.alert).toHaveBeenCalledTimes(2));
+      act(() => lastAlert()[2]![0]!.onPress!());
+      setNetworkConnected(true);
+      expect(store.getState().kezUser).toBeNull();
+      expect(store.getState().completedLessons).toEqual({});
+    });
+
+    it('names one lesson in Spanish for a Spanish-speaking user', async () => {
+      setNetworkConnected(false);
+      renderSettings({
+        kezUser: user({ locale_code: 'es' }),
+        completedLessons: { a: waitingLesson('a') },
+      });
+      await chooseFromMenu(ids.menuSignOut);
+      await waitFor(() => expect(Alert.alert).toHaveBeenCalledTimes(1));
+      setNetworkConnected(true);
+      const [title, message, buttons] = lastAlert();
+      expect([title, message, buttons!.map((b) => b.text)]).toEqual([
+        'Lecciones sin enviar',
+        '1 lección terminada aún no ha llegado al servidor. Si cierras la sesión ahora, se perderá.',
+        ['Cerrar sesión de todos modos', 'Cancelar'],
+      ]);
+    });
+  });
+
   it('selects the text size of the stored key and draws each option at its own size', async () => {
     renderSettings({ settingsPreferredScale: 'extraLarge' });
     const option = await screen.findByText(text('extraLarge'));

@@ -189,9 +189,7 @@ describe('a lesson whose upload is cut short by the app closing', () => {
     const storage = createMemoryStorage();
     const first = await signedInStore('closing-user', { storage });
     net.proxy.holdLesson = () => true;
-    void saveLessonWith(first.store, lessonResult(first.userId, { peanutsEarned: 4 }), {
-      persistor: first.persistor,
-    });
+    void saveLessonWith(first.store, lessonResult(first.userId, { peanutsEarned: 4 }));
     await eventually(() => expect(net.proxy.lessons).toHaveLength(1));
     const uuid = net.proxy.lessons[0]?.fields.uuid ?? '';
 
@@ -201,9 +199,7 @@ describe('a lesson whose upload is cut short by the app closing', () => {
     expect(queueOf(second.store).map((lesson) => [lesson.uuid, lesson.error])).toEqual([
       [uuid, ''],
     ]);
-    await saveLessonWith(second.store, lessonResult(second.userId), {
-      persistor: second.persistor,
-    });
+    await saveLessonWith(second.store, lessonResult(second.userId));
 
     expect(net.proxy.lessons.filter((lesson) => lesson.fields.uuid === uuid)).toHaveLength(2);
     expect(queueOf(second.store)).toEqual([]);
@@ -229,8 +225,8 @@ describe('a sign-out during an upload', () => {
   });
 });
 
-describe('malformed waiting lessons', () => {
-  it('are dropped and reported, never sent, beside a sound one that goes', async () => {
+describe('waiting lessons with values the server could not read', () => {
+  it('are mended, sent and acknowledged beside a sound one, and reported once', async () => {
     const { store, userId } = await signedInStore('damaged-user');
     const sound = {
       uuid: 'good-1',
@@ -247,11 +243,11 @@ describe('malformed waiting lessons', () => {
     };
     const damaged: Record<string, unknown> = {
       'good-1': sound,
-      undefined: { ...sound, uuid: undefined },
+      'no-uuid': { ...sound, uuid: undefined },
       'text-entry': 'a lesson',
-      'bad-peanuts': { ...sound, uuid: 'bad-peanuts', peanutsEarned: 'lots' },
-      'bad-list': { ...sound, uuid: 'bad-list', minigameIds: 'none' },
-      'null-entry': null,
+      'bad-peanuts': { ...sound, uuid: 'bad-peanuts', peanutsEarned: 2.5 },
+      'bad-day': { ...sound, uuid: 'bad-day', streakDateTz: 'yesterday' },
+      'bad-list': { ...sound, uuid: 'bad-list', minigameIds: [1.5] },
     };
     const reported = recordedCrashErrors().length;
     const { store: restored } = createAppStore({
@@ -264,20 +260,56 @@ describe('malformed waiting lessons', () => {
     await saveLessonWith(restored, lessonResult(userId));
 
     const sent = net.proxy.lessons.map((lesson) => lesson.fields.uuid);
-    expect(sent).toHaveLength(2);
-    expect(sent[1]).toBe('good-1');
-    expect(net.proxy.lessons.map((lesson) => lesson.status)).toEqual([200, 200]);
+    expect(sent.slice(1).sort()).toEqual(Object.keys(damaged).sort());
+    expect(net.proxy.lessons.map((lesson) => lesson.status)).toEqual(Array(7).fill(200));
+    const form = (uuid: string) => net.proxy.lessons.find((l) => l.fields.uuid === uuid)?.fields;
+    expect(form('bad-peanuts')).toMatchObject({ peanuts_earned: '3' });
+    expect(form('bad-list')).toMatchObject({ minigame_ids: '[]' });
     expect(restored.getState().completedLessons).toEqual({});
+    expect(await serverLessonCount(net.server.url, 'damaged-user')).toBe(7);
     expect(
       recordedCrashErrors()
         .slice(reported)
         .map((error) => errorText(error)),
-    ).toEqual([
-      'Dropped a malformed waiting lesson (uuid) under "undefined"',
-      'Dropped a malformed waiting lesson ((not a record)) under "text-entry"',
-      'Dropped a malformed waiting lesson (peanutsEarned) under "bad-peanuts"',
-      'Dropped a malformed waiting lesson (minigameIds) under "bad-list"',
-      'Dropped a malformed waiting lesson ((not a record)) under "null-entry"',
+    ).toEqual(['Mended 5 waiting lessons the server could not have read']);
+  });
+});
+
+describe('two tabs sharing one storage', () => {
+  it('never remove each other’s waiting lessons; the next lesson online sends both', async () => {
+    const storage = createMemoryStorage();
+    const tabA = await signedInStore('two-tabs-user', { storage });
+    const tabB = await signedInStore('two-tabs-user', { storage });
+    setNetworkConnected(false);
+    await saveLessonWith(tabA.store, lessonResult(tabA.userId, { peanutsEarned: 1 }));
+    await saveLessonWith(tabB.store, lessonResult(tabB.userId, { peanutsEarned: 2 }));
+    // Tab B took in tab A's lesson when it saved its own; storage holds both.
+    expect(queueOf(tabA.store).map((l) => l.peanutsEarned)).toEqual([1]);
+    expect(
+      queueOf(tabB.store)
+        .map((l) => l.peanutsEarned)
+        .sort(),
+    ).toEqual([1, 2]);
+    const stored = async () =>
+      (await storage.getAllKeys()).filter((key) => key.includes('/completedLessons/')).length;
+    expect(await stored()).toBe(2);
+
+    setNetworkConnected(true);
+    await saveLessonWith(tabB.store, lessonResult(tabB.userId, { peanutsEarned: 3 }));
+    expect(net.proxy.lessons.map((lesson) => lesson.fields.peanuts_earned).sort()).toEqual([
+      '1',
+      '2',
+      '3',
     ]);
+    expect(queueOf(tabB.store)).toEqual([]);
+    expect(await stored()).toBe(0);
+    expect(await serverLessonCount(net.server.url, 'two-tabs-user')).toBe(3);
+
+    // Tab A lets go of its lesson, which tab B had acknowledged, without sending it again.
+    net.proxy.requests.length = 0;
+    await saveLessonWith(tabA.store, lessonResult(tabA.userId, { peanutsEarned: 4 }));
+    expect(net.proxy.lessons.map((lesson) => lesson.fields.peanuts_earned)).toEqual(['4']);
+    expect(queueOf(tabA.store)).toEqual([]);
+    expect(await serverLessonCount(net.server.url, 'two-tabs-user')).toBe(4);
   });
 });

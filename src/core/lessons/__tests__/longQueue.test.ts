@@ -13,18 +13,27 @@ import {
 const net = serverBehindProxy();
 const WAITING = 1000;
 
-it('a long queue goes up a few at a time, refreshes once, keeps the records small and shrinks in storage', async () => {
+it('a long queue goes up a few at a time, refreshes once, keeps the records small and is written once it has settled', async () => {
   const storage = createMemoryStorage();
   const seeded = await startApp(storage, { completedLessons: waitingLessons(WAITING) });
   await saved(seeded.persistor);
 
-  // What the saved queue held at each write, in order.
-  const savedSizes: number[] = [];
-  const setItem = storage.setItem.bind(storage);
-  storage.setItem = async (key, value) => {
-    if (key.endsWith('completedLessons')) savedSizes.push(Object.keys(JSON.parse(value)).length);
-    return setItem(key, value);
+  // The lesson entries each write of the storage touched, in order.
+  const queueWrites: { set: number; removed: number }[] = [];
+  const isLesson = (key: string) => key.includes('/completedLessons/');
+  const multiSet = storage.multiSet?.bind(storage);
+  const multiRemove = storage.multiRemove?.bind(storage);
+  storage.multiSet = async (pairs) => {
+    const set = pairs.filter(([key]) => isLesson(key)).length;
+    if (set > 0) queueWrites.push({ set, removed: 0 });
+    return multiSet!(pairs);
   };
+  storage.multiRemove = async (keys) => {
+    const removed = keys.filter(isLesson).length;
+    if (removed > 0) queueWrites.push({ set: 0, removed });
+    return multiRemove!(keys);
+  };
+  const lessonKeys = async () => (await storage.getAllKeys()).filter(isLesson);
   const { store, persistor, userId } = await signedInStore('patient-user', { storage });
   expect(Object.keys(store.getState().completedLessons)).toHaveLength(WAITING);
   net.proxy.requests.length = 0;
@@ -39,7 +48,7 @@ it('a long queue goes up a few at a time, refreshes once, keeps the records smal
     mostUploads = Math.max(mostUploads, uploads.length);
   });
 
-  await saveLessonWith(store, lessonResult(userId), { persistor });
+  await saveLessonWith(store, lessonResult(userId));
   await saved(persistor!);
 
   expect(net.proxy.lessons).toHaveLength(WAITING + 1);
@@ -49,10 +58,11 @@ it('a long queue goes up a few at a time, refreshes once, keeps the records smal
   expect(net.proxy.requests.filter((request) => request.path === '/streaks')).toHaveLength(1);
   expect(mostRecords).toBeLessThanOrEqual(MAX_LESSON_UPLOADS + 10);
   expect(store.getState().completedLessons).toEqual({});
-  // The saved queue shrank step by step, so closing the app half-way re-sends only the rest.
-  const shrinking = savedSizes.filter((size) => size > 0 && size < WAITING);
-  expect(shrinking.length).toBeGreaterThan(10);
-  expect(shrinking).toEqual([...shrinking].sort((a, b) => b - a));
-  expect(savedSizes.at(-1)).toBe(0);
+  // The new lesson was stored before it went out; the settled batch left storage in one write.
+  expect(queueWrites).toEqual([
+    { set: 1, removed: 0 },
+    { set: 0, removed: WAITING + 1 },
+  ]);
+  expect(await lessonKeys()).toEqual([]);
   expect(await serverLessonCount(net.server.url, 'patient-user')).toBe(WAITING + 1);
 }, 60_000);

@@ -21,6 +21,8 @@ import { firstLettersTestIds } from './testIds';
 export type FirstLettersProps = MinigameProps;
 
 const TRANSPARENT = '#00000000';
+// About the width of a letter of the verse's text at scale 1.
+const LETTER_WIDTH = 11;
 
 /** One verse with some words cut to their first letters; the user types the rest of each. */
 export function FirstLetters({ passage, difficulty, onCheckAnswer, onPass }: FirstLettersProps) {
@@ -136,7 +138,13 @@ export function FirstLetters({ passage, difficulty, onCheckAnswer, onPass }: Fir
                 underlineColor={TRANSPARENT}
                 activeUnderlineColor={TRANSPARENT}
                 textColor={wrong ? styles.colors.alert : styles.colors.accentLight}
-                style={[styles.input, { minWidth: 10 * rest }]}
+                // As wide as the missing letters (a browser's field is otherwise 20 letters
+                // wide), with no room for a label, so the letters stay on the verse's line.
+                style={[
+                  styles.input,
+                  { width: Math.max(10, LETTER_WIDTH * styles.globalScale) * rest + 2 },
+                ]}
+                contentStyle={styles.inputContent}
               />
             </View>
           );

@@ -14,6 +14,7 @@ export const getStyles = ({ globalScale, colors }: StyleContext) => ({
   },
   word: { color: colors.white, fontSize: 18 * globalScale, marginRight: 4 * globalScale },
   shown: { color: colors.accentLight, fontSize: 18 * globalScale },
+  inputContent: { paddingTop: 0, paddingBottom: 0, paddingHorizontal: 0, height: 36 },
   input: {
     color: colors.accentLight,
     fontSize: 18 * globalScale,

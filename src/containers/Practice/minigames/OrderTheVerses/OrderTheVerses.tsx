@@ -1,6 +1,6 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
-import { DraggableList } from '@/components/DraggableList';
+import { DraggableList, moveItem } from '@/components/DraggableList';
 import { useGetVersesForPassages } from '@/core/bibleData/useGetVersesForPassages';
 import { versesKeyOf } from '@/core/bibleData/passageFields';
 import { useStyles } from '@/core/theme';
@@ -103,6 +103,19 @@ export function OrderTheVerses({
     setChecked(true);
   };
 
+  // A row moved by a key keeps the focus, so it can go on moving.
+  const [keyMove, setKeyMove] = useState({ verseNumber: 0, count: 0 });
+  const moveRow = (verseNumber: number, step: -1 | 1) => {
+    if (checked) return;
+    const from = shown.findIndex((verse) => verse.verseNumber === verseNumber);
+    const to = from + step;
+    if (from < 0 || to < 0 || to >= shown.length) return;
+    setState((previous) =>
+      previous ? { ...previous, shown: moveItem(previous.shown, from, to) } : previous,
+    );
+    setKeyMove((previous) => ({ verseNumber, count: previous.count + 1 }));
+  };
+
   const onLayout = (event: LayoutChangeEvent) => {
     if (measured.current) return;
     measured.current = true;
@@ -139,6 +152,8 @@ export function OrderTheVerses({
             verseNumber={item.verseNumber}
             answerSubmitted={checked}
             drag={checked ? () => undefined : drag}
+            move={(step) => moveRow(item.verseNumber, step)}
+            focusToken={keyMove.verseNumber === item.verseNumber ? keyMove.count : 0}
             isInCorrectIndex={standsAtItsPlace(item.verseNumber, shown, correct)}
             hasOverflow={contentHeight > listHeight}
           />

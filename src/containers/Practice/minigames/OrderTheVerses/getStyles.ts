@@ -8,6 +8,8 @@ export const getStyles = ({ globalScale, colors }: StyleContext) => ({
     alignItems: 'center' as const,
     paddingVertical: 4 * globalScale,
     paddingHorizontal: 8 * globalScale,
+    // Room at the start for the verse number, which stands a little left of the row.
+    marginLeft: 8 * globalScale,
   },
   bodyPress: { flex: 1 },
   body: { flex: 1, color: colors.white, fontSize: 18 * globalScale, padding: 4 * globalScale },

@@ -2,7 +2,7 @@ import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { clearTestDraft } from '@/api/actions';
 import { reportTest } from '@/api/calls/progress';
 import { useGetVersesForPassages } from '@/core/bibleData/useGetVersesForPassages';
-import { versesKeyOf } from '@/core/bibleData/passageFields';
+import { testDraftKey, versesKeyOf } from '@/core/bibleData/passageFields';
 import { removeVerseFormatting } from '@/core/bibleData/removeVerseFormatting';
 import { useStyles } from '@/core/theme';
 import { KezTextInput } from '@/kit/KezTextInput';
@@ -37,7 +37,8 @@ export function Test({
   const appStore = useAppStore();
   // The draft as it stood when the test opened: its text comes back, and its time is handed on
   // once when the test is left (never added again on each save).
-  const [draft] = useState(() => appStore.getState().testDrafts[String(passage.id)]);
+  const draftKey = testDraftKey(passage);
+  const [draft] = useState(() => appStore.getState().testDrafts[draftKey]);
   const [text, setText] = useState(draft?.text ?? '');
   const [result, setResult] = useState<Result | null>(null);
 
@@ -81,8 +82,8 @@ export function Test({
 
   // Leaving keeps the typed text as a draft (also after a check, so a test left with the back
   // button loses nothing); only a test carried on to its summary drops its draft.
-  const leaving = useRef({ text, continued, draft, onSaveDraft, passageId: passage.id });
-  leaving.current = { text, continued, draft, onSaveDraft, passageId: passage.id };
+  const leaving = useRef({ text, continued, draft, onSaveDraft, passageId: draftKey });
+  leaving.current = { text, continued, draft, onSaveDraft, passageId: draftKey };
   useEffect(
     () => () => {
       const { text: typed, draft: earlier, passageId } = leaving.current;

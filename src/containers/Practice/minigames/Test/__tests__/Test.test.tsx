@@ -82,7 +82,7 @@ describe('Test', () => {
       expect(onSaveDraft).not.toHaveBeenCalled();
       unmount();
       expect(onSaveDraft).toHaveBeenCalledTimes(1);
-      expect(onSaveDraft).toHaveBeenCalledWith(passage.id, 'For God so', 5000);
+      expect(onSaveDraft).toHaveBeenCalledWith(String(passage.id), 'For God so', 5000);
     });
 
     it('keeps the typed text of a checked test left without continuing', () => {
@@ -90,7 +90,7 @@ describe('Test', () => {
       type('For God so');
       press(gameTemplateTestIds.check);
       unmount();
-      expect(onSaveDraft).toHaveBeenCalledWith(passage.id, 'For God so', 0);
+      expect(onSaveDraft).toHaveBeenCalledWith(String(passage.id), 'For God so', 0);
     });
 
     it('is dropped once the test is carried on past its check', () => {

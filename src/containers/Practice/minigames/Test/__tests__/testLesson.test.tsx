@@ -10,12 +10,16 @@ import {
 } from '@/containers/Practice/__fixtures__/renderPractice';
 import { summaryTestIds } from '@/containers/Practice/SummaryScreen/testIds';
 import { practiceTestIds } from '@/containers/Practice/testIds';
+import { testDraftKey } from '@/core/bibleData/passageFields';
+import { Passage } from '@/core/passage/Passage';
 import { testTestIds } from '..';
 
 const net = serverBehindProxy();
 // The fixtures cache John 3:16 in translation 3 as this text.
 const verse = 'Text of JHN 3:16 in 3';
 const draftMs = 90_000;
+// A reader passage is not stored on the server: its draft is kept under its content.
+const johnDraft = testDraftKey(john316());
 
 beforeEach(() => {
   setNetworkConnected(true);
@@ -23,11 +27,11 @@ beforeEach(() => {
   net.proxy.requests.length = 0;
 });
 
-async function openTest(uid: string) {
+async function openTest(uid: string, passage = john316()) {
   const store = await practiceStore(uid, {
-    testDrafts: { '-1': { text: 'Text of', msSpent: draftMs } },
+    testDrafts: { [johnDraft]: { text: 'Text of', msSpent: draftMs } },
   });
-  await openPractice(store, { passages: [john316()], isTest: true });
+  await openPractice(store, { passages: [passage], isTest: true });
   fireEvent.press(await screen.findByTestId(practiceTestIds.testInfoResume));
   return store;
 }
@@ -50,7 +54,20 @@ describe('a test lesson', () => {
     const ms = Number(sent.milliseconds_spent);
     expect(ms).toBeGreaterThanOrEqual(draftMs);
     expect(ms).toBeLessThan(2 * draftMs);
-    expect(store.getState().testDrafts['-1']).toBeUndefined();
+    expect(store.getState().testDrafts[johnDraft]).toBeUndefined();
+  });
+
+  it('of another reader passage starts empty, without the draft’s time, and leaves that draft', async () => {
+    const store = await openTest('test-other-passage', new Passage(-1, 3, 43, 3, 17, 17));
+    expect(screen.getByTestId(testTestIds.input).props.value).toBe('');
+    fireEvent.changeText(screen.getByTestId(testTestIds.input), 'Text of JHN 3:17 in 3');
+    fireEvent.press(screen.getByTestId(gameTemplateTestIds.check));
+    fireEvent.press(screen.getByTestId(gameTemplateTestIds.continue));
+    await screen.findByTestId(summaryTestIds.summary);
+
+    await eventually(() => expect(net.proxy.lessons).toHaveLength(1));
+    expect(Number(net.proxy.lessons[0]!.fields.milliseconds_spent)).toBeLessThan(draftMs);
+    expect(store.getState().testDrafts[johnDraft]).toEqual({ text: 'Text of', msSpent: draftMs });
   });
 
   it('sends a report of a wrong check with the typed text, its diffs and the notes', async () => {

@@ -1,0 +1,1 @@
+export { KezMenu, type KezMenuProps } from './KezMenu';
