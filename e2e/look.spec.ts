@@ -69,7 +69,10 @@ test('the sign-in draws in its own two faces before the app’s other faces have
   const statuses = () =>
     page.evaluate(() =>
       [...document.fonts]
-        .filter((f) => /^(Ubuntu|Montserrat)/.test(f.family.replace(/"/g, '')))
+        // The browser faces (the phone family names come with no weight of their own).
+        .filter(
+          (f) => /^(Ubuntu|Montserrat)/.test(f.family.replace(/"/g, '')) && f.weight !== 'normal',
+        )
         .map((f) => `${f.family.replace(/"/g, '')} ${f.weight} ${f.style} ${f.status}`)
         .sort(),
     );
