@@ -9,7 +9,9 @@ const LazyHome = lazyScreen(() => import('../signedInScreens'), 'Home');
 export const Home = LazyHome as unknown as typeof HomeScreen;
 
 // A saved session will most likely draw the home screen: its file is fetched beside the identity
-// SDK instead of after the identity service has answered.
+// SDK instead of after the identity service has answered: at once when the last visit ended
+// signed in, else when the look for a session finds one.
+if (savedSession.lastSeenSignedIn()) LazyHome.preload();
 void savedSession.absent().then((absent) => {
   if (!absent) LazyHome.preload();
 });

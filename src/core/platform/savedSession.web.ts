@@ -98,7 +98,27 @@ const lookup = nothingSaved
       () => false,
     );
 
+// What the identity service last reported on this device, kept by the app itself: a start that
+// ended signed in fetches the signed-in code at once, before the look-up has answered.
+const SIGNED_IN_KEY = 'brumlet:signedIn';
+const seenSignedIn = (() => {
+  try {
+    return !nothingSaved && window.localStorage.getItem(SIGNED_IN_KEY) === '1';
+  } catch {
+    return false;
+  }
+})();
+
 export const savedSession: SavedSession = {
   knownAbsent: () => absent,
   absent: () => lookup,
+  lastSeenSignedIn: () => seenSignedIn,
+  noteSignedIn: (signedIn) => {
+    try {
+      if (signedIn) window.localStorage.setItem(SIGNED_IN_KEY, '1');
+      else window.localStorage.removeItem(SIGNED_IN_KEY);
+    } catch {
+      // Without local storage the next start looks for the session as before.
+    }
+  },
 };

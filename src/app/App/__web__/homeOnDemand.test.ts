@@ -6,11 +6,15 @@ jest.mock('../../signedInScreens', () => {
   return { Home: () => null };
 });
 
-let mockSessionAbsent = true;
+// The look for a saved session, held until the test lets it answer.
+let mockLookup: { promise: Promise<boolean>; answer: (absent: boolean) => void };
+let mockLastSeenSignedIn = false;
 jest.mock('@/core/platform/savedSession', () => ({
   savedSession: {
-    knownAbsent: () => mockSessionAbsent,
-    absent: () => Promise.resolve(mockSessionAbsent),
+    knownAbsent: () => false,
+    absent: () => mockLookup.promise,
+    lastSeenSignedIn: () => mockLastSeenSignedIn,
+    noteSignedIn: () => {},
   },
 }));
 
@@ -20,15 +24,26 @@ const settle = async () => {
 
 beforeEach(() => {
   mockFetches = 0;
+  let answer!: (absent: boolean) => void;
+  const promise = new Promise<boolean>((resolve) => (answer = resolve));
+  mockLookup = { promise, answer };
   jest.resetModules();
 });
 
 it.each([
-  ['a saved session fetches the home screen at once', false, 1],
-  ['no saved session leaves it until it is drawn', true, 0],
-])('%s', async (_name, absent, fetches) => {
-  mockSessionAbsent = absent;
+  [
+    'a visit that ended signed in fetches the home screen before the look-up answers',
+    true,
+    null,
+    1,
+  ],
+  ['a session found by the look-up fetches it then', false, false, 1],
+  ['no saved session leaves it until it is drawn', false, true, 0],
+])('%s', async (_name, lastSeenSignedIn, absent, fetches) => {
+  mockLastSeenSignedIn = lastSeenSignedIn;
   require('../homeScreen.web');
+  await settle();
+  if (absent !== null) mockLookup.answer(absent);
   await settle();
   expect(mockFetches).toBe(fetches);
 });

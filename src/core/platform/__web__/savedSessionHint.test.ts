@@ -38,3 +38,20 @@ it('with a saved state looks for the session and does not answer before the look
   expect(session.knownAbsent()).toBe(false);
   expect(opened).toEqual(['firebaseLocalStorageDb']);
 });
+
+// Each start reads the marker once, as a new page would.
+const fresh = () => {
+  jest.resetModules();
+  return load();
+};
+
+it('tells the next start whether this one ended signed in, and ignores it with nothing saved', () => {
+  mockHasSavedState = true;
+  fresh().noteSignedIn(true);
+  expect(fresh().lastSeenSignedIn()).toBe(true);
+  mockHasSavedState = false;
+  expect(fresh().lastSeenSignedIn()).toBe(false);
+  mockHasSavedState = true;
+  fresh().noteSignedIn(false);
+  expect(fresh().lastSeenSignedIn()).toBe(false);
+});
