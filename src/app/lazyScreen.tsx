@@ -11,7 +11,7 @@ type AnyScreen = ComponentType<Record<string, unknown>>;
 export function lazyScreen(
   load: () => Promise<object>,
   exportName: string,
-): ComponentType & { preload: () => void } {
+): ComponentType & { preload: () => Promise<unknown> } {
   let screen: AnyScreen | null = null;
   let loading: Promise<AnyScreen> | null = null;
 
@@ -53,6 +53,6 @@ export function lazyScreen(
   }
   LazyScreen.displayName = `Lazy(${exportName})`;
   // Fetches the file ahead of the first draw; a failure is left to that draw.
-  LazyScreen.preload = () => void fetchScreen().catch(() => undefined);
+  LazyScreen.preload = () => fetchScreen().catch(() => undefined);
   return LazyScreen;
 }

@@ -10,6 +10,21 @@ import type { UseAppFonts } from './useAppFonts.types';
 let firstLoading: Promise<void> | null = null;
 let allLoading: Promise<void> | null = null;
 let firstSettled = false;
+const holds: Promise<unknown>[] = [];
+
+/**
+ * The later faces also wait for `until` (at most a few seconds): a file the next screen needs
+ * then has the connection to itself.
+ */
+export function holdLaterFonts(until: Promise<unknown>): void {
+  holds.push(
+    Promise.race([
+      until.catch(() => undefined),
+      new Promise((resolve) => setTimeout(resolve, HOLD_LIMIT_MS)),
+    ]),
+  );
+}
+const HOLD_LIMIT_MS = 5_000;
 
 // The browser families take weight and style descriptors, which the font loader of the
 // platform does not write; the CSS font-loading interface does. `range` limits a face to some
@@ -55,6 +70,7 @@ export function loadFirstScreenFonts(): Promise<void> {
 export function loadAppFonts(): Promise<void> {
   allLoading ??= loadFirstScreenFonts()
     .catch(recordError)
+    .then(() => Promise.all(holds))
     .then(() =>
       Promise.all([
         loadWebFaces(
