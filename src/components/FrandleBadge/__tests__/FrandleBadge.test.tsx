@@ -156,7 +156,7 @@ describe('FrandleBadge record dialog', () => {
     expect(testButtonFill()).toBe(colors().accent);
   });
 
-  it('shows the days left on a grey button before it opens, and still opens the test', () => {
+  it('shows the days left on a grey button before it opens', () => {
     const due = new Date(Date.now() + 3 * DAY_MS + 60_000).toISOString();
     openDialogOf(frandle('JHN.3.16', 3, 2, { date_next_srs_level: due }));
     expect(screen.getByTestId(ids.testButton)).toHaveTextContent('LEVEL UP IN 3 DAYS', {
