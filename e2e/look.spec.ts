@@ -68,9 +68,10 @@ test('the sign-in draws in its own two faces before the app’s other faces have
   const statuses = () =>
     page.evaluate(() =>
       [...document.fonts]
+        // The app's own faces, each a family of its own with its weight (the phone names that
+        // the platform's loader also declares carry no weight).
         .filter(
-          (f) =>
-            f.family.replace(/"/g, '') === 'Ubuntu' || f.family.replace(/"/g, '') === 'Montserrat',
+          (f) => /^(Ubuntu|Montserrat)/.test(f.family.replace(/"/g, '')) && f.weight !== 'normal',
         )
         .map((f) => `${f.family.replace(/"/g, '')} ${f.weight} ${f.style} ${f.status}`)
         .sort(),
@@ -78,14 +79,14 @@ test('the sign-in draws in its own two faces before the app’s other faces have
   await expect
     .poll(statuses)
     .toEqual([
-      'Montserrat 400 italic loading',
       'Montserrat 400 normal loaded',
-      'Montserrat 800 italic loading',
-      'Montserrat 800 normal loading',
-      'Ubuntu 400 italic loading',
+      'Montserrat-ExtraBold 800 normal loading',
+      'Montserrat-ExtraBoldItalic 800 italic loading',
+      'Montserrat-Italic 400 italic loading',
       'Ubuntu 400 normal loaded',
-      'Ubuntu 700 italic loading',
-      'Ubuntu 700 normal loading',
+      'Ubuntu-Bold 700 normal loading',
+      'Ubuntu-BoldItalic 700 italic loading',
+      'Ubuntu-Italic 400 italic loading',
     ]);
 
   // The later faces were not even asked for before the first screen had drawn its texts.
@@ -104,7 +105,7 @@ test('the sign-in draws in its own two faces before the app’s other faces have
   await expect
     .poll(async () => (await statuses()).filter((status) => !status.endsWith(' loaded')))
     .toEqual([]);
-  expect(await loaded('700 16px Ubuntu')).toBe(true);
+  expect(await loaded('700 16px Ubuntu-Bold')).toBe(true);
   // The first screen's texts kept their faces.
   expect(await face('Brumlet')).toBe('Montserrat 400 normal');
   expect(errors).toEqual([]);
