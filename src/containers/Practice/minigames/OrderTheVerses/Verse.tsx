@@ -60,7 +60,7 @@ export function Verse({
       <Pressable
         ref={handle}
         testID={orderTheVersesTestIds.handle(verseNumber)}
-        accessibilityRole="adjustable"
+        accessibilityRole="button"
         accessibilityLabel={`${i18n('verse')} ${verseNumber}`}
         accessibilityHint={i18n('orderTheVersesInstructionsOne')}
         accessibilityActions={[
