@@ -87,7 +87,11 @@ export function Verse({
           },
         } as object)}
         disabled={answerSubmitted}
-        onPressIn={drag}
+        // A key press on the handle is no drag: its keys move the row instead.
+        onPressIn={(event) => {
+          if ((event.nativeEvent as { type?: string }).type?.startsWith('key')) return;
+          drag();
+        }}
         style={isWeb ? noBrowserPan : undefined}
       >
         <MaterialCommunityIcons
