@@ -69,7 +69,8 @@ test('the sign-in draws in its own two faces before the app’s other faces have
   const statuses = () =>
     page.evaluate(() =>
       [...document.fonts]
-        // The browser faces (the phone family names come with no weight of their own).
+        // The app's own faces, each a family of its own with its weight (the phone names that
+        // the platform's loader also declares carry no weight).
         .filter(
           (f) => /^(Ubuntu|Montserrat)/.test(f.family.replace(/"/g, '')) && f.weight !== 'normal',
         )
@@ -107,7 +108,7 @@ test('the sign-in draws in its own two faces before the app’s other faces have
   await expect
     .poll(async () => (await statuses()).filter((status) => !status.endsWith(' loaded')))
     .toEqual([]);
-  expect(await loaded('700 16px Ubuntu')).toBe(true);
+  expect(await loaded('700 16px Ubuntu-Bold')).toBe(true);
   // The first screen's texts kept their faces.
   expect(await face('Brumlet')).toBe('Montserrat 400 normal');
   expect(errors).toEqual([]);
