@@ -3,6 +3,8 @@ import 'expo';
 // The look for a saved sign-in runs while the rest of the app loads (see the start-up gate).
 import '@/core/platform/savedSession';
 import 'react-native-get-random-values';
+// Before any component animates: the browser has no native animation driver to ask for.
+import '@/core/platform/animationDriver';
 import { AppRegistry, Platform } from 'react-native';
 import { appRegistration } from '@/core/config';
 import { Root } from '@/app/Root';

@@ -87,38 +87,33 @@ export async function runPersistBench(rounds = 5): Promise<void> {
   let bytes = 0;
   let entries = 0;
 
-  // The floor: bare JSON of the same slices.
-  {
-    const { store } = await filledStore(createMemoryStorage(), translation, records);
-    const data = store.getState() as BenchState;
-    const plain = {
-      verses: data.verses,
-      frandles: data.frandles,
-      readingHistory: data.readingHistory,
-    };
-    for (let round = 0; round < rounds; round++) {
-      let t = performance.now();
-      const text = JSON.stringify(plain);
-      stringifyTimes.push(performance.now() - t);
-      t = performance.now();
-      JSON.parse(text);
-      parseTimes.push(performance.now() - t);
-    }
-  }
-  collect();
-
-  for (let round = 0; round < rounds; round++) {
+  // The floor, bare JSON of the same slices, takes turns with the code in each round, and the
+  // first round of both only warms up (module loading, compilation, the allocator).
+  const plainOf = (state: BenchState) => ({
+    verses: state.verses,
+    frandles: state.frandles,
+    readingHistory: state.readingHistory,
+  });
+  for (let round = 0; round <= rounds; round++) {
+    const warm = round > 0;
     const storage = createMemoryStorage();
     const first = await filledStore(storage, translation, records);
 
-    const t = performance.now();
+    let t = performance.now();
+    const text = JSON.stringify(plainOf(first.store.getState() as BenchState));
+    if (warm) stringifyTimes.push(performance.now() - t);
+    t = performance.now();
+    JSON.parse(text);
+    if (warm) parseTimes.push(performance.now() - t);
+
+    t = performance.now();
     await first.persistor.flush();
-    saveTimes.push(performance.now() - t);
+    if (warm) saveTimes.push(performance.now() - t);
 
     const started = performance.now();
     const second = makeStore(storage);
     await restored(second.persistor);
-    restoreTimes.push(performance.now() - started);
+    if (warm) restoreTimes.push(performance.now() - started);
     const back = second.store.getState() as BenchState;
     if (
       Object.keys(back.verses['1']?.books ?? {}).length !== 66 ||
@@ -128,8 +123,8 @@ export async function runPersistBench(rounds = 5): Promise<void> {
     }
     bytes = [...storage.entries.values()].reduce((n, v) => n + v.length, 0);
     entries = storage.entries.size;
+    collect();
   }
-  collect();
 
   // One frandle levels up: the server answers with the whole list, one record changed.
   const updated = records.map((record, i) =>

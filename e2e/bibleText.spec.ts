@@ -27,7 +27,7 @@ const form = (fields: Record<string, string | number>) => {
 
 const meta = { requestId: 'e2e', endpoint: 'e2e', responseStatus: 200, responseStatusText: 'OK' };
 
-test('a guest reads a chapter with its heading and footnote, and pauses the frandle of a tested verse', async ({
+test('a guest reads a chapter with its footnote, and pauses the frandle of a tested verse', async ({
   page,
 }) => {
   test.setTimeout(120_000);
@@ -49,12 +49,16 @@ test('a guest reads a chapter with its heading and footnote, and pauses the fran
   await openFromDrawer(page, 'read');
   await expect.poll(() => token).not.toBe('');
 
-  // The bookmark starts at the first chapter: Genesis 1 of the sample text.
+  // The bookmark starts at the first chapter: Genesis 1 of the King James Version.
   const firstVerse = page.getByTestId('verse-GEN.1.1');
   await expect(firstVerse).toBeVisible();
-  await expect(page.getByTestId('verse-heading-GEN.1.1')).not.toHaveText('');
-  await firstVerse.locator('[data-testid^="footnote-"]').first().click();
-  await expect(page.getByTestId('footnote-body')).toHaveText('Or: at the start.');
+  await expect(page.getByTestId('verse-text-GEN.1.1')).toContainText(
+    'In the beginning God created the heaven and the earth.',
+  );
+  await page.getByTestId('verse-GEN.1.4').locator('[data-testid^="footnote-"]').first().click();
+  await expect(page.getByTestId('footnote-body')).toHaveText(
+    'the light from…: Heb. between the light and between the darkness',
+  );
   // A tap outside the popover closes it.
   await page.mouse.click(5, 5);
   await expect(page.getByTestId('footnote-body')).toBeHidden();
@@ -126,5 +130,123 @@ test('a guest reads a chapter with its heading and footnote, and pauses the fran
   ).toBeVisible();
   expect(dialogs).toEqual([expect.stringContaining('Continue as a guest?')]);
   // The export serves no icon: the browser's own request for one is not the app's error.
+  expect(errors.filter((error) => !error.includes('/favicon.ico'))).toEqual([]);
+});
+
+const JOHN_3_16: [number, string, string][] = [
+  [
+    3,
+    'King James Version (KJV)',
+    'For God so loved the world, that he gave his only begotten Son, that whosoever believeth in him should not perish, but have everlasting life.',
+  ],
+  [4, 'Reina-Valera 1909 (RV1909)', 'Porque de tal manera amó Dios al mundo'],
+  // The footnote's mark follows "only born".
+  [6, 'World English Bible (WEB)', 'For God so loved the world, that he gave his only born'],
+];
+
+/** Chooses a translation in the reader's translation dialog. */
+async function chooseTranslation(page: Page, label: string, abbreviation: string) {
+  await page.getByTestId('read-translation').click();
+  await page.getByTestId('translation-dialog').getByText(label, { exact: true }).click();
+  await expect(page.getByTestId('translation-dialog')).toHaveCount(0);
+  await expect(page.getByTestId('read-translation')).toContainText(abbreviation);
+}
+
+/** Answers fill-in-the-blanks questions as someone who knows the verse, up to the summary. */
+async function playBlanksToSummary(page: Page, verseText: string) {
+  const words = verseText.split(' ').map((word) => word.replace(/[^A-Za-z0-9-]/g, ''));
+  const summary = page.getByTestId('summary');
+  for (let question = 0; question < 20; question++) {
+    await expect(page.getByTestId('blanks-tile-0').or(summary)).toBeVisible();
+    if (await summary.isVisible()) return;
+    const shown = (await page.getByTestId('blanks-verse').innerText()).split(' ');
+    const wanted = words.filter(
+      (word, i) => word !== '' && /_/.test(shown[i] ?? '') && !/[A-Za-z0-9]/.test(shown[i] ?? ''),
+    );
+    const values = await page.getByTestId(/^blanks-tile-text-\d+$/).allInnerTexts();
+    const used = new Set<number>();
+    for (const word of wanted) {
+      const tile = values.findIndex((value, i) => value === word && !used.has(i));
+      used.add(tile);
+      await page
+        .getByTestId(/^blanks-tile-\d+$/)
+        .nth(tile)
+        .click();
+    }
+    await page.getByTestId('game-check').click();
+    await page.getByTestId('game-continue').click();
+  }
+  await expect(summary).toBeVisible();
+}
+
+test('a guest reads John 3 in each translation, compares John 3:16 and finishes a lesson on it', async ({
+  page,
+}) => {
+  test.setTimeout(150_000);
+  const errors = collectConsoleErrors(page);
+  page.on('dialog', (dialog) => void dialog.accept());
+  let token = '';
+  page.on('request', (request) => {
+    const authorization = request.headers()['authorization'];
+    if (authorization && request.url().startsWith(API_URL)) token = authorization;
+  });
+  await openApp(page);
+  await signInAsGuest(page, 'Nico', 'Demus');
+  await openFromDrawer(page, 'read');
+  await expect.poll(() => token).not.toBe('');
+
+  await page.getByTestId('read-book-and-chapter').click();
+  await page.getByText('John', { exact: true }).click();
+  await page.getByTestId('book-progress-chapter-3').click();
+  await expect(page.getByTestId('read-book-and-chapter')).toHaveText('John 3');
+  const verse16 = page.getByTestId('verse-text-JHN.3.16');
+  for (const [, label, text] of [JOHN_3_16[1]!, JOHN_3_16[2]!, JOHN_3_16[0]!]) {
+    const abbreviation = /\((\w+)\)$/.exec(label)?.[1] ?? '';
+    await chooseTranslation(page, label, abbreviation);
+    await expect(page.getByTestId('verse-text-JHN.3.1')).not.toHaveText('');
+    await expect(verse16).toContainText(text);
+    await expect(page.getByTestId('verse-text-JHN.3.36')).not.toHaveText('');
+  }
+  await expect(page.getByTestId('read-book-and-chapter')).toHaveText('John 3');
+
+  // The compare dialog shows the verse in every translation.
+  await page.getByTestId('verse-JHN.3.16').click();
+  await expect(page.getByTestId('selection-menu-label')).toHaveText('verse 16');
+  await page.getByTestId('selection-menu-compare').click();
+  for (const [id, , text] of JOHN_3_16)
+    await expect(page.getByTestId(`compare-card-${id}`)).toContainText(text);
+  await page.getByTestId('compare-close').click();
+
+  // A lesson of fill in the blanks only, on the KJV's words.
+  await page.evaluate(() => {
+    const handle = (window as unknown as { __brumlet: { store: { dispatch(a: object): void } } })
+      .__brumlet;
+    for (const minigameId of [3, 4, 5])
+      handle.store.dispatch({ type: 'TOGGLE_MINIGAME_ACTIVE', minigameId });
+  });
+  await page.getByTestId('selection-menu-lesson').click();
+  await expect(page.getByTestId('practice-screen')).toBeVisible();
+  await playBlanksToSummary(page, JOHN_3_16[0]![2]);
+  await page.getByTestId('summary-finish').click();
+  await expect(page.getByTestId('practice-screen')).toHaveCount(0);
+  // The lesson reached the server, on the verse in the KJV.
+  const midnight = new Date();
+  midnight.setHours(0, 0, 0, 0);
+  await expect
+    .poll(async () => {
+      const today = (await api(
+        token,
+        'GET',
+        `/num_lessons_today?users_midnight=${midnight.getTime()}`,
+      )) as { num_lessons: number };
+      return today.num_lessons;
+    })
+    .toBe(1);
+  const { frandles } = (await api(token, 'GET', '/frandles')) as {
+    frandles: { verse_api_id: string; translation_id: number; level_number: number }[];
+  };
+  expect(frandles).toContainEqual(
+    expect.objectContaining({ translation_id: 3, verse_api_id: 'JHN.3.16' }),
+  );
   expect(errors.filter((error) => !error.includes('/favicon.ico'))).toEqual([]);
 });

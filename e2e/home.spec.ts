@@ -11,7 +11,7 @@ import {
   withoutFailedLoads,
 } from './helpers';
 
-const CHOSEN = { id: 4, label: 'Texto de Muestra Brumlet (TMB)' };
+const CHOSEN = { id: 4, label: 'Reina-Valera 1909 (RV1909)' };
 const STARTER_GOAL_ID = 20320;
 const SEARCH_PLACEHOLDER = 'Search Bible, goals, friends, and more';
 
@@ -204,7 +204,7 @@ test('a new guest sets up in a chosen translation, searches a word and a referen
   await expect(page.getByPlaceholder(SEARCH_PLACEHOLDER).filter({ visible: true })).toBeFocused();
   await search(page, word);
   const hit = shown(page, 'super-search-preview').first();
-  await expect(hit.getByTestId('super-search-preview-name')).toHaveText('Génesis 1:1 (TMB)');
+  await expect(hit.getByTestId('super-search-preview-name')).toHaveText('Génesis 1:1 (RV1909)');
   await expect(hit.getByTestId('super-search-preview-text')).toContainText(word);
   // The word itself is the marked piece of the verse text.
   await expect(
@@ -217,7 +217,7 @@ test('a new guest sets up in a chosen translation, searches a word and a referen
   await hit.click();
   await expect(shown(page, 'read-screen')).toBeVisible();
   await expect(shown(page, 'read-book-and-chapter')).toContainText('Génesis 1');
-  await expect(shown(page, 'read-translation')).toContainText('TMB');
+  await expect(shown(page, 'read-translation')).toContainText('RV1909');
   await expect(shown(page, 'verse-text-GEN.1.1')).toContainText(word);
   await shown(page, 'header-left-item-button-0').click();
   await expect(home(page)).toBeVisible();
@@ -313,12 +313,12 @@ test('a new guest sets up in a chosen translation, searches a word and a referen
   const filters = shown(page, 'search-filter-dialog');
   await expect(filters).toContainText('Advanced search');
   const abbreviation = shown(page, 'search-filter-abbreviation');
-  await expect(shown(page, 'search-filter-label-words')).toHaveText('Search TMB only');
+  await expect(shown(page, 'search-filter-label-words')).toHaveText('Search RV1909 only');
   await abbreviation.click();
   const translationDialog = shown(page, 'translation-dialog');
-  await translationDialog.getByText('Brumlet Sample Text (BST)', { exact: true }).click();
+  await translationDialog.getByText('King James Version (KJV)', { exact: true }).click();
   await expect(translationDialog).toHaveCount(0);
-  await expect(shown(page, 'search-filter-label-words')).toHaveText('Search BST only');
+  await expect(shown(page, 'search-filter-label-words')).toHaveText('Search KJV only');
   const { user } = await api<{ user: { settings: Record<string, number> } }>(page, 'GET', '/user');
   expect(user.settings).toMatchObject({
     preferred_translation_id: 3,

@@ -35,12 +35,12 @@ test('the sign-in draws in its own two faces before the app’s other faces have
   page,
 }) => {
   const errors = collectConsoleErrors(page);
-  // Every font file but the first screen's two faces waits until the test lets it through.
+  // Every full font file waits until the test lets it through: the first screen draws with the
+  // small Latin files of its two faces.
   const held: Route[] = [];
   let released = false;
   await page.route(/\.ttf$/, (route) => {
-    const firstScreenFace = /\/(Ubuntu_400Regular|Montserrat_400Regular)\.[0-9a-f]+\.ttf$/;
-    if (released || firstScreenFace.test(route.request().url())) return route.continue();
+    if (released) return route.continue();
     held.push(route);
   });
   await page.goto('/');
@@ -69,9 +69,10 @@ test('the sign-in draws in its own two faces before the app’s other faces have
   const statuses = () =>
     page.evaluate(() =>
       [...document.fonts]
+        // The app's own faces, each a family of its own with its weight (the phone names that
+        // the platform's loader also declares carry no weight).
         .filter(
-          (f) =>
-            f.family.replace(/"/g, '') === 'Ubuntu' || f.family.replace(/"/g, '') === 'Montserrat',
+          (f) => /^(Ubuntu|Montserrat)/.test(f.family.replace(/"/g, '')) && f.weight !== 'normal',
         )
         .map((f) => `${f.family.replace(/"/g, '')} ${f.weight} ${f.style} ${f.status}`)
         .sort(),
@@ -79,14 +80,16 @@ test('the sign-in draws in its own two faces before the app’s other faces have
   await expect
     .poll(statuses)
     .toEqual([
-      'Montserrat 400 italic loading',
       'Montserrat 400 normal loaded',
-      'Montserrat 800 italic loading',
-      'Montserrat 800 normal loading',
-      'Ubuntu 400 italic loading',
+      'Montserrat 400 normal loading',
+      'Montserrat-ExtraBold 800 normal loading',
+      'Montserrat-ExtraBoldItalic 800 italic loading',
+      'Montserrat-Italic 400 italic loading',
       'Ubuntu 400 normal loaded',
-      'Ubuntu 700 italic loading',
-      'Ubuntu 700 normal loading',
+      'Ubuntu 400 normal loading',
+      'Ubuntu-Bold 700 normal loading',
+      'Ubuntu-BoldItalic 700 italic loading',
+      'Ubuntu-Italic 400 italic loading',
     ]);
 
   // The later faces were not even asked for before the first screen had drawn its texts.
@@ -95,17 +98,17 @@ test('the sign-in draws in its own two faces before the app’s other faces have
     if (firstDraw === undefined) return ['no first contentful paint'];
     return performance
       .getEntriesByType('resource')
-      .filter((entry) => /\.ttf$/.test(entry.name) && entry.startTime < firstDraw)
-      .map((entry) => entry.name.replace(/^.*\//, '').replace(/\.[0-9a-f]+\.ttf$/, ''));
+      .filter((entry) => /\.(ttf|woff2)$/.test(entry.name) && entry.startTime < firstDraw)
+      .map((entry) => entry.name.replace(/^.*\//, '').replace(/\.[0-9a-f]+\.(ttf|woff2)$/, ''));
   });
-  expect(askedBeforeFirstDraw.sort()).toEqual(['Montserrat_400Regular', 'Ubuntu_400Regular']);
+  expect(askedBeforeFirstDraw.sort()).toEqual(['Montserrat-400-latin', 'Ubuntu-400-latin']);
 
   released = true;
   for (const route of held.splice(0)) await route.continue();
   await expect
     .poll(async () => (await statuses()).filter((status) => !status.endsWith(' loaded')))
     .toEqual([]);
-  expect(await loaded('700 16px Ubuntu')).toBe(true);
+  expect(await loaded('700 16px Ubuntu-Bold')).toBe(true);
   // The first screen's texts kept their faces.
   expect(await face('Brumlet')).toBe('Montserrat 400 normal');
   expect(errors).toEqual([]);

@@ -137,6 +137,7 @@ test.describe('order the verses', () => {
     await startLesson(page, 3, { passages: [john3(16, 19)], difficultyOverride: 'easy' });
     const before = await settledKeys(page);
     await page.getByTestId(`order-verses-handle-${before[0]}`).focus();
+    await page.keyboard.press('Enter');
     // Twice in a row: the row keeps the focus after it has moved.
     await page.keyboard.press('ArrowDown');
     await page.keyboard.press('ArrowDown');

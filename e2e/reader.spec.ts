@@ -101,6 +101,7 @@ test('a beta guest pages, compares, speed-reads and adds verses to a goal; the r
   await page.getByTestId('selection-menu-compare').click();
   await expect(page.getByTestId('compare-card-3')).toBeVisible();
   await expect(page.getByTestId('compare-card-4')).toBeVisible();
+  await expect(page.getByTestId('compare-card-6')).toBeVisible();
   await page.getByTestId('compare-close').click();
 
   await page.getByTestId('selection-menu-spritz').click();
@@ -185,9 +186,9 @@ async function signInAsAdministrator(page: Page) {
 async function openTranslationChoice(page: Page) {
   await expect(home(page)).toBeVisible();
   await appHandle(page, (h) => h.navigationRef.navigate('PassageSelection'));
-  await page.getByText('BST', { exact: true }).click();
+  await page.getByText('KJV', { exact: true }).click();
   await expect(page.getByTestId('translation-dialog')).toBeVisible();
-  await expect(page.getByText('Texto de Muestra Brumlet (TMB)', { exact: true })).toBeVisible();
+  await expect(page.getByText('Reina-Valera 1909 (RV1909)', { exact: true })).toBeVisible();
 }
 
 test.describe('the translation choice', () => {

@@ -4,11 +4,19 @@
 import { spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { createServer } from 'node:http';
-import { existsSync, mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import {
+  existsSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
 import { createServer as createNetServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { extname, join, normalize, resolve } from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { brotliCompressSync, constants as zlibConstants, gzipSync } from 'node:zlib';
 
 export const root = resolve(new URL('..', import.meta.url).pathname);
 const children = new Set();
@@ -125,8 +133,11 @@ export async function startEmulator(port, { dataDir } = {}) {
     }),
   );
   const child = run(
-    join(root, 'node_modules/.bin/firebase'),
+    process.execPath,
     [
+      // Accounts read back from `dataDir` keep their sessions (see the file).
+      ...(dataDir ? ['--require', join(root, 'scripts/emulatorKeepsSessions.cjs')] : []),
+      join(root, 'node_modules/.bin/firebase'),
       'emulators:start',
       '--only',
       'auth',
@@ -198,8 +209,10 @@ const sitePage = join(root, 'scripts/localSite.html');
 // index.html; a missing file (an asset) is a 404. Under SITE_PATH it stands in for the app's
 // web site, which env "local" links to. Like a web host: files whose names carry the export's
 // content hash are kept by the browser for good, the rest are asked again with their ETag (304
-// when unchanged), and texts go gzipped to a browser that takes it.
-export function serveStatic(dir, port) {
+// when unchanged), and texts go compressed to a browser that takes it.
+// With `brotli` it also keeps brotli copies (the best quality, as a host that compresses ahead
+// would), all made before it listens: a few seconds for a whole export.
+export function serveStatic(dir, port, { brotli = false } = {}) {
   const base = resolve(dir);
   // Path -> { mtimeMs, etag, body, gzip } of the files sent so far.
   const cache = new Map();
@@ -209,8 +222,19 @@ export function serveStatic(dir, port) {
     if (known && known.mtimeMs === mtimeMs) return known;
     const body = readFileSync(file);
     const etag = `"${createHash('sha1').update(body).digest('base64url')}"`;
-    const gzip = COMPRESSED_TYPES.has(extname(file)) ? gzipSync(body, { level: 9 }) : null;
-    const entry = { mtimeMs, etag, body, gzip: gzip && gzip.length < body.length ? gzip : null };
+    const compressible = COMPRESSED_TYPES.has(extname(file));
+    const gzip = compressible ? gzipSync(body, { level: 9 }) : null;
+    const br =
+      brotli && compressible
+        ? brotliCompressSync(body, {
+            params: {
+              [zlibConstants.BROTLI_PARAM_QUALITY]: 11,
+              [zlibConstants.BROTLI_PARAM_SIZE_HINT]: body.length,
+            },
+          })
+        : null;
+    const smaller = (copy) => (copy && copy.length < body.length ? copy : null);
+    const entry = { mtimeMs, etag, body, gzip: smaller(gzip), br: smaller(br) };
     cache.set(file, entry);
     return entry;
   };
@@ -256,13 +280,29 @@ export function serveStatic(dir, port) {
       res.writeHead(304, headers);
       return res.end();
     }
-    const gzipped = entry.gzip && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '');
-    const body = gzipped ? entry.gzip : entry.body;
-    if (gzipped) headers['Content-Encoding'] = 'gzip';
+    const accepted = req.headers['accept-encoding'] ?? '';
+    const encoding =
+      entry.br && /\bbr\b/.test(accepted)
+        ? 'br'
+        : entry.gzip && /\bgzip\b/.test(accepted)
+          ? 'gzip'
+          : null;
+    const body = encoding === 'br' ? entry.br : encoding === 'gzip' ? entry.gzip : entry.body;
+    if (encoding) headers['Content-Encoding'] = encoding;
     headers['Content-Length'] = body.length;
     res.writeHead(200, headers);
     res.end(req.method === 'HEAD' ? undefined : body);
   });
+  if (brotli) {
+    const walk = (folder) => {
+      for (const entry of readdirSync(folder, { withFileTypes: true })) {
+        const path = join(folder, entry.name);
+        if (entry.isDirectory()) walk(path);
+        else load(path);
+      }
+    };
+    walk(base);
+  }
   return new Promise((res) => server.listen(port, '127.0.0.1', () => res(server)));
 }
 

@@ -92,6 +92,9 @@ try {
   console.log(`\nBrumlet is running at ${webOrigin}\n`);
   console.log(`  API server:        http://127.0.0.1:${apiPort}`);
   console.log(`  Identity emulator: http://127.0.0.1:${emulatorPort}`);
+  console.log(
+    `  Sign-in e-mails:   http://127.0.0.1:${emulatorPort}/emulator/v1/projects/demo-brumlet/oobCodes`,
+  );
   console.log(`  Accounts kept in:  ${accountsDir} (start from nothing: npm start -- --fresh)`);
   console.log('\nPress Ctrl-C to stop.');
 } catch (error) {

@@ -16,6 +16,7 @@ import { verseTestIds } from '@/components/Verse';
 
 const VERSES = 176;
 const ROUNDS = 21;
+const PRESSES = 40;
 const meta = {
   requestId: 'bench',
   endpoint: 'bench',
@@ -117,12 +118,15 @@ function PlainRows() {
   );
 }
 
+// Jest's own clock steps by whole milliseconds; the process's runs finer.
+const now = () => Number(process.hrtime.bigint()) / 1e6;
+
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)] ?? 0;
 
 function renderOnce(ui: React.ReactElement): number {
-  const started = performance.now();
+  const started = now();
   const rendered = render(<AppProviders store={store}>{ui}</AppProviders>);
-  const took = performance.now() - started;
+  const took = now() - started;
   rendered.unmount();
   return took;
 }
@@ -151,9 +155,11 @@ test('passage display over Psalm 119', () => {
       </AppProviders>,
     );
     const row = screen.getByTestId(verseTestIds.row(`PSA.119.${round + 10}`));
-    const started = performance.now();
-    act(() => fireEvent.press(row));
-    redraws.push(performance.now() - started);
+    // Many presses (selecting and clearing the verse) per reading: one redraw is near the clock's
+    // own step.
+    const started = now();
+    for (let press = 0; press < PRESSES; press++) act(() => fireEvent.press(row));
+    redraws.push((now() - started) / PRESSES);
     rendered.unmount();
   }
   const redraw = median(redraws);

@@ -211,3 +211,81 @@ test(
     }
   },
 );
+
+test(
+  'a session signed in before a restart of npm start is still valid after it',
+  { timeout: 400_000 },
+  async () => {
+    const work = mkdtempSync(join(tmpdir(), 'brumlet-start-'));
+    const ports = { emulator: await freePort(), api: await freePort(), web: await freePort() };
+    const start = async () => {
+      const child = spawn(process.execPath, ['scripts/start.mjs'], {
+        cwd: root,
+        env: {
+          ...process.env,
+          AUTH_EMULATOR_PORT: String(ports.emulator),
+          API_PORT: String(ports.api),
+          WEB_PORT: String(ports.web),
+          DB_PATH: join(work, 'data/start.sqlite'),
+        },
+        stdio: ['ignore', 'pipe', 'pipe'],
+      });
+      let output = '';
+      child.stdout.on('data', (d) => (output += d));
+      child.stderr.on('data', (d) => (output += d));
+      const exited = new Promise((resolve) => child.on('exit', resolve));
+      await until(
+        `npm start did not come up:\n${output}`,
+        () => output.includes('Brumlet is running at') || child.exitCode !== null,
+        240_000,
+      );
+      assert.equal(child.exitCode, null, output);
+      return { child, exited, output: () => output };
+    };
+    const user = (token) =>
+      fetch(`http://127.0.0.1:${ports.api}/user`, { headers: { Authorization: token } });
+    let running;
+    try {
+      running = await start();
+      assert.match(
+        running.output(),
+        new RegExp(`127\\.0\\.0\\.1:${ports.emulator}/emulator/v1/projects/demo-brumlet/oobCodes`),
+        'the sign-in codes address names the emulator’s port',
+      );
+      // A guest, as the app signs one in.
+      const signUp = await emulatorCall(ports.emulator, 'signUp', { returnSecureToken: true });
+      const { idToken, refreshToken } = await signUp.json();
+      const before = await user(idToken);
+      assert.equal(before.status, 200);
+      const { id } = (await before.json()).user;
+
+      running.child.kill('SIGINT');
+      assert.equal(await running.exited, 0);
+      running = await start();
+
+      // The token the app holds still works, at the emulator and at the API server.
+      const lookup = await emulatorCall(ports.emulator, 'lookup', { idToken });
+      assert.equal(lookup.status, 200, await lookup.clone().text());
+      const after = await user(idToken);
+      assert.equal(after.status, 200, await after.clone().text());
+      assert.equal((await after.json()).user.id, id);
+      const refreshed = await fetch(
+        `http://127.0.0.1:${ports.emulator}/securetoken.googleapis.com/v1/token?key=demo-api-key`,
+        {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+          body: `grant_type=refresh_token&refresh_token=${encodeURIComponent(refreshToken)}`,
+        },
+      );
+      assert.equal(refreshed.status, 200);
+      const again = await user((await refreshed.json()).id_token);
+      assert.equal((await again.json()).user.id, id);
+    } finally {
+      if (running?.child.exitCode === null) {
+        running.child.kill('SIGINT');
+        await running.exited;
+      }
+      rmSync(work, { recursive: true, force: true });
+    }
+  },
+);

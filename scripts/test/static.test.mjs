@@ -5,7 +5,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { gunzipSync } from 'node:zlib';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { freePort, serveStatic } from '../services.mjs';
 
 const HASH = '0123456789abcdef0123456789abcdef';
@@ -82,5 +82,34 @@ test('texts go gzipped to a browser that takes it, and as they are to one that d
 test('a path out of the export or a missing asset is not found', async () => {
   for (const path of ['/../package.json', '/%2e%2e/package.json', '/assets/none.png']) {
     assert.equal((await get(path)).status, 404, path);
+  }
+});
+
+test('with brotli copies, a browser that takes brotli gets them, and one that does not gets gzip', async () => {
+  const port = await freePort();
+  const brotliServer = await serveStatic(dir, port, { brotli: true });
+  try {
+    const ask = (encoding) =>
+      new Promise((resolve, reject) => {
+        request(
+          `http://127.0.0.1:${port}${script}`,
+          { headers: { 'Accept-Encoding': encoding } },
+          (res) => {
+            const chunks = [];
+            res.on('data', (c) => chunks.push(c));
+            res.on('end', () =>
+              resolve({ encoding: res.headers['content-encoding'], body: Buffer.concat(chunks) }),
+            );
+          },
+        )
+          .on('error', reject)
+          .end();
+      });
+    const br = await ask('gzip, deflate, br');
+    assert.equal(br.encoding, 'br');
+    assert.equal(brotliDecompressSync(br.body).toString(), 'console.log("the app");\n'.repeat(200));
+    assert.equal((await ask('gzip')).encoding, 'gzip');
+  } finally {
+    brotliServer.close();
   }
 });

@@ -24,6 +24,8 @@ export type { Identity } from './services/users';
 export interface BuildServerOptions {
   /** SQLite file; created, migrated and seeded when needed. */
   dbPath: string;
+  /** Serve scripture (loaded into the database once) instead of the generated sample texts. */
+  scripture?: boolean;
   /** Absolute base URL of this server as clients reach it (used in next_page and picture URLs). */
   publicUrl: string;
   corsOrigins: string[];
@@ -36,9 +38,12 @@ export interface BuildServerOptions {
   /** Folder of the text dictionaries (en.json, es.json). */
   i18nDir?: string;
   logger?: boolean;
+  /** How long a request may take to arrive whole (60 s). */
+  requestTimeoutMs?: number;
 }
 
 const DEFAULT_I18N_DIR = path.resolve(__dirname, '../seed/i18n');
+const REQUEST_TIMEOUT_MS = 60_000;
 
 const CLIENT_ERRORS: Record<string, [number, string, string]> = {
   ERR_HTTP_REQUEST_TIMEOUT: [408, 'Request Timeout', 'The request took too long to arrive.'],
@@ -69,7 +74,7 @@ function clientError(err: NodeJS.ErrnoException, socket: Duplex): void {
 
 export function buildServer(options: BuildServerOptions): FastifyInstance {
   const now = options.now ?? Date.now;
-  const db = openDatabase(options.dbPath, now());
+  const db = openDatabase(options.dbPath, now(), { scripture: options.scripture });
   const ctx: Ctx = {
     db,
     bible: new Bible(db),
@@ -86,6 +91,10 @@ export function buildServer(options: BuildServerOptions): FastifyInstance {
   const app = Fastify({
     logger: options.logger ?? false,
     bodyLimit: 2 * 1024 * 1024,
+    // A request whose body never finishes gives its connection up (answered 408).
+    requestTimeout: options.requestTimeoutMs ?? REQUEST_TIMEOUT_MS,
+    // Node would answer a missing Host with an empty 400; the hook below answers it as JSON.
+    http: { requireHostHeader: false, connectionsCheckingInterval: 1000 },
     // Errors Fastify raises before any route runs answer in the same {message} shape.
     frameworkErrors: (err, _req, reply) => {
       const tooLong = err.code === 'FST_ERR_MAX_PARAM_LENGTH';
@@ -161,6 +170,11 @@ export function buildServer(options: BuildServerOptions): FastifyInstance {
     if (type.includes('json')) return payload;
     reply.header('content-type', 'application/json; charset=utf-8');
     return JSON.stringify({ message: payload || 'Request refused.' });
+  });
+
+  app.addHook('onRequest', async (req) => {
+    if (req.raw.httpVersionMajor === 1 && req.raw.httpVersionMinor >= 1 && !req.headers.host)
+      throw new HttpError(400, 'The request has no Host header.');
   });
 
   // Identity comes only from the verified token; "X-user-id" is never trusted.

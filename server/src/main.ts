@@ -34,8 +34,14 @@ if (!emulator && !realCredentials) {
   );
 }
 
+// The local server serves scripture; BIBLE_TEXTS=sample keeps the generated sample texts.
+const bibleTexts = process.env.BIBLE_TEXTS ?? 'scripture';
+if (bibleTexts !== 'scripture' && bibleTexts !== 'sample')
+  fail(`BIBLE_TEXTS "${bibleTexts}" is neither "scripture" nor "sample".`);
+
 const app = buildServer({
   dbPath,
+  scripture: bibleTexts === 'scripture',
   publicUrl,
   corsOrigins,
   firebaseProjectId: process.env.FIREBASE_PROJECT_ID ?? 'demo-brumlet',

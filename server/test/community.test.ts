@@ -9,6 +9,28 @@ beforeEach(async () => {
 afterEach(() => s.close());
 
 describe('friends', () => {
+  test('the lists show a friend’s newest figures, names and streak, and hide a block at once', async () => {
+    const me = await signIn(s, 'me');
+    const pal = await signIn(s, 'pal');
+    await s.call('POST', `/users/${pal.id}/follow`, { as: 'me' });
+    const shown = async () => {
+      const u = (await s.call('GET', '/friends', { as: 'me' })).body.following[0];
+      return u && [u.display_name, u.lifetime_peanuts, u.lifetime_frandles, u.streak_num];
+    };
+    assert.deepEqual(await shown(), ['Guest', 0, 0, 0]);
+    await s.call('POST', '/lessons', {
+      as: 'pal',
+      form: lessonForm({ peanuts_earned: 9, tz_date: '2025-06-10' }),
+    });
+    assert.deepEqual(await shown(), ['Guest', 9, 0, 1]);
+    await s.call('PATCH', '/user', { as: 'pal', form: { display_name: 'Pal' } });
+    assert.deepEqual(await shown(), ['Pal', 9, 0, 1]);
+    s.clock.now += 2 * 86_400_000;
+    assert.deepEqual(await shown(), ['Pal', 9, 0, 0], 'two days later the streak has lapsed');
+    await s.call('POST', `/users/${me.id}/block`, { as: 'pal' });
+    assert.equal(await shown(), undefined);
+  });
+
   test('follow, unfollow, block and unblock answer what the app folds', async () => {
     const me = await signIn(s, 'me');
     const pal = await signIn(s, 'pal');
@@ -100,6 +122,12 @@ describe('finding people', () => {
     const under = await signIn(s, 'under');
     await s.call('PATCH', '/user', { as: 'under', form: { display_name: 'Tom_Cat' } });
     assert.deepEqual(await find('_'), [under.username], '"_" is no wildcard');
+    assert.deepEqual(await find('Tom_C'), [under.username], 'nor in a longer text');
+    assert.deepEqual(await find('om%Ca'), []);
+    assert.deepEqual(await find('"Tom'), [], 'a quote is a plain character');
+    await s.call('PATCH', '/user', { as: 'under', form: { username: 'tomcat77' } });
+    assert.deepEqual(await find('CAT77'), ['tomcat77'], 'a new name is found at once');
+    assert.deepEqual(await find(under.username), [], 'the old one no longer');
   });
 
   test('find answers at most 50 users', async () => {

@@ -103,8 +103,13 @@ export async function startServer(
     }
   };
   const rowCounts = () => {
-    const tables = sql<{ name: string }>(
-      "SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%'",
+    // Full-text indexes keep their own bookkeeping rows; the rows they index are counted.
+    const all = sql<{ name: string; sql: string }>(
+      "SELECT name, sql FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%'",
+    );
+    const indexes = all.filter((t) => /^CREATE VIRTUAL TABLE/i.test(t.sql)).map((t) => t.name);
+    const tables = all.filter(
+      (t) => !indexes.some((v) => t.name === v || t.name.startsWith(`${v}_`)),
     );
     return Object.fromEntries(
       tables.map((t) => [

@@ -117,6 +117,55 @@ describe('a well-formed lesson is stored, clamped, never refused', () => {
         fields: lesson({ date_completed: T0 - 2 * DAY, tz_date: '2025-06-08' }),
         stored: { date_completed: T0 - 2 * DAY, tz_date: '2025-06-08' },
       },
+      ...(
+        [
+          ['the next day (a zone ahead of the last one known)', '2025-06-11', '2025-06-11'],
+          ['the day before', '2025-06-09', '2025-06-09'],
+          ['a day far ahead', '2099-12-31', '2025-06-10'],
+          ['a day far back', '0001-01-01', '2025-06-10'],
+          ['two days off', '2025-06-12', '2025-06-10'],
+        ] as const
+      ).map(([name, sent, kept]) => ({
+        name: `a day key ${name}`,
+        fields: lesson({ date_completed: T0, tz_date: sent }),
+        stored: { tz_date: kept },
+      })),
+      {
+        name: 'a day key past tomorrow, even within a day of its completion time',
+        fields: lesson({ date_completed: T0 - 2 * HOUR, tz_date: '2025-06-12' }),
+        stored: { tz_date: '2025-06-10' },
+      },
+      {
+        name: 'no difficulty',
+        fields: (() => {
+          const f = lesson({});
+          delete f.difficulty;
+          return f;
+        })(),
+        stored: { difficulty: 'easy' },
+      },
+      {
+        name: 'an empty difficulty',
+        fields: lesson({ difficulty: '' }),
+        stored: { difficulty: 'easy' },
+      },
+      {
+        name: 'numbers of 16 digits and more',
+        fields: lesson({
+          peanuts_earned: '12345678901234567',
+          milliseconds_spent: '9999999999999999',
+          number_of_questions: '-1234567890123456',
+          date_completed: '99999999999999999999',
+          goal_id: '1234567890123456',
+        }),
+        stored: {
+          peanuts_earned: 10_000,
+          milliseconds_spent: 24 * HOUR,
+          number_of_questions: 0,
+          date_completed: T0,
+          goal_id: null,
+        },
+      },
 
       // Links the user no longer holds are dropped
       {

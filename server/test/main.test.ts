@@ -12,6 +12,12 @@ describe('the command line server', () => {
     assert.match(r.output, /FIREBASE_AUTH_EMULATOR_HOST/);
   });
 
+  test('refuses an unknown choice of Bible texts', async () => {
+    const r = await run({ FIREBASE_AUTH_EMULATOR_HOST: '127.0.0.1:9099', BIBLE_TEXTS: 'latin' });
+    assert.equal(r.code, 1);
+    assert.match(r.output, /BIBLE_TEXTS "latin"/);
+  });
+
   test('refuses the emulator in production', async () => {
     const r = await run({ FIREBASE_AUTH_EMULATOR_HOST: '127.0.0.1:9099', NODE_ENV: 'production' });
     assert.equal(r.code, 1);
@@ -42,6 +48,14 @@ describe('the command line server', () => {
       });
       assert.equal(verses.status, 401);
       assert.ok(fs.existsSync(dbPath));
+      // The command line serves scripture.
+      const translations = (await (
+        await fetch(`http://127.0.0.1:${port}/translations`)
+      ).json()) as { translations: { abbreviation: string }[] };
+      assert.deepEqual(
+        translations.translations.map((t) => t.abbreviation),
+        ['KJV', 'RV1909', 'BWT', 'WEB'],
+      );
     } finally {
       await r.stop?.();
       fs.rmSync(dir, { recursive: true, force: true });

@@ -156,7 +156,7 @@ describe('the data file', () => {
     assert.deepEqual(s.rowCounts(), before);
     assert.deepEqual(
       s.sql('SELECT version FROM schema_version'),
-      [1, 2, 3, 4].map((version) => ({ version })),
+      [1, 2, 3, 4, 5].map((version) => ({ version })),
     );
     await s.close();
   });

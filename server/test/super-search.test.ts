@@ -16,13 +16,14 @@ const search = (params: string) => s.call('GET', `/super_search?${params}`, { as
 
 describe('GET /super_search', () => {
   test('finds verse texts of every sample translation, or of one when asked', async () => {
-    // A whole verse is rare enough to come back within the first rows.
+    // The words of a whole verse are rare enough together to come back within the first rows.
     const phrase = generateVerseText(3, 43, 3, 16);
     const all = (await search(`q=${encodeURIComponent(phrase.toUpperCase())}`)).body;
     assert.ok(all.verse_texts.length > 0);
+    const words = phrase.toLowerCase().match(/[a-z]+/g) ?? [];
     assert.ok(
       all.verse_texts.every((v: { verse_text: string }) =>
-        v.verse_text.toLowerCase().includes(phrase.toLowerCase()),
+        words.slice(0, 15).every((w) => new RegExp(`\\b${w}\\b`).test(v.verse_text.toLowerCase())),
       ),
     );
     assert.ok(
@@ -87,11 +88,14 @@ describe('GET /super_search', () => {
     for (const [params, message] of [
       ['q=abc&translation_id=999', 'Unknown translation 999.'],
       ['q=abc&skip_goals=yes', 'skip_goals must be 0 or 1.'],
-      [`q=${'a'.repeat(101)}`, 'q must have at most 100 characters.'],
     ]) {
       const r = await search(params!);
       assert.deepEqual([r.status, r.body], [400, { message }], params);
     }
+    // A long text is searched by its first words, not refused.
+    const long = await search(`q=${encodeURIComponent('shepherd '.repeat(556))}`);
+    assert.equal(long.status, 200);
+    assert.equal(typeof long.body.verse_texts.length, 'number');
     const anonymous = await s.call('GET', '/super_search?q=abc');
     assert.equal(anonymous.status, 401);
     assert.equal(typeof anonymous.body.message, 'string');

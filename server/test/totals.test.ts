@@ -62,7 +62,7 @@ describe('running totals', () => {
     try {
       const old = new Database(file);
       old.exec('CREATE TABLE schema_version (version INTEGER NOT NULL)');
-      for (const m of MIGRATIONS.filter((x) => x.version <= 2)) {
+      for (const m of MIGRATIONS.filter((x) => x.version <= 3)) {
         m.up(old);
         old.prepare('INSERT INTO schema_version (version) VALUES (?)').run(m.version);
       }

@@ -1,16 +1,18 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { Platform, StatusBar, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import type { Persistor } from 'redux-persist';
-import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { NavigationContainer } from '@react-navigation/native';
+import { hasSavedState } from '@/core/platform/storage';
 import type { AppStore } from '@/store/store';
 import { ThemeProvider, useNavigationTheme } from '@/kit/ThemeProvider';
 import { StorageFullNotice } from '@/kit/StorageFullNotice';
 import { webLinking } from './linking';
 import { navigationRef } from './navigationRef';
 import { RootStack } from './RootStack';
+import { startMetrics } from './safeAreaMetrics';
 
 interface Props {
   store: AppStore;
@@ -45,15 +47,25 @@ function ThemedNavigation() {
   );
 }
 
-// Nothing is drawn until the saved state is back (the gate has no loading view).
+// Nothing is drawn until the saved state is back (the gate has no loading view), unless the
+// browser's storage surely holds none: then the restore can change nothing, and the first screen
+// draws at once.
 export function AppRoot({ store, persistor }: Props) {
+  const [nothingSaved] = useState(() => !hasSavedState());
+  const app = (
+    <SafeAreaProvider initialMetrics={startMetrics}>
+      <ThemedNavigation />
+    </SafeAreaProvider>
+  );
   return (
     <Provider store={store}>
-      <PersistGate persistor={persistor} loading={null}>
-        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-          <ThemedNavigation />
-        </SafeAreaProvider>
-      </PersistGate>
+      {nothingSaved ? (
+        app
+      ) : (
+        <PersistGate persistor={persistor} loading={null}>
+          {app}
+        </PersistGate>
+      )}
     </Provider>
   );
 }

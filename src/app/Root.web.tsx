@@ -1,5 +1,8 @@
 import React from 'react';
 import { loadFirstScreenFonts } from '@/kit/ThemeProvider';
+// Before the store and the rest of the app are evaluated: a visit that ended signed in asks
+// for the signed-in screens' file from here.
+import './App/homeScreen';
 import { Setup } from './Setup';
 
 // The first screen's faces are fetched while the saved state is read back, not after it.

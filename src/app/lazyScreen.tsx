@@ -8,7 +8,10 @@ type AnyScreen = ComponentType<Record<string, unknown>>;
  * of its own in the web export), with a loader drawn meanwhile. Once fetched it draws at once.
  * A failed fetch goes to the error boundary and is tried again the next time the route opens.
  */
-export function lazyScreen(load: () => Promise<object>, exportName: string): ComponentType {
+export function lazyScreen(
+  load: () => Promise<object>,
+  exportName: string,
+): ComponentType & { preload: () => Promise<unknown> } {
   let screen: AnyScreen | null = null;
   let loading: Promise<AnyScreen> | null = null;
 
@@ -49,5 +52,7 @@ export function lazyScreen(load: () => Promise<object>, exportName: string): Com
     return Screen ? <Screen {...props} /> : <ScreenLoader />;
   }
   LazyScreen.displayName = `Lazy(${exportName})`;
+  // Fetches the file ahead of the first draw; a failure is left to that draw.
+  LazyScreen.preload = () => fetchScreen().catch(() => undefined);
   return LazyScreen;
 }

@@ -3,6 +3,7 @@ import path from 'node:path';
 import Database from 'better-sqlite3';
 import { MIGRATIONS } from './migrations';
 import { seedDatabase } from '../seed';
+import { loadScripture } from '../seed/scripture';
 
 export type Db = Database.Database;
 
@@ -25,16 +26,28 @@ function cacheStatements(db: Db): void {
   }) as Db['prepare'];
 }
 
-function currentVersion(db: Db): number {
+// The versions a data file has taken. Each missing migration runs, even one numbered below the
+// newest applied, so work merged from two lines of development lands in any order.
+function appliedVersions(db: Db): Set<number> {
   db.exec('CREATE TABLE IF NOT EXISTS schema_version (version INTEGER NOT NULL)');
-  const row = db.prepare('SELECT MAX(version) AS v FROM schema_version').get() as {
-    v: number | null;
-  };
-  return row.v ?? 0;
+  const rows = db.prepare('SELECT version FROM schema_version').all() as { version: number }[];
+  return new Set(rows.map((row) => row.version));
 }
 
-/** Opens (or creates) the data file, brings its schema up to date and seeds a new one. */
-export function openDatabase(file: string, now: number = Date.now()): Db {
+export interface OpenOptions {
+  /** Load the scripture files into their translations (the `npm start` database). */
+  scripture?: boolean;
+}
+
+/**
+ * Opens (or creates) the data file, brings its schema up to date and seeds a new one; with
+ * `scripture`, the translations that carry scripture get the texts of their files once.
+ */
+export function openDatabase(
+  file: string,
+  now: number = Date.now(),
+  options: OpenOptions = {},
+): Db {
   if (file !== ':memory:') fs.mkdirSync(path.dirname(path.resolve(file)), { recursive: true });
   const db = new Database(file);
   cacheStatements(db);
@@ -45,18 +58,19 @@ export function openDatabase(file: string, now: number = Date.now()): Db {
   db.pragma('synchronous = FULL');
   db.pragma('foreign_keys = ON');
 
-  if (MIGRATIONS.some((m) => m.version > currentVersion(db))) {
+  const missing = (applied: Set<number>) => MIGRATIONS.filter((m) => !applied.has(m.version));
+  if (missing(appliedVersions(db)).length > 0) {
     db.transaction(() => {
       // Read again under the write lock: a second process may have migrated meanwhile.
-      const from = currentVersion(db);
-      const pending = MIGRATIONS.filter((m) => m.version > from);
-      for (const m of pending) {
+      const applied = appliedVersions(db);
+      for (const m of missing(applied)) {
         m.up(db);
         db.prepare('INSERT INTO schema_version (version) VALUES (?)').run(m.version);
       }
       // A database that started empty gets the reference and sample data once.
-      if (from === 0) seedDatabase(db, now);
+      if (applied.size === 0) seedDatabase(db, now, { scripture: options.scripture });
     }).immediate();
   }
+  if (options.scripture) loadScripture(db, now);
   return db;
 }

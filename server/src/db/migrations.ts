@@ -1,5 +1,6 @@
 import type Database from 'better-sqlite3';
 import { avatarJpeg } from '../seed/avatar';
+import { rebuildVerseSearch, storeGeneratedTexts } from '../seed/verseText';
 
 // Each migration runs once, in order, inside the same transaction that bumps
 // schema_version. Never edit a migration that has shipped: add the next one.
@@ -395,11 +396,34 @@ const v2 = `
 ALTER TABLE verse_annotations ADD COLUMN updated_at INTEGER NOT NULL DEFAULT 0;
 `;
 
+// Verse texts are stored (generated sample texts, or scripture loaded from server/seed/bibles),
+// with a full-text index that search reads; whatever replaces texts rebuilds the index after
+// (one pass is several times faster than indexing row by row). A translation remembers where
+// its texts came from and when they were last replaced, which /updated_verses reports.
+const v3 = `
+CREATE TABLE verses (
+  verse_id INTEGER PRIMARY KEY, -- translation_id * 100000 + the verse's position in the Bible
+  translation_id INTEGER NOT NULL REFERENCES translations(id),
+  book_id INTEGER NOT NULL,
+  chapter_number INTEGER NOT NULL,
+  verse_number INTEGER NOT NULL,
+  verse_text TEXT NOT NULL,
+  heading TEXT NOT NULL DEFAULT '',
+  footnotes TEXT NOT NULL DEFAULT '[]'
+);
+CREATE VIRTUAL TABLE verse_search USING fts5(
+  verse_text, content = 'verses', content_rowid = 'verse_id', tokenize = 'unicode61 remove_diacritics 2',
+  prefix = '1 2 3'
+);
+ALTER TABLE translations ADD COLUMN text_source TEXT NOT NULL DEFAULT 'generated';
+ALTER TABLE translations ADD COLUMN texts_replaced_at INTEGER NOT NULL DEFAULT 0;
+`;
+
 // Running totals, kept by triggers so that every writer (a second process too) keeps them
 // right: the site-wide figures and each user's lifetime figures are read without summing
 // the lessons. Level 3 is the level a frandle is earned at. Indexes for what the friends
 // lists and the people search filter and sort on.
-const v3 = `
+const v4 = `
 CREATE TABLE lesson_totals (
   id INTEGER PRIMARY KEY CHECK (id = 1),
   ms_spent INTEGER NOT NULL,
@@ -412,7 +436,9 @@ CREATE TABLE user_totals (
   user_id INTEGER PRIMARY KEY,
   lessons INTEGER NOT NULL DEFAULT 0,
   peanuts INTEGER NOT NULL DEFAULT 0,
-  frandles INTEGER NOT NULL DEFAULT 0
+  frandles INTEGER NOT NULL DEFAULT 0,
+  -- Moves on with every change of what others see of the user (figures, names, activity).
+  version INTEGER NOT NULL DEFAULT 0
 );
 INSERT INTO user_totals (user_id, lessons, peanuts, frandles)
   SELECT u.id,
@@ -430,37 +456,61 @@ END;
 CREATE TRIGGER lesson_totals_add AFTER INSERT ON lessons BEGIN
   UPDATE lesson_totals SET ms_spent = ms_spent + new.milliseconds_spent,
     verses_reviewed = verses_reviewed + new.number_of_verses_reviewed;
-  UPDATE user_totals SET lessons = lessons + 1, peanuts = peanuts + new.peanuts_earned
-    WHERE user_id = new.user_id;
+  UPDATE user_totals SET lessons = lessons + 1, peanuts = peanuts + new.peanuts_earned,
+    version = version + 1 WHERE user_id = new.user_id;
 END;
 CREATE TRIGGER lesson_totals_remove AFTER DELETE ON lessons BEGIN
   UPDATE lesson_totals SET ms_spent = ms_spent - old.milliseconds_spent,
     verses_reviewed = verses_reviewed - old.number_of_verses_reviewed;
-  UPDATE user_totals SET lessons = lessons - 1, peanuts = peanuts - old.peanuts_earned
-    WHERE user_id = old.user_id;
+  UPDATE user_totals SET lessons = lessons - 1, peanuts = peanuts - old.peanuts_earned,
+    version = version + 1 WHERE user_id = old.user_id;
 END;
 CREATE TRIGGER lesson_totals_change AFTER UPDATE OF milliseconds_spent, number_of_verses_reviewed, peanuts_earned, user_id ON lessons BEGIN
   UPDATE lesson_totals SET
     ms_spent = ms_spent - old.milliseconds_spent + new.milliseconds_spent,
     verses_reviewed = verses_reviewed - old.number_of_verses_reviewed + new.number_of_verses_reviewed;
-  UPDATE user_totals SET lessons = lessons - 1, peanuts = peanuts - old.peanuts_earned WHERE user_id = old.user_id;
-  UPDATE user_totals SET lessons = lessons + 1, peanuts = peanuts + new.peanuts_earned WHERE user_id = new.user_id;
+  UPDATE user_totals SET lessons = lessons - 1, peanuts = peanuts - old.peanuts_earned,
+    version = version + 1 WHERE user_id = old.user_id;
+  UPDATE user_totals SET lessons = lessons + 1, peanuts = peanuts + new.peanuts_earned,
+    version = version + 1 WHERE user_id = new.user_id;
 END;
 CREATE TRIGGER frandle_totals_add AFTER INSERT ON frandles WHEN new.level_number >= 3 BEGIN
-  UPDATE user_totals SET frandles = frandles + 1 WHERE user_id = new.user_id;
+  UPDATE user_totals SET frandles = frandles + 1, version = version + 1 WHERE user_id = new.user_id;
 END;
 CREATE TRIGGER frandle_totals_remove AFTER DELETE ON frandles WHEN old.level_number >= 3 BEGIN
-  UPDATE user_totals SET frandles = frandles - 1 WHERE user_id = old.user_id;
+  UPDATE user_totals SET frandles = frandles - 1, version = version + 1 WHERE user_id = old.user_id;
 END;
 CREATE TRIGGER frandle_totals_level AFTER UPDATE OF level_number ON frandles
   WHEN (old.level_number >= 3) != (new.level_number >= 3) BEGIN
-  UPDATE user_totals SET frandles = frandles + (CASE WHEN new.level_number >= 3 THEN 1 ELSE -1 END)
-    WHERE user_id = new.user_id;
+  UPDATE user_totals SET frandles = frandles + (CASE WHEN new.level_number >= 3 THEN 1 ELSE -1 END),
+    version = version + 1 WHERE user_id = new.user_id;
+END;
+CREATE TRIGGER user_totals_seen AFTER UPDATE OF username, display_name, tz_offset, created_at, last_active, is_system ON users BEGIN
+  UPDATE user_totals SET version = version + 1 WHERE user_id = new.id;
 END;
 
-CREATE INDEX follows_by_followee ON follows (followee_id, created_at);
-CREATE INDEX follows_by_follower ON follows (follower_id, created_at);
-CREATE INDEX users_by_last_active ON users (last_active);
+CREATE INDEX follows_by_followee ON follows (followee_id, created_at, follower_id);
+CREATE INDEX follows_by_follower ON follows (follower_id, created_at, followee_id);
+-- The people search walks this from the most recently active and reads only what it holds.
+CREATE INDEX users_by_last_active ON users (last_active, is_system, username, display_name);
+-- People are found by any part of their names: trigrams find a text of 3 or more characters
+-- without reading every user.
+CREATE VIRTUAL TABLE users_search USING fts5(
+  display_name, username, content='users', content_rowid='id', tokenize='trigram'
+);
+INSERT INTO users_search (users_search) VALUES ('rebuild');
+CREATE TRIGGER users_search_add AFTER INSERT ON users BEGIN
+  INSERT INTO users_search (rowid, display_name, username) VALUES (new.id, new.display_name, new.username);
+END;
+CREATE TRIGGER users_search_remove AFTER DELETE ON users BEGIN
+  INSERT INTO users_search (users_search, rowid, display_name, username)
+    VALUES ('delete', old.id, old.display_name, old.username);
+END;
+CREATE TRIGGER users_search_change AFTER UPDATE OF display_name, username ON users BEGIN
+  INSERT INTO users_search (users_search, rowid, display_name, username)
+    VALUES ('delete', old.id, old.display_name, old.username);
+  INSERT INTO users_search (rowid, display_name, username) VALUES (new.id, new.display_name, new.username);
+END;
 CREATE INDEX frandles_by_level ON frandles (user_id, level_number);
 CREATE INDEX lessons_by_repair ON lessons (user_id, repair_streak_date) WHERE repair_streak_date IS NOT NULL;
 `;
@@ -471,7 +521,7 @@ const SEEDED_RENAMES: [authId: string, from: string, to: string][] = [
   ['demo:ada', 'ada_reads', 'adareads'],
   ['demo:ben', 'ben_memorises', 'benmemorises'],
 ];
-function v4(db: Database.Database): void {
+function v5(db: Database.Database): void {
   for (const [authId, from, to] of SEEDED_RENAMES) {
     const renamed = db
       .prepare(
@@ -490,6 +540,18 @@ function v4(db: Database.Database): void {
 export const MIGRATIONS: readonly Migration[] = [
   { version: 1, up: (db) => db.exec(v1) },
   { version: 2, up: (db) => db.exec(v2) },
-  { version: 3, up: (db) => db.exec(v3) },
-  { version: 4, up: v4 },
+  {
+    version: 3,
+    up: (db) => {
+      db.exec(v3);
+      // An older database generated its texts on each request: they are stored now.
+      for (const t of db.prepare('SELECT id FROM translations ORDER BY id').all() as {
+        id: number;
+      }[])
+        storeGeneratedTexts(db, t.id);
+      rebuildVerseSearch(db);
+    },
+  },
+  { version: 4, up: (db) => db.exec(v4) },
+  { version: 5, up: v5 },
 ];

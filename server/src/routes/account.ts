@@ -6,6 +6,7 @@ import {
   checkLocale,
   findUserByAuthId,
   getUser,
+  isBlockedBetween,
   notificationPreferencesRecord,
   SETTING_KINDS,
   settingsRecord,
@@ -30,6 +31,11 @@ const NOTIFICATION_FLAGS = [
 ];
 const NOTIFICATION_TIMES = ['passage_of_the_day_time', 'daily_goal_reminder_time'];
 
+// Control characters (NUL among them) and the marks that turn text direction around would
+// garble or disguise a name wherever it is shown.
+const HIDDEN_MARKS = /[\p{Cc}\u200e\u200f\u202a-\u202e\u2066-\u2069\u061c]/gu;
+const cleanName = (name: string | undefined) => name?.replace(HIDDEN_MARKS, '').trim();
+
 export function registerAccountRoutes(app: FastifyInstance, ctx: Ctx): void {
   const { db, bible } = ctx;
 
@@ -37,7 +43,7 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: Ctx): void {
     const q = query(req);
     const tz =
       q.tz_offset === undefined ? undefined : parseIntValue('tz_offset', q.tz_offset, -900, 900);
-    const name = q.display_name?.trim();
+    const name = cleanName(q.display_name);
     if (name !== undefined && name.length > 60)
       throw badRequest('display_name must have at most 60 characters.');
     const isNew = req.identity !== null && findUserByAuthId(db, req.identity.uid) === undefined;
@@ -67,7 +73,8 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: Ctx): void {
     if (f.keys().length === 0) throw badRequest('Nothing to change.');
     const user = currentUser(ctx, req);
     const locale = f.text('locale_code');
-    const name = f.text('display_name', { min: 1, max: 60 })?.trim();
+    const name = cleanName(f.text('display_name', { max: 60 }));
+    if (name === '') throw badRequest('Field "display_name" must have at least 1 character(s).');
     const username = f.text('username')?.trim();
     if (locale !== undefined) checkLocale(locale);
     if (username !== undefined && !USERNAME.test(username))
@@ -144,11 +151,13 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: Ctx): void {
   });
 
   app.get('/users/:user/profile_picture_url', async (req) => {
-    currentUser(ctx, req);
+    const me = currentUser(ctx, req);
     const { user: username } = req.params as { user: string };
     const target = db.prepare('SELECT id, username FROM users WHERE username = ?').get(username) as
       { id: number; username: string } | undefined;
-    if (!target) throw notFound(`No user named "${username}".`);
+    // Someone blocked either way is not there for the other, as everywhere else.
+    if (!target || isBlockedBetween(db, me.id, target.id))
+      throw notFound(`No user named "${username}".`);
     const pic = db
       .prepare('SELECT updated_at FROM profile_pictures WHERE user_id = ?')
       .get(target.id) as { updated_at: number } | undefined;

@@ -1,8 +1,8 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { currentUser, idParam, query, type Ctx } from '../context';
-import { badRequest, forbidden, notFound } from '../http/errors';
+import { badRequest, forbidden, HttpError, notFound } from '../http/errors';
 import { readForm } from '../http/fields';
-import { getUser, otherVisibleUser, publicUser, type UserRow } from '../services/users';
+import { getUser, otherVisibleUser, publicUser, publicUsers } from '../services/users';
 import { frandlesInProgress } from '../services/progress';
 import { iso } from '../util/dates';
 import type { Db } from '../db';
@@ -50,28 +50,79 @@ function chats(db: Db, threadUserId: number) {
 export function registerCommunityRoutes(app: FastifyInstance, ctx: Ctx): void {
   const { db } = ctx;
 
-  const usersIn = (sql: string, id: number) =>
-    (db.prepare(sql).all(id, id, id) as UserRow[]).map((u) => publicUser(db, u, ctx.now()));
-
-  app.get('/friends', async (req) => {
-    const me = currentUser(ctx, req);
-    const hidden =
-      'NOT EXISTS (SELECT 1 FROM blocks b WHERE (b.blocker_id = ? AND b.blocked_id = u.id) OR (b.blocker_id = u.id AND b.blocked_id = ?))';
-    return {
-      followers: usersIn(
-        `SELECT u.* FROM follows f JOIN users u ON u.id = f.follower_id WHERE ${hidden} AND f.followee_id = ? ORDER BY f.created_at, u.id`,
-        me.id,
-      ),
-      following: usersIn(
-        `SELECT u.* FROM follows f JOIN users u ON u.id = f.followee_id WHERE ${hidden} AND f.follower_id = ? ORDER BY f.created_at, u.id`,
-        me.id,
-      ),
-      blocked_users: (
+  /** The people hidden from the user: blocked by them, or blocking them. */
+  const hiddenFrom = (userId: number) =>
+    new Set(
+      (
         db
-          .prepare('SELECT blocked_id FROM blocks WHERE blocker_id = ? ORDER BY created_at')
-          .all(me.id) as { blocked_id: number }[]
-      ).map((r) => r.blocked_id),
-    };
+          .prepare(
+            'SELECT blocked_id AS id FROM blocks WHERE blocker_id = ? UNION SELECT blocker_id FROM blocks WHERE blocked_id = ?',
+          )
+          .all(userId, userId) as { id: number }[]
+      ).map((r) => r.id),
+    );
+
+  // Lists of people go out again as the same bytes while no one in them changed (their versions)
+  // within the same minute: a person's day, and with it their streak, turns only on a minute.
+  const answers = new Map<string, { key: string; bytes: Buffer }>();
+  const ANSWERS_KEPT = 1000;
+  const sameAnswer = (
+    reply: FastifyReply,
+    slot: string,
+    key: string,
+    build: () => unknown,
+  ): FastifyReply => {
+    let hit = answers.get(slot);
+    if (hit?.key !== key) {
+      hit = { key, bytes: Buffer.from(JSON.stringify(build())) };
+      answers.delete(slot);
+      answers.set(slot, hit);
+      if (answers.size > ANSWERS_KEPT) answers.delete(answers.keys().next().value as string);
+    }
+    return reply.type('application/json; charset=utf-8').send(hit.bytes);
+  };
+  const listed = (sql: string, userId: number) =>
+    db.prepare(sql).raw(true).all(userId) as [id: number, version: number | null][];
+
+  app.get('/friends', async (req, reply) => {
+    const me = currentUser(ctx, req);
+    const now = ctx.now();
+    const hidden = hiddenFrom(me.id);
+    const visible = (rows: [number, number | null][]) => rows.filter(([id]) => !hidden.has(id));
+    const followers = visible(
+      listed(
+        `SELECT f.follower_id, t.version FROM follows f
+         LEFT JOIN user_totals t ON t.user_id = f.follower_id
+         WHERE f.followee_id = ? ORDER BY f.created_at, f.follower_id`,
+        me.id,
+      ),
+    );
+    const following = visible(
+      listed(
+        `SELECT f.followee_id, t.version FROM follows f
+         LEFT JOIN user_totals t ON t.user_id = f.followee_id
+         WHERE f.follower_id = ? ORDER BY f.created_at, f.followee_id`,
+        me.id,
+      ),
+    );
+    const blocked = (
+      db
+        .prepare('SELECT blocked_id FROM blocks WHERE blocker_id = ? ORDER BY created_at')
+        .pluck()
+        .all(me.id) as number[]
+    ).map(Number);
+    const records = (rows: [number, number | null][]) =>
+      publicUsers(
+        db,
+        rows.map(([id, version]) => ({ id, version })),
+        now,
+      );
+    const key = [Math.floor(now / 60_000), followers, following, blocked].join('|');
+    return sameAnswer(reply, `friends:${me.id}`, key, () => ({
+      followers: records(followers),
+      following: records(following),
+      blocked_users: blocked,
+    }));
   });
 
   app.get('/users/:user', async (req) => {
@@ -138,22 +189,44 @@ export function registerCommunityRoutes(app: FastifyInstance, ctx: Ctx): void {
   });
 
   // Other people by part of their display name or username, for the friends search.
-  app.get('/users/find', async (req) => {
+  app.get('/users/find', async (req, reply) => {
     const me = currentUser(ctx, req);
     const q = query(req).q ?? '';
     if (q.length > 100) throw badRequest('q must have at most 100 characters.');
-    const pattern = `%${q.toLowerCase().replace(/[\\%_]/g, (c) => `\\${c}`)}%`;
-    const rows = db
-      .prepare(
-        `SELECT u.* FROM users u
-         WHERE u.id != ? AND u.is_system = 0
-           AND (lower(u.display_name) LIKE ? ESCAPE '\\' OR lower(u.username) LIKE ? ESCAPE '\\')
-           AND NOT EXISTS (SELECT 1 FROM blocks b WHERE (b.blocker_id = ? AND b.blocked_id = u.id)
-             OR (b.blocker_id = u.id AND b.blocked_id = ?))
-         ORDER BY u.last_active DESC, u.id LIMIT 50`,
-      )
-      .all(me.id, pattern, pattern, me.id, me.id) as UserRow[];
-    return { users: rows.map((u) => publicUser(db, u, ctx.now())) };
+    const visible = `u.id != ? AND u.is_system = 0
+      AND NOT EXISTS (SELECT 1 FROM blocks b WHERE (b.blocker_id = ? AND b.blocked_id = u.id)
+        OR (b.blocker_id = u.id AND b.blocked_id = ?))
+      ORDER BY u.last_active DESC, u.id LIMIT 50`;
+    // A text of 3 or more characters is looked up by its trigrams, as one phrase (so "%", "_"
+    // and quotes are plain characters); a shorter one is matched against every name. Both
+    // ignore case.
+    const rows = (
+      q.length >= 3
+        ? db
+            .prepare(
+              `SELECT u.id AS id, t.version AS version FROM users_search s
+               JOIN users u ON u.id = s.rowid LEFT JOIN user_totals t ON t.user_id = u.id
+               WHERE users_search MATCH ? AND ${visible}`,
+            )
+            .all(`"${q.replace(/"/g, '""')}"`, me.id, me.id, me.id)
+        : db
+            .prepare(
+              `SELECT u.id AS id, t.version AS version FROM users u
+               LEFT JOIN user_totals t ON t.user_id = u.id
+               WHERE (u.display_name LIKE ? ESCAPE '\\' OR u.username LIKE ? ESCAPE '\\') AND ${visible}`,
+            )
+            .all(
+              ...Array(2).fill(`%${q.replace(/[\\%_]/g, (c) => `\\${c}`)}%`),
+              me.id,
+              me.id,
+              me.id,
+            )
+    ) as { id: number; version: number | null }[];
+    const now = ctx.now();
+    const key = [Math.floor(now / 60_000), ...rows.map((r) => `${r.id}:${r.version}`)].join(',');
+    return sameAnswer(reply, `find:${me.id}:${q}`, key, () => ({
+      users: publicUsers(db, rows, now),
+    }));
   });
 
   app.get('/usernames/:name/exists', async (req, reply) => {
@@ -312,7 +385,16 @@ export function registerCommunityRoutes(app: FastifyInstance, ctx: Ctx): void {
     return { organization: o };
   });
 
+  // The contact form needs no account, so each address may send only a few messages a while.
+  const contactTimes = new Map<string, number[]>();
+  const CONTACTS_PER_WINDOW = 5;
+  const CONTACT_WINDOW_MS = 10 * 60_000;
+  const CONTACT_ADDRESSES_KEPT = 10_000;
   app.post('/contact', open, async (req) => {
+    const at = Date.now();
+    const recent = (contactTimes.get(req.ip) ?? []).filter((t) => t > at - CONTACT_WINDOW_MS);
+    if (recent.length >= CONTACTS_PER_WINDOW)
+      throw new HttpError(429, 'Too many messages from here; please try again in a few minutes.');
     const f = (await readForm(req)).only(['first_name', 'last_name', 'email', 'message']);
     const first = f.text('first_name', { required: true, min: 1, max: 100 });
     const last = f.text('last_name', { max: 100 }) ?? '';
@@ -323,6 +405,10 @@ export function registerCommunityRoutes(app: FastifyInstance, ctx: Ctx): void {
     db.prepare(
       'INSERT INTO contact_messages (first_name, last_name, email, message, created_at) VALUES (?, ?, ?, ?, ?)',
     ).run(first, last, email, message, ctx.now());
+    contactTimes.delete(req.ip);
+    contactTimes.set(req.ip, [...recent, at]);
+    if (contactTimes.size > CONTACT_ADDRESSES_KEPT)
+      contactTimes.delete(contactTimes.keys().next().value as string);
     return { status: 'success', message: 'Thanks, we will write back soon.' };
   });
 }

@@ -18,7 +18,7 @@ import {
 } from '../services/progress';
 import { otherVisibleUser } from '../services/users';
 import { memberGoal } from '../services/goals';
-import { dayStart, DAY, isDayKey, localDay } from '../util/dates';
+import { addDays, dayStart, DAY, daysBetween, isDayKey, localDay } from '../util/dates';
 import type { Db } from '../db';
 
 // A lesson the app built is never refused for good: a refused lesson stays queued on the phone
@@ -58,10 +58,46 @@ interface LessonInput {
 
 const clamp = (n: number, min: number, max: number) => Math.min(max, Math.max(min, n));
 
-/** A whole number clamped into [min, max]; only an unreadable value is refused. */
+/**
+ * A whole number clamped into [min, max], however many digits it has; only a value that is no
+ * whole number is refused.
+ */
 function clampedInt(f: Fields, name: string, min: number, max: number): number | undefined {
-  const n = f.int(name);
-  return n === undefined ? undefined : clamp(n, min, max);
+  const v = f.raw(name)?.trim();
+  if (v === undefined) return undefined;
+  if (!/^-?\d+$/.test(v)) throw badRequest(`Field "${name}" must be a whole number.`);
+  return clamp(Number(v), min, max);
+}
+
+/** A link by id; one too long to be any stored id (16 or more digits) links to nothing. */
+function linkId(f: Fields, name: string): number | undefined {
+  const v = f.raw(name)?.trim();
+  if (v === undefined) return undefined;
+  if (!/^-?\d+$/.test(v)) throw badRequest(`Field "${name}" must be a whole number.`);
+  return v.replace(/^-/, '').length > 15 ? 0 : Number(v);
+}
+
+// What the app stores as the lesson difficulty when none is chosen.
+const DEFAULT_DIFFICULTY = 'easy';
+
+/**
+ * The lesson's day: the app's own day key (a queued lesson keeps the day it ended on, however
+ * late it is sent) when it is not after the user's tomorrow and, when the lesson
+ * says when it ended, within a day of that time's day in the user's zone; otherwise the day
+ * it ended on.
+ */
+function lessonDay(
+  sent: string | undefined,
+  completedAt: number,
+  timed: boolean,
+  now: number,
+  tz: number,
+): string {
+  const ended = localDay(completedAt, tz);
+  if (sent === undefined) return ended;
+  if (timed && Math.abs(daysBetween(ended, sent)) > 1) return ended;
+  if (sent > addDays(localDay(now, tz), 1)) return ended;
+  return sent;
 }
 
 /** Reads the passage of an ad hoc lesson, which the app sends in either field spelling. */
@@ -126,20 +162,20 @@ function parseLesson(ctx: Ctx, f: Fields, userId: number, tzOffset: number): Les
   const uuid = f.text('uuid', { required: true, min: 1, max: 64 });
   if (!/^[A-Za-z0-9-]+$/.test(uuid)) throw badRequest('uuid must be letters, digits and "-".');
 
-  const peanuts = clamp(f.int('peanuts_earned', { required: true }), 0, MAX_PEANUTS_PER_LESSON);
-  const difficulty = f
-    .text('difficulty', { required: true, min: 1 })
-    .slice(0, MAX_DIFFICULTY_CHARS);
+  if (!f.has('peanuts_earned')) throw badRequest('Field "peanuts_earned" is required.');
+  const peanuts = clampedInt(f, 'peanuts_earned', 0, MAX_PEANUTS_PER_LESSON) as number;
+  const difficulty =
+    f.text('difficulty')?.trim().slice(0, MAX_DIFFICULTY_CHARS) || DEFAULT_DIFFICULTY;
 
   // Goals get deleted and assignments withdrawn while a lesson waits in the queue.
-  const sentGoal = f.int('goal_id') ?? null;
+  const sentGoal = linkId(f, 'goal_id') ?? null;
   const goalId = sentGoal !== null && memberGoal(db, userId, sentGoal) ? sentGoal : null;
-  const sentAssignment = f.int('assignment_id') ?? null;
+  const sentAssignment = linkId(f, 'assignment_id') ?? null;
   const assignmentId =
     sentAssignment !== null && heldAssignment(db, userId, sentAssignment) ? sentAssignment : null;
 
   // An ad hoc lesson comes with passage_id -1 beside its passage's fields.
-  const passageId = f.int('passage_id');
+  const passageId = linkId(f, 'passage_id');
   const adHocJson = f.has('ad_hoc_passage') ? f.json('ad_hoc_passage') : undefined;
   const adHoc = adHocJson === undefined || adHocJson === null ? null : adHocPassage(adHocJson);
   const passage = lessonPassage(ctx, userId, passageId, adHoc);
@@ -152,7 +188,7 @@ function parseLesson(ctx: Ctx, f: Fields, userId: number, tzOffset: number): Les
   const sentMinigames = f.has('minigame_ids') ? (f.intList('minigame_ids') ?? []) : [];
   const minigames = [...new Set(sentMinigames)].filter((id) => MINIGAME_IDS.includes(id));
 
-  const sentPotd = f.int('passage_of_the_day_id') ?? null;
+  const sentPotd = linkId(f, 'passage_of_the_day_id') ?? null;
   const potdId =
     sentPotd !== null &&
     db.prepare('SELECT 1 FROM passages_of_the_day WHERE id = ?').get(sentPotd) !== undefined
@@ -160,7 +196,7 @@ function parseLesson(ctx: Ctx, f: Fields, userId: number, tzOffset: number): Les
       : null;
 
   const now = ctx.now();
-  const sentAt = f.int('date_completed');
+  const sentAt = clampedInt(f, 'date_completed', 0, Number.MAX_SAFE_INTEGER);
   const clockWrong = sentAt !== undefined && (sentAt > now || sentAt < now - MAX_LESSON_AGE_MS);
   const completedAt = sentAt === undefined || clockWrong ? now : sentAt;
   const sentDay = f.day('tz_date');
@@ -181,7 +217,9 @@ function parseLesson(ctx: Ctx, f: Fields, userId: number, tzOffset: number): Les
     minigames,
     // The app's own day key wins (the lesson counts on the day the user saw it end), unless
     // it came from a clock the server could not believe.
-    tzDate: sentDay !== undefined && !clockWrong ? sentDay : localDay(completedAt, tzOffset),
+    tzDate: clockWrong
+      ? localDay(completedAt, tzOffset)
+      : lessonDay(sentDay, completedAt, sentAt !== undefined, now, tzOffset),
     completedAt,
     potdId,
     repairDate: f.day('repair_streak_date') ?? null,
@@ -420,6 +458,8 @@ export function registerLessonRoutes(app: FastifyInstance, ctx: Ctx): void {
     const raw = f.text('raw_text', { required: true, max: 20_000 });
     const diffs = f.json('diffs');
     if (!Array.isArray(diffs)) throw badRequest('Field "diffs" must hold a JSON list.');
+    if (nestedDeeperThan(diffs, MAX_DIFFS_DEPTH))
+      throw badRequest(`Field "diffs" may nest at most ${MAX_DIFFS_DEPTH} levels deep.`);
     const notes = f.text('report_notes', { max: 5000 }) ?? '';
     const user = currentUser(ctx, req);
     // Ad hoc passages have no id on the server; -1 is accepted for them.
@@ -474,6 +514,21 @@ export function registerLessonRoutes(app: FastifyInstance, ctx: Ctx): void {
     ).run(user.id, year, token, JSON.stringify(stats), ctx.now());
     return { year, stats };
   });
+}
+
+// A test's diff list holds records of texts; far deeper nesting is no diff of the app's.
+const MAX_DIFFS_DEPTH = 8;
+
+/** Whether a parsed JSON value nests lists or records more than `max` levels (without recursion). */
+function nestedDeeperThan(value: unknown, max: number): boolean {
+  const stack: [unknown, number][] = [[value, 1]];
+  while (stack.length > 0) {
+    const [v, depth] = stack.pop() as [unknown, number];
+    if (v === null || typeof v !== 'object') continue;
+    if (depth > max) return true;
+    for (const child of Object.values(v)) stack.push([child, depth + 1]);
+  }
+  return false;
 }
 
 /** The day's passage: one set for that date, else the next in the rotation. */

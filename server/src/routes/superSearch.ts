@@ -6,8 +6,10 @@ import { goalTags } from '../services/goals';
 import { getUser, publicUser, type UserRow } from '../services/users';
 import type { ChapterRow } from '../services/bible';
 
-const MAX_QUERY = 100;
 const MAX_ROWS = 50;
+// A long text costs no more than its first few words: each term is one more index lookup.
+const MAX_TERMS = 16;
+const MAX_TERM_LENGTH = 64;
 
 function flag(q: Record<string, string | undefined>, name: string): boolean {
   const v = q[name];
@@ -19,19 +21,28 @@ function flag(q: Record<string, string | undefined>, name: string): boolean {
 // The text is only ever a bound LIKE value; its own % and _ are matched literally.
 const likePattern = (text: string) => `%${text.replace(/[\\%_]/g, (c) => `\\${c}`)}%`;
 
-/** One search over public goals, other users and the sample translations' verse texts. */
+/**
+ * The full-text query for a text: its words as quoted strings, the last one as a prefix, so
+ * quotes, operators and column names in it are only ever words. Null when it has none.
+ */
+export function matchQuery(text: string): string | null {
+  const terms = text
+    .split(/\s+/)
+    .filter((t) => /[\p{L}\p{N}]/u.test(t))
+    .slice(0, MAX_TERMS)
+    .map((t) => `"${t.slice(0, MAX_TERM_LENGTH).replace(/"/g, '""')}"`);
+  if (terms.length === 0) return null;
+  return `${terms.join(' ')}*`;
+}
+
+/** One search over public goals, other users and the verse texts of the translations. */
 export function registerSuperSearchRoutes(app: FastifyInstance, ctx: Ctx) {
   const { db, bible } = ctx;
-
-  const allRefs: [ChapterRow, number][] = bible.chapters.flatMap((c) =>
-    Array.from({ length: c.number_of_verses }, (_, i): [ChapterRow, number] => [c, i + 1]),
-  );
 
   app.get('/super_search', async (req) => {
     const me = currentUser(ctx, req);
     const q = query(req);
     const text = q.q ?? '';
-    if (text.length > MAX_QUERY) throw badRequest(`q must have at most ${MAX_QUERY} characters.`);
     const translationId =
       q.translation_id === undefined ? null : parseIntValue('translation_id', q.translation_id, 1);
     if (translationId !== null && !bible.translationExists(translationId))
@@ -74,19 +85,31 @@ export function registerSuperSearchRoutes(app: FastifyInstance, ctx: Ctx) {
         ).map((r) => publicUser(db, getUser(db, r.id) as UserRow, ctx.now()));
 
     const verseTexts: object[] = [];
-    if (!skipVerses) {
-      const translationIds =
+    const match = skipVerses ? null : matchQuery(needle);
+    if (match) {
+      const searched = new Set(
         translationId !== null
           ? [translationId]
           : (
-              db.prepare('SELECT id FROM translations WHERE disabled = 0 ORDER BY id').all() as {
+              db.prepare('SELECT id FROM translations WHERE disabled = 0').all() as {
                 id: number;
               }[]
-            ).map((t) => t.id);
-      for (const id of translationIds) {
-        for (const v of bible.verses(id, allRefs)) {
-          if (verseTexts.length >= MAX_ROWS) break;
-          if (!v.verse_text.toLowerCase().includes(needle)) continue;
+            ).map((t) => t.id),
+      );
+      // Verse ids run in translation and Bible order, and the index yields them in that order;
+      // it stops at the 50th hit. (A rowid range would not spare it the walk to the range.)
+      const refs = new Map<number, [ChapterRow, number][]>();
+      let found = 0;
+      for (const h of db
+        .prepare('SELECT rowid AS id FROM verse_search WHERE verse_search MATCH ? ORDER BY rowid')
+        .iterate(match) as IterableIterator<{ id: number }>) {
+        const at = bible.refOf(h.id);
+        if (!at || !searched.has(at.translationId)) continue;
+        refs.set(at.translationId, [...(refs.get(at.translationId) ?? []), at.ref]);
+        if (++found >= MAX_ROWS) break;
+      }
+      for (const [id, list] of refs) {
+        for (const v of bible.verses(id, list)) {
           verseTexts.push({
             id: v.verse_id,
             verse_id: v.verse_id,

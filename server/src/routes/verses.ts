@@ -16,8 +16,8 @@ const MAX_BATCHED_REFERENCES = 2000;
 export function registerVerseRoutes(app: FastifyInstance, ctx: Ctx): void {
   const { db, bible } = ctx;
 
-  // Building a page means generating 2,000 verse texts; it is done once per page and text
-  // version, and the bytes are served after that.
+  // A page of 2,000 verses is built once per page and text version, and the bytes are served
+  // after that.
   const pages = new ByteCache(PAGE_CACHE_ENTRIES);
   const buildPage = (translationId: number, page: number): Buffer => {
     const first = (page - 1) * VERSES_PAGE_SIZE + 1;
@@ -123,15 +123,27 @@ export function registerVerseRoutes(app: FastifyInstance, ctx: Ctx): void {
       chapter_number: number;
       verse_number: number;
     }[];
+    // A translation whose texts were replaced since then has changed in every verse.
+    const replaced = new Set(
+      (
+        db
+          .prepare(
+            `SELECT id FROM translations WHERE texts_replaced_at > ? AND id IN (${ids.map(() => '?').join(',')})`,
+          )
+          .all(since, ...ids) as { id: number }[]
+      ).map((t) => t.id),
+    );
     const verses = ids.flatMap((t) =>
       bible.verses(
         t,
-        changed
-          .filter((r) => r.translation_id === t)
-          .flatMap((r): [ChapterRow, number][] => {
-            const c = bible.chapter(r.book_id, r.chapter_number);
-            return c ? [[c, r.verse_number]] : [];
-          }),
+        replaced.has(t)
+          ? bible.allRefs()
+          : changed
+              .filter((r) => r.translation_id === t)
+              .flatMap((r): [ChapterRow, number][] => {
+                const c = bible.chapter(r.book_id, r.chapter_number);
+                return c ? [[c, r.verse_number]] : [];
+              }),
       ),
     );
     return { verses };

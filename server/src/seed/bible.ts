@@ -2,6 +2,9 @@
 // Protestant versification, 31,102 verses). The codes are the usual
 // three-character book codes; the app uses them inside verse API ids.
 
+// Verse ids are unique across translations and consecutive within one.
+export const VERSE_ID_STRIDE = 100_000;
+
 export interface BookShape {
   id: number;
   apiId: string;

@@ -1,15 +1,19 @@
 import type Database from 'better-sqlite3';
 import { BOOKS } from './bible';
 import { avatarJpeg } from './avatar';
-import { generateHeading } from './verseText';
+import { generateHeading, rebuildVerseSearch, storeGeneratedTexts } from './verseText';
 import * as S from './samples';
+import { SCRIPTURE } from './scripture';
 
 type Db = Database.Database;
 const MINUTE = 60_000;
 const DAY = 1440 * MINUTE;
 
-/** Fills a new database with reference data and the shared sample content. */
-export function seedDatabase(db: Db, now: number): void {
+/**
+ * Fills a new database with reference data and the shared sample content. With `scripture` the
+ * translations that will get scripture are left without generated texts.
+ */
+export function seedDatabase(db: Db, now: number, options: { scripture?: boolean } = {}): void {
   const locale = db.prepare('INSERT INTO locales (id, code, name) VALUES (?, ?, ?)');
   for (const l of S.LOCALES) locale.run(l.id, l.code, l.name);
 
@@ -39,6 +43,10 @@ export function seedDatabase(db: Db, now: number): void {
     for (const t of S.TRANSLATIONS)
       bookName.run(t.id, b.id, t.language === 'es' ? b.nameEs : b.name);
   }
+
+  for (const t of S.TRANSLATIONS)
+    if (!options.scripture || !SCRIPTURE.some((s) => s.id === t.id)) storeGeneratedTexts(db, t.id);
+  rebuildVerseSearch(db);
 
   const annotation = db.prepare(
     `INSERT INTO verse_annotations (translation_id, book_id, chapter_number, verse_number, heading, footnotes)

@@ -1,6 +1,9 @@
-// Sample verse texts are made up on demand from a fixed word stock, so a fresh
-// database needs no verse rows and every run yields the same words for the
-// same verse. Translation 3 reads as plain invented English, 4 as filler Latin.
+import type Database from 'better-sqlite3';
+import { VERSE_ID_STRIDE } from './bible';
+
+// Sample verse texts are made up from a fixed word stock when a database is made, the
+// same words for the same verse on every machine. Translation 3 reads as plain invented
+// English, 4 as filler Latin.
 
 const LATIN = (
   'lorem ipsum dolor sit amet consectetur adipiscing elit sed do eiusmod tempor incidunt ut labore ' +
@@ -131,4 +134,39 @@ export function generateHeading(
   if (translationId === 4)
     return capitalise(`${pick(next, LATIN)} ${pick(next, LATIN)} ${pick(next, LATIN)}`);
   return capitalise(`${pick(next, SUBJECTS)} at ${pick(next, PLACES)}`);
+}
+
+/** Stores the generated text of every verse of a translation (the chapters must exist). */
+export function storeGeneratedTexts(db: Database.Database, translationId: number): void {
+  const chapters = db
+    .prepare(
+      'SELECT book_id, chapter_number, number_of_verses, first_verse_index FROM chapters ORDER BY id',
+    )
+    .all() as {
+    book_id: number;
+    chapter_number: number;
+    number_of_verses: number;
+    first_verse_index: number;
+  }[];
+  const insert = db.prepare(
+    `INSERT INTO verses (verse_id, translation_id, book_id, chapter_number, verse_number, verse_text)
+     VALUES (?, ?, ?, ?, ?, ?)`,
+  );
+  for (const c of chapters) {
+    for (let v = 1; v <= c.number_of_verses; v++) {
+      insert.run(
+        translationId * VERSE_ID_STRIDE + c.first_verse_index + v - 1,
+        translationId,
+        c.book_id,
+        c.chapter_number,
+        v,
+        generateVerseText(translationId, c.book_id, c.chapter_number, v),
+      );
+    }
+  }
+}
+
+/** Indexes the stored verse texts afresh for search. */
+export function rebuildVerseSearch(db: Database.Database): void {
+  db.prepare("INSERT INTO verse_search (verse_search) VALUES ('rebuild')").run();
 }

@@ -1,6 +1,6 @@
 import type { Db } from '../db';
 import { badRequest } from '../http/errors';
-import { generateVerseText } from '../seed/verseText';
+import { VERSE_ID_STRIDE } from '../seed/bible';
 
 export interface BookRow {
   id: number;
@@ -36,9 +36,6 @@ export interface VerseOut {
   footnotes: Footnote[];
 }
 
-// Verse ids are unique across translations and consecutive within one.
-const VERSE_ID_STRIDE = 100_000;
-
 /** The book and chapter structure, read once from the database. */
 export class Bible {
   readonly books: BookRow[];
@@ -46,6 +43,7 @@ export class Bible {
   readonly totalVerses: number;
   private readonly bookById = new Map<number, BookRow>();
   private readonly chapterByKey = new Map<string, ChapterRow>();
+  private everyVerse: [ChapterRow, number][] | undefined;
 
   constructor(private readonly db: Db) {
     this.books = db.prepare('SELECT * FROM books ORDER BY id').all() as BookRow[];
@@ -101,44 +99,77 @@ export class Bible {
     return c;
   }
 
-  /** Builds verses of one translation; `refs` are [chapter row, verse number] pairs. */
+  /** The stored verses of one translation; `refs` are [chapter row, verse number] pairs. */
   verses(translationId: number, refs: [ChapterRow, number][]): VerseOut[] {
     if (refs.length === 0) return [];
+    const ids = refs.map(([c, v]) => this.verseId(translationId, c, v));
+    const stored = new Map<number, StoredVerse>();
+    for (const r of this.db
+      .prepare(
+        'SELECT verse_id, verse_text, heading, footnotes FROM verses WHERE verse_id IN (SELECT value FROM json_each(?))',
+      )
+      .all(JSON.stringify(ids)) as StoredVerse[])
+      stored.set(r.verse_id, r);
     const extras = this.extras(translationId);
-    return refs.map(([c, v]) => {
+    return refs.map(([c, v], i) => {
       const key = `${c.book_id}.${c.chapter_number}.${v}`;
-      const text =
-        extras.corrections.get(key) ??
-        generateVerseText(translationId, c.book_id, c.chapter_number, v);
+      const row = stored.get(ids[i] as number);
+      const text = extras.corrections.get(key) ?? row?.verse_text ?? '';
       const note = extras.annotations.get(key);
       return {
         translation_id: translationId,
         book_id: c.book_id,
         chapter_number: c.chapter_number,
         verse_number: v,
-        verse_id: this.verseId(translationId, c, v),
+        verse_id: ids[i] as number,
         verse_api_id: this.verseApiId(c.book_id, c.chapter_number, v),
         verse_text: text,
-        heading: note?.heading ?? '',
-        footnotes: note ? placeFootnotes(text, note.footnotes) : [],
+        heading: note?.heading ?? row?.heading ?? '',
+        footnotes: note
+          ? placeFootnotes(text, note.footnotes)
+          : row
+            ? (JSON.parse(row.footnotes) as Footnote[])
+            : [],
       };
     });
   }
 
+  /** Every verse of a translation, in Bible order. */
+  allRefs(): [ChapterRow, number][] {
+    return (this.everyVerse ??= this.chapters.flatMap((c) =>
+      Array.from({ length: c.number_of_verses }, (_, i): [ChapterRow, number] => [c, i + 1]),
+    ));
+  }
+
+  /** The verse of an id, when it names one. */
+  refOf(verseId: number): { translationId: number; ref: [ChapterRow, number] } | undefined {
+    const translationId = Math.floor(verseId / VERSE_ID_STRIDE);
+    const ref = this.locate(verseId - translationId * VERSE_ID_STRIDE);
+    return ref ? { translationId, ref } : undefined;
+  }
+
   /**
-   * Changes whenever a verse text of the translation can have changed: the newest change time
-   * and the number of its corrections and annotations (a count catches a removed row).
+   * Changes whenever a verse text of the translation can have changed: when its texts were
+   * replaced, and the newest change time and the number of its corrections and annotations (a
+   * count catches a removed row).
    */
   textVersion(translationId: number): string {
     const row = this.db
       .prepare(
-        `SELECT (SELECT MAX(updated_at) FROM verse_corrections WHERE translation_id = @t) AS c,
+        `SELECT (SELECT texts_replaced_at FROM translations WHERE id = @t) AS r,
+                (SELECT MAX(updated_at) FROM verse_corrections WHERE translation_id = @t) AS c,
                 (SELECT COUNT(*) FROM verse_corrections WHERE translation_id = @t) AS nc,
                 (SELECT MAX(updated_at) FROM verse_annotations WHERE translation_id = @t) AS a,
                 (SELECT COUNT(*) FROM verse_annotations WHERE translation_id = @t) AS na`,
       )
-      .get({ t: translationId }) as { c: number | null; nc: number; a: number | null; na: number };
-    return `${row.c ?? 0}.${row.nc}.${row.a ?? 0}.${row.na}`;
+      .get({ t: translationId }) as {
+      r: number | null;
+      c: number | null;
+      nc: number;
+      a: number | null;
+      na: number;
+    };
+    return `${row.r ?? 0}.${row.c ?? 0}.${row.nc}.${row.a ?? 0}.${row.na}`;
   }
 
   /** Chapter and verse of the n-th verse of the Bible (1-based). */
@@ -188,6 +219,13 @@ export class Bible {
     }
     return { corrections, annotations };
   }
+}
+
+interface StoredVerse {
+  verse_id: number;
+  verse_text: string;
+  heading: string;
+  footnotes: string;
 }
 
 interface StoredFootnote {

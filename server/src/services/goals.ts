@@ -292,10 +292,17 @@ export function setGoalPassages(
       place.run(position, kept!.id);
       return;
     }
+    const added = db
+      .prepare(
+        `INSERT INTO assignments (module_id, position, name, assignment_type, passage_id, must_memorize, game_types_enabled, lessons_required)
+         VALUES (?, ?, ?, 'verse_memory', ?, 1, '[2,3,4,5]', 4)`,
+      )
+      .run(module.id, position, passageName(bible, p), p.id).lastInsertRowid;
+    // A passage taken out of the goal and put back keeps the progress of its earlier lessons.
     db.prepare(
-      `INSERT INTO assignments (module_id, position, name, assignment_type, passage_id, must_memorize, game_types_enabled, lessons_required)
-       VALUES (?, ?, ?, 'verse_memory', ?, 1, '[2,3,4,5]', 4)`,
-    ).run(module.id, position, passageName(bible, p), p.id);
+      `UPDATE lessons SET assignment_id = ? WHERE user_id = ? AND goal_id = ? AND passage_id = ?
+         AND assignment_id IS NOT NULL AND assignment_id NOT IN (SELECT id FROM assignments)`,
+    ).run(added, userId, goalId, p.id);
     ensureFrandles(db, bible, userId, p, now);
   });
   for (const a of unused) db.prepare('DELETE FROM assignments WHERE id = ?').run(a.id);

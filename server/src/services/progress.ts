@@ -1,7 +1,9 @@
 import type { Db } from '../db';
 import type { UserRow } from './users';
 import { sampleFigures } from '../seed/activity';
-import { addDays, DAY, daysBetween, HOUR, iso, localDay } from '../util/dates';
+import { addDays, DAY, dayStart, daysBetween, HOUR, iso, localDay } from '../util/dates';
+
+const dayKeyOf = (ms: number) => new Date(ms).toISOString().slice(0, 10);
 
 const PEANUTS_TO_REPAIR_A_DAY = 30;
 const DAYS_A_MISSED_DAY_STAYS_REPAIRABLE = 10;
@@ -68,7 +70,10 @@ export function computeStreaks(db: Db, user: UserRow, now: number) {
   }
 
   const days: StreakDay[] = [];
-  for (let d = start; d <= today; d = addDays(d, 1)) {
+  // Walked in whole days of milliseconds: a year of day keys is made once each.
+  const todayMs = dayStart(today);
+  for (let ms = dayStart(start); ms <= todayMs; ms += DAY) {
+    const d = dayKeyOf(ms);
     if (kept.has(d)) {
       days.push({ date: d, repairable: null, repair_peanuts_remaining: null });
       continue;
@@ -77,7 +82,7 @@ export function computeStreaks(db: Db, user: UserRow, now: number) {
     const remaining = Math.max(0, PEANUTS_TO_REPAIR_A_DAY - (repairs.get(d) ?? 0));
     if (remaining === 0) days.push({ date: d, repairable: null, repair_peanuts_remaining: 0 });
     else {
-      const open = daysBetween(d, today) <= DAYS_A_MISSED_DAY_STAYS_REPAIRABLE;
+      const open = Math.round((todayMs - ms) / DAY) <= DAYS_A_MISSED_DAY_STAYS_REPAIRABLE;
       days.push({ date: d, repairable: open, repair_peanuts_remaining: remaining });
     }
   }

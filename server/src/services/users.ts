@@ -1,6 +1,6 @@
 import type { Db } from '../db';
 import { badRequest, notFound } from '../http/errors';
-import { iso } from '../util/dates';
+import { iso, localDay } from '../util/dates';
 import { sampleFigures } from '../seed/activity';
 import { TEAM_USER_ID } from '../seed/samples';
 import { computeStreaks, todayFor } from './progress';
@@ -121,14 +121,20 @@ interface UserTotals {
   lessons: number;
   peanuts: number;
   frandles: number;
+  version: number;
 }
 
 /** The running totals the database keeps for a user (see the triggers of the migrations). */
 function userTotals(db: Db, userId: number): UserTotals {
   return (
     (db
-      .prepare('SELECT lessons, peanuts, frandles FROM user_totals WHERE user_id = ?')
-      .get(userId) as UserTotals | undefined) ?? { lessons: 0, peanuts: 0, frandles: 0 }
+      .prepare('SELECT lessons, peanuts, frandles, version FROM user_totals WHERE user_id = ?')
+      .get(userId) as UserTotals | undefined) ?? {
+      lessons: 0,
+      peanuts: 0,
+      frandles: 0,
+      version: -1,
+    }
   );
 }
 
@@ -138,26 +144,6 @@ function lifetimeTotals(u: UserRow, totals: UserTotals) {
     lifetime_peanuts: totals.peanuts + (sample?.lifetimePeanuts ?? 0),
     lifetime_frandles: totals.frandles + (sample?.lifetimeFrandles ?? 0),
   };
-}
-
-// Lists of people show each one's current streak. It changes only with their lessons, their
-// day or their time zone, so it is worked out again only then; the lesson count stands for the
-// lessons, as lessons are only ever added (or go with their user).
-const STREAK_MEMO_ENTRIES = 10_000;
-const streakMemos = new WeakMap<Db, Map<number, { key: string; streak: number }>>();
-
-function currentStreak(db: Db, u: UserRow, totals: UserTotals, now: number): number {
-  let memo = streakMemos.get(db);
-  if (!memo) streakMemos.set(db, (memo = new Map()));
-  const sample = sampleFigures(u) ? `:${u.last_active}` : '';
-  const key = `${totals.lessons}:${todayFor(u, now)}:${u.tz_offset}:${u.created_at}${sample}`;
-  const hit = memo.get(u.id);
-  if (hit?.key === key) return hit.streak;
-  const streak = computeStreaks(db, u, now).current_streak_num;
-  memo.delete(u.id);
-  memo.set(u.id, { key, streak });
-  if (memo.size > STREAK_MEMO_ENTRIES) memo.delete(memo.keys().next().value as number);
-  return streak;
 }
 
 /** Held by `srs_level_threshold` until the user picks a cap (outside the 1-10 that PATCH takes). */
@@ -192,17 +178,79 @@ export function userRecord(db: Db, u: UserRow) {
   };
 }
 
-export function publicUser(db: Db, u: UserRow, now: number) {
-  const totals = userTotals(db, u.id);
+export type PublicUserRecord = ReturnType<typeof buildPublicUser>;
+
+function buildPublicUser(db: Db, u: UserRow, totals: UserTotals, now: number) {
   return {
     id: u.id,
     display_name: u.display_name,
     username: u.username,
-    streak_num: currentStreak(db, u, totals, now),
+    streak_num: computeStreaks(db, u, now).current_streak_num,
     ...lifetimeTotals(u, totals),
     created_at: iso(u.created_at),
     last_active: iso(u.last_active),
   };
+}
+
+// What others see of a person is made again only when it changed: `user_totals.version` moves
+// on with their lessons, frandles, names and activity (triggers keep it, whichever process
+// writes), and the streak also moves with their day.
+const PUBLIC_MEMO_ENTRIES = 10_000;
+interface PublicMemo {
+  version: number;
+  tzOffset: number;
+  day: string;
+  record: PublicUserRecord;
+}
+const publicMemos = new WeakMap<Db, Map<number, PublicMemo>>();
+
+function memoOf(db: Db): Map<number, PublicMemo> {
+  let memo = publicMemos.get(db);
+  if (!memo) publicMemos.set(db, (memo = new Map()));
+  return memo;
+}
+
+function remember(memo: Map<number, PublicMemo>, id: number, entry: PublicMemo): void {
+  memo.delete(id);
+  memo.set(id, entry);
+  if (memo.size > PUBLIC_MEMO_ENTRIES) memo.delete(memo.keys().next().value as number);
+}
+
+function fresh(entry: PublicMemo | undefined, version: number, now: number) {
+  return entry?.version === version && entry.day === localDay(now, entry.tzOffset)
+    ? entry.record
+    : undefined;
+}
+
+export function publicUser(db: Db, u: UserRow, now: number): PublicUserRecord {
+  const totals = userTotals(db, u.id);
+  const memo = memoOf(db);
+  const hit = fresh(memo.get(u.id), totals.version, now);
+  if (hit) return hit;
+  const record = buildPublicUser(db, u, totals, now);
+  remember(memo, u.id, {
+    version: totals.version,
+    tzOffset: u.tz_offset,
+    day: todayFor(u, now),
+    record,
+  });
+  return record;
+}
+
+/**
+ * The public records of people listed by a query of `u.id AS id, t.version AS version` (users
+ * `u` joined to `user_totals t`): only people whose version moved are read again.
+ */
+export function publicUsers(
+  db: Db,
+  listed: { id: number; version: number | null }[],
+  now: number,
+): PublicUserRecord[] {
+  const memo = memoOf(db);
+  return listed.map(({ id, version }) => {
+    const hit = version === null ? undefined : fresh(memo.get(id), version, now);
+    return hit ?? publicUser(db, getUser(db, id) as UserRow, now);
+  });
 }
 
 type SettingKind =

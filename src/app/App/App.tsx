@@ -138,6 +138,7 @@ export function App({ navigation }: AppProps) {
     const subscriptionLocale = userLocale || locale;
     let userFetched = false;
     return identityCalls.onIdentityChange(async (user) => {
+      savedSession.noteSignedIn(user !== null);
       if (!user) {
         userFetched = false;
         setIdentityUid(null);

@@ -67,17 +67,22 @@ export function dispatchShared(
 }
 
 const earlyDictionaries = new Map<string, Promise<unknown>>();
+// Locales the gate has asked for already: with nothing saved on the web it draws before the
+// restore has finished, and the early request would come second.
+const gateAsked = new Set<string>();
 
 /**
  * Asks for a locale's dictionary before anything draws (as soon as the saved state is back);
  * the gate's first request for that locale takes this one over instead of asking again.
  */
 export function requestDictionaryEarly(dispatch: AppDispatch, localeCode: string): void {
+  if (gateAsked.has(localeCode)) return;
   earlyDictionaries.set(localeCode, Promise.resolve(dispatch(fetchI18n(localeCode))));
 }
 
 /** The gate's request for a dictionary: the early one when there is one, else a new one. */
 export function requestDictionary(dispatch: AppDispatch, localeCode: string): Promise<unknown> {
+  gateAsked.add(localeCode);
   const early = earlyDictionaries.get(localeCode);
   earlyDictionaries.delete(localeCode);
   return early ?? Promise.resolve(dispatch(fetchI18n(localeCode)));

@@ -201,7 +201,7 @@ export function RecordDialog({
           labelStyle={styles.testLabel}
           onPress={test}
         >
-          {testOpen ? i18n('testNow') : timeRemaining}
+          {(testOpen ? i18n('testNow') : timeRemaining).toLocaleUpperCase()}
         </KezButton>
       </KezDialog.Actions>
     </KezDialog>

@@ -261,7 +261,7 @@ export function PassageDisplay(props: PassageDisplayProps) {
         onScrollBeginDrag={stopFollowingContext}
         onTouchStart={stopFollowingContext}
         {...{ onWheel: stopFollowingContext }}
-        style={mainListStyle}
+        style={[styles.list, mainListStyle]}
         contentContainerStyle={[
           styles.content,
           isUnattachedToGoal && showsLicensing ? styles.contentUnattached : null,

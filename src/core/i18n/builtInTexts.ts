@@ -257,11 +257,39 @@ const spanishPlain: Readonly<Record<string, string>> = {
   nameTooLongError: 'Tu nombre y apellido pueden tener como máximo 60 caracteres en total.',
 };
 
+// The sign-in's own labels, so its first draw does not wait for the dictionary's round trip; the
+// dictionary's texts replace them as soon as they arrive.
+const signInLabels: Record<'en' | 'es', Readonly<Record<string, string>>> = {
+  en: {
+    psalmText: 'Words kept in the heart light the path ahead.',
+    psalmReference: 'Brumlet',
+    getStarted: 'Get started',
+    continueAsGuest: 'Continue as guest',
+    privacyAndTerms: 'Privacy policy and terms',
+    weRespect: 'We respect your privacy and never sell your data.',
+    signInWith: 'Sign in with',
+    linkWith: 'Link with',
+    email: 'Email',
+  },
+  es: {
+    psalmText: 'Las palabras guardadas en el corazón alumbran el camino.',
+    psalmReference: 'Brumlet',
+    getStarted: 'Empezar',
+    continueAsGuest: 'Continuar como invitado',
+    privacyAndTerms: 'Política de privacidad y condiciones',
+    weRespect: 'Respetamos tu privacidad y nunca vendemos tus datos.',
+    signInWith: 'Iniciar sesión con',
+    linkWith: 'Vincular con',
+    email: 'Correo',
+  },
+};
+
 /** A fresh record of the built-in texts for a locale, English where the locale has no variant. */
 export function builtInTexts(localeCode: string): BuiltInTexts {
   const language = localeCode === 'es' || localeCode === 'de' ? localeCode : 'en';
   return {
     ...englishPlain,
+    ...signInLabels[language === 'es' ? 'es' : 'en'],
     ...(language === 'es' ? spanishPlain : {}),
     ...englishRich,
     ...storageWarnings[language === 'es' ? 'es' : 'en'],

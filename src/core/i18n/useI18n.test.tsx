@@ -64,19 +64,19 @@ describe('fillPlaceholders', () => {
 
 describe('useI18n', () => {
   it('stays silent about missing keys until a dictionary for the locale has arrived', () => {
-    renderWithProviders(<Show show={(t) => `[${t('psalmText')}] ${t('help')}`} />);
+    renderWithProviders(<Show show={(t) => `[${t('noSuchText')}] ${t('help')}`} />);
     expect(shown()).toHaveTextContent('[] Help');
     expect(missingKeyReports()).toEqual([]);
   });
 
   it('reports a key the loaded dictionary lacks once, however often it is drawn', () => {
-    const { rerender } = renderWithProviders(<Show show={(t) => `[${t('psalmText')}]`} />, {
+    const { rerender } = renderWithProviders(<Show show={(t) => `[${t('noSuchText')}]`} />, {
       preloadedState: dictionaries({ en: [{ key: 'home', value: 'Home' }] }),
     });
-    rerender(<Show show={(t) => `[${t('psalmText')}] again`} />);
+    rerender(<Show show={(t) => `[${t('noSuchText')}] again`} />);
     expect(shown()).toHaveTextContent('[] again');
     expect(missingKeyReports().map((error) => error.message)).toEqual([
-      '`psalmText` is not a valid key for i18n',
+      '`noSuchText` is not a valid key for i18n',
     ]);
   });
 

@@ -45,8 +45,9 @@ export function loadIdentityAfterFirstPaint(): Promise<IdentitySdk> {
   });
 }
 
-// A saved session is restored by the SDK: fetch it as soon as one may be there, not when the
-// start-up gate first draws.
+// A saved session is restored by the SDK: fetch it as soon as one may be there (at once when the
+// last visit ended signed in), not when the start-up gate first draws.
+if (savedSession.lastSeenSignedIn()) loadIdentity().catch(() => undefined);
 void savedSession.absent().then((absent) => {
   if (!absent) loadIdentity().catch(() => undefined);
 });

@@ -6,4 +6,6 @@ export type { SavedSession };
 export const savedSession: SavedSession = {
   knownAbsent: () => false,
   absent: () => Promise.resolve(false),
+  lastSeenSignedIn: () => true,
+  noteSignedIn: () => {},
 };

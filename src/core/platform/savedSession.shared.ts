@@ -7,4 +7,8 @@ export interface SavedSession {
   knownAbsent(): boolean;
   /** Settles with true when there is surely no saved session, false when there may be one. */
   absent(): Promise<boolean>;
+  /** True when the last start or sign-in of this device ended signed in (a hint, not a check). */
+  lastSeenSignedIn(): boolean;
+  /** Notes what the identity service last reported, for the next start's hint. */
+  noteSignedIn(signedIn: boolean): void;
 }

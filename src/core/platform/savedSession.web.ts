@@ -5,6 +5,7 @@
 // signed-in user then waits for the identity service and never sees the sign-in.
 import { settings } from '../settings';
 import type { SavedSession } from './savedSession.shared';
+import { hasSavedState } from './storage';
 
 export type { SavedSession };
 
@@ -77,14 +78,47 @@ async function lookForSession(): Promise<boolean> {
   return (await inIndexedDb()) === 'none';
 }
 
-let absent = false;
+// With no saved state there is no user record either, and without one the start-up gate shows
+// the sign-in even to a restored identity until the record comes: the storage's own marker
+// answers at once, and only a start with a saved state looks for the identity's session.
+const nothingSaved = (() => {
+  try {
+    return !hasSavedState();
+  } catch {
+    return false;
+  }
+})();
+
+let absent = nothingSaved;
 // Starts when the bundle loads, so that the answer is in before the first screen draws.
-const lookup = lookForSession().then(
-  (found) => (absent = found),
-  () => false,
-);
+const lookup = nothingSaved
+  ? Promise.resolve(true)
+  : lookForSession().then(
+      (found) => (absent = found),
+      () => false,
+    );
+
+// What the identity service last reported on this device, kept by the app itself: a start that
+// ended signed in fetches the signed-in code at once, before the look-up has answered.
+const SIGNED_IN_KEY = 'brumlet:signedIn';
+const seenSignedIn = (() => {
+  try {
+    return !nothingSaved && window.localStorage.getItem(SIGNED_IN_KEY) === '1';
+  } catch {
+    return false;
+  }
+})();
 
 export const savedSession: SavedSession = {
   knownAbsent: () => absent,
   absent: () => lookup,
+  lastSeenSignedIn: () => seenSignedIn,
+  noteSignedIn: (signedIn) => {
+    try {
+      if (signedIn) window.localStorage.setItem(SIGNED_IN_KEY, '1');
+      else window.localStorage.removeItem(SIGNED_IN_KEY);
+    } catch {
+      // Without local storage the next start looks for the session as before.
+    }
+  },
 };

@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Menu, Portal, Surface } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useBackButton } from '@/core/serviceHelpers';
 
 export interface KezMenuProps {
@@ -24,7 +25,9 @@ export interface KezMenuProps {
 const EDGE = 8;
 interface Place {
   x: number;
-  y: number;
+  /** The anchor's top and bottom edges. */
+  top: number;
+  bottom: number;
 }
 
 /**
@@ -41,17 +44,22 @@ export function KezMenu({
   testID,
 }: KezMenuProps) {
   const anchorRef = useRef<View>(null);
-  const window = useWindowDimensions();
+  const screenSize = useWindowDimensions();
   const [place, setPlace] = useState<Place | null>(null);
-  const [width, setWidth] = useState(0);
+  const [size, setSize] = useState({ width: 0, height: 0 });
+  // Android measures from below the status bar, while the menu's layer starts under it.
+  const insets = useSafeAreaInsets();
+  const shift = Platform.OS === 'android' ? insets.top : 0;
 
   useEffect(() => {
     if (!visible) {
       setPlace(null);
       return;
     }
-    anchorRef.current?.measureInWindow((x, y, _width, height) => setPlace({ x, y: y + height }));
-  }, [visible, window.width, window.height]);
+    anchorRef.current?.measureInWindow((x, y, _width, height) =>
+      setPlace({ x, top: y + shift, bottom: y + height + shift }),
+    );
+  }, [visible, screenSize.width, screenSize.height, shift]);
 
   useBackButton(
     useCallback(() => {
@@ -69,7 +77,10 @@ export function KezMenu({
     return () => document.removeEventListener('keyup', onKey);
   }, [visible, onDismiss]);
 
-  const left = place ? Math.max(EDGE, Math.min(place.x, window.width - width - EDGE)) : 0;
+  const left = place ? Math.max(EDGE, Math.min(place.x, screenSize.width - size.width - EDGE)) : 0;
+  // Below the anchor, or above it when it would run past the screen's foot.
+  const fitsBelow = !place || place.bottom + size.height <= screenSize.height - EDGE;
+  const top = place ? (fitsBelow ? place.bottom : Math.max(EDGE, place.top - size.height)) : 0;
   return (
     <View ref={anchorRef} collapsable={false}>
       {anchor}
@@ -84,13 +95,11 @@ export function KezMenu({
           <Surface
             testID={testID}
             elevation={2}
-            onLayout={({ nativeEvent }) => setWidth(nativeEvent.layout.width)}
+            onLayout={({ nativeEvent }) =>
+              setSize({ width: nativeEvent.layout.width, height: nativeEvent.layout.height })
+            }
             // Drawn unseen until the anchor has been measured, so it never shows out of place.
-            style={[
-              styles.surface,
-              { top: place?.y ?? 0, left, opacity: place ? 1 : 0 },
-              contentStyle,
-            ]}
+            style={[styles.surface, { top, left, opacity: place ? 1 : 0 }, contentStyle]}
           >
             {children}
           </Surface>

@@ -90,7 +90,12 @@ describe('the web sound module', () => {
   it('hands over the library factory once fetched', async () => {
     const audio = jest.requireActual<typeof import('./soundPlayer.web')>('./soundPlayer.web');
     const { createAudioPlayer } = jest.requireMock<typeof import('expo-audio')>('expo-audio');
-    await expect(audio.loadAudioPlayerFactory()).resolves.toBe(createAudioPlayer);
+    const made = { play: jest.fn(), pause: jest.fn() };
+    jest.mocked(createAudioPlayer).mockReturnValue(made as never);
+    const factory = await audio.loadAudioPlayerFactory();
+    // The library's player, whose start waits for a gesture where the browser asks for one.
+    expect(factory('thunder.mp3' as never)).toBe(made);
+    expect(createAudioPlayer).toHaveBeenCalledWith('thunder.mp3');
   });
 });
 

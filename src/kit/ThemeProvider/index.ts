@@ -5,5 +5,5 @@ export {
   type RootStyles,
 } from './ThemeProvider';
 export { FontGate } from './FontGate';
-export { loadAppFonts, loadFirstScreenFonts } from './useAppFonts';
+export { holdLaterFonts, loadAppFonts, loadFirstScreenFonts } from './useAppFonts';
 export { buildKitTheme, buildNavigationTheme, type KitTheme, type KitColors } from './kitTheme';

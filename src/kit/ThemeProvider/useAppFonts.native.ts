@@ -11,6 +11,9 @@ export function loadAppFonts(): Promise<void> {
 // Phones draw from fonts in the app itself: there is nothing to fetch ahead of the first draw.
 export const loadFirstScreenFonts = loadAppFonts;
 
+/** Phones fetch no faces: nothing waits. */
+export function holdLaterFonts(_until: Promise<unknown>): void {}
+
 export const useAppFonts: UseAppFonts = () => {
   const [loaded, error] = useFonts(namedFontMap);
   useEffect(() => {

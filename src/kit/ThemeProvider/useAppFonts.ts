@@ -1,3 +1,8 @@
 // Resolved per platform (useAppFonts.native.ts / useAppFonts.web.ts); this file serves tools
 // that know neither.
-export { useAppFonts, loadAppFonts, loadFirstScreenFonts } from './useAppFonts.native';
+export {
+  useAppFonts,
+  loadAppFonts,
+  loadFirstScreenFonts,
+  holdLaterFonts,
+} from './useAppFonts.native';

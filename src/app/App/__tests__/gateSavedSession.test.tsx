@@ -19,6 +19,8 @@ jest.mock('@/core/platform/savedSession', () => ({
   savedSession: {
     knownAbsent: () => mockLook.knownAbsent,
     absent: () => mockLook.absent,
+    lastSeenSignedIn: () => false,
+    noteSignedIn: () => {},
   },
 }));
 

@@ -6,6 +6,7 @@ import Database from 'better-sqlite3';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fetchUser } from '@/api/calls/account';
 import { addBrumlet101, apiSaveGoal, fetchGoals } from '@/api/calls/goals';
+import { SET_GOALS } from '@/api/actionTypes';
 import { createNewPassage } from '@/core/bibleData/createNewPassage';
 import { Passage } from '@/core/passage/Passage';
 import { store } from '@/store/store';
@@ -95,6 +96,44 @@ describe('AddToGoalDialog', () => {
     const goalIds = ['Alpha', 'Beta'].map((title) => goalTitled(title).id);
     for (const id of goalIds) expect(screen.getByTestId(ids.goal(id))).toBeTruthy();
     expect(screen.getByText('Create new goal')).toBeTruthy();
+  });
+
+  it.each([
+    ['a paused goal', { user_goal: { status: 'paused' } }],
+    ['an archived goal', { user_goal: { status: 'archived' } }],
+    ['a classroom’s goal', { classroom_goal_metadata: { classroom_id: 12 } }],
+  ])('does not offer %s', (_kind, change) => {
+    const own = { id: 901, title: 'Own', goal_type: 'personal', user_goal: { status: 'active' } };
+    const other = { ...own, id: 902, title: 'Other', ...change };
+    store.dispatch({
+      type: SET_GOALS,
+      payload: { goals: [own, other] },
+      meta: { requestId: 't', endpoint: 't', responseStatus: 200, responseStatusText: 'OK' },
+    } as never);
+    renderDialog(new Passage(-1, 3, 43, 3, 20, 20));
+    expect(screen.getByTestId(ids.goal(901))).toBeTruthy();
+    expect(screen.queryByTestId(ids.goal(902))).toBeNull();
+  });
+
+  it('lists the offered goals by title as the language sorts them', () => {
+    const titles = ['zebra', 'Äpfel', 'apple', 'Mango'];
+    store.dispatch({
+      type: SET_GOALS,
+      payload: {
+        goals: titles.map((title, index) => ({
+          id: 910 + index,
+          title,
+          goal_type: 'personal',
+          user_goal: { status: 'active' },
+        })),
+      },
+      meta: { requestId: 't', endpoint: 't', responseStatus: 200, responseStatusText: 'OK' },
+    } as never);
+    renderDialog(new Passage(-1, 3, 43, 3, 20, 20));
+    const shown = screen
+      .getAllByTestId(/^add-to-goal-9\d\d$/)
+      .map((option) => titles[Number(option.props.testID.slice(-2)) - 10]);
+    expect(shown).toEqual(['Äpfel', 'apple', 'Mango', 'zebra']);
   });
 
   it('keeps the dialog open with the reason when the passage cannot be stored', async () => {

@@ -93,9 +93,7 @@ describe('the streak row', () => {
 
   it('repairs yesterday with the active goal passages and that date', () => {
     const navigation = renderRow(days);
-    expect(fillOf('2026-12-29')).toBe(
-      fillOf('2026-12-29') && '#ff4d4d'.length ? fillOf('2026-12-29') : '',
-    );
+    expect(fillOf('2026-12-29')).toBe(colors.incorrect);
     fireEvent.press(screen.getByTestId(ids.cell('2026-12-29')));
     expect(screen.getAllByTestId(ids.dayText).map((line) => line.props.children)).toEqual([
       "Looks like you missed a day on 12/29.  But that's okay--you can still keep your streak alive by earning some extra peanuts!",
@@ -126,7 +124,8 @@ describe('the streak row', () => {
     fireEvent.press(screen.getByTestId('popover-backdrop'));
     fireEvent.press(screen.getByTestId(ids.cell('2026-12-30')));
     expect(screen.queryByTestId(ids.dayText)).toBeNull();
-    expect(fillOf('2026-12-30')).not.toBe(fillOf('2026-12-29'));
+    // Today, though repairable, is not yet missed: the fill of a day still to come.
+    expect(fillOf('2026-12-30')).toBe(`${colors.lightGray}77`);
   });
 
   it.each([

@@ -135,6 +135,49 @@ describe('FrandleBadge stack', () => {
   });
 });
 
+describe('FrandleBadge record dialog', () => {
+  const DAY_MS = 24 * 60 * 60 * 1000;
+  const openDialogOf = (record: ReturnType<typeof frandle>) => {
+    setFrandles([record]);
+    renderText(
+      <FrandleBadge
+        frandles={[record]}
+        translationIdForThisVerse={3}
+        navigation={fakeNavigation()}
+      />,
+    );
+    fireEvent.press(screen.getByTestId(ids.front));
+  };
+  const testButtonFill = () => flat(`${ids.testButton}-container`).backgroundColor;
+
+  it('offers the test on an accent button once it is open', () => {
+    openDialogOf(frandle('JHN.3.16', 3, 2, { date_next_srs_level: '2020-01-01T00:00:00Z' }));
+    expect(screen.getByTestId(ids.testButton)).toHaveTextContent('TEST NOW', { exact: true });
+    expect(testButtonFill()).toBe(colors().accent);
+  });
+
+  it('shows the days left on a grey button before it opens', () => {
+    const due = new Date(Date.now() + 3 * DAY_MS + 60_000).toISOString();
+    openDialogOf(frandle('JHN.3.16', 3, 2, { date_next_srs_level: due }));
+    expect(screen.getByTestId(ids.testButton)).toHaveTextContent('LEVEL UP IN 3 DAYS', {
+      exact: true,
+    });
+    expect(testButtonFill()).toBe(colors().lightGray);
+  });
+
+  it('has an "Earned" row only for an earned record', () => {
+    const earned = new Date(Date.now() - 3 * DAY_MS).toISOString();
+    openDialogOf(frandle('JHN.3.16', 3, 4, { date_earned: earned }));
+    expect(screen.getByTestId(ids.earnedRow)).toHaveTextContent('Earned: 3 days ago', {
+      exact: true,
+    });
+    screen.unmount();
+    openDialogOf(frandle('JHN.3.16', 3, 2, { date_earned: null }));
+    expect(screen.getByTestId(ids.lastPassedRow)).toBeTruthy();
+    expect(screen.queryByTestId(ids.earnedRow)).toBeNull();
+  });
+});
+
 describe('FrandleBadge pause against the server', () => {
   let server: LocalServer;
   beforeAll(async () => {

@@ -6,6 +6,8 @@ import { Passage } from '@/core/passage/Passage';
 import { selectionMenuTestIds } from '@/components/SelectionMenu';
 import { verseTestIds } from '@/components/Verse';
 import { PassageDisplay, menuPassageFor } from '..';
+import { compareTranslations } from '../menuPassage';
+import type { TranslationRecord } from '@/store/records';
 import { fakeNavigation, prepareStore, renderText } from '../__fixtures__/textFixtures';
 
 const chapter = new Passage(-1, 3, 43, 3, 1, 10);
@@ -160,5 +162,20 @@ describe('PassageDisplay verses', () => {
     expect(screen.getByTestId(verseTestIds.skeleton('GEN.1.1'))).toBeTruthy();
     expect(screen.getByTestId(verseTestIds.skeleton('GEN.2.3'))).toBeTruthy();
     expect(sent).toHaveLength(1);
+  });
+});
+
+describe('compareTranslations', () => {
+  const listed: TranslationRecord[] = [
+    { id: 3, name: 'Offered', abbreviation: 'OFF', disabled: 0, downloadable: 1 },
+    { id: 4, name: 'Not downloadable', abbreviation: 'ND', disabled: 0, downloadable: 0 },
+    { id: 5, name: 'Withdrawn', abbreviation: 'WD', disabled: 1, downloadable: 1 },
+    { id: 6, name: 'Unmarked', abbreviation: 'UM', disabled: 0 },
+  ];
+  it.each([
+    ['a user: enabled and downloadable only', false, [3]],
+    ['an administrator: every enabled one', true, [3, 4, 6]],
+  ])('lists for %s', (_who, isAdmin, ids) => {
+    expect(compareTranslations(listed, isAdmin).map((translation) => translation.id)).toEqual(ids);
   });
 });

@@ -2,6 +2,7 @@ import { setNetworkConnected, setTestConfig } from '@/testing/mockPlatform';
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import NetInfo from '@react-native-community/netinfo';
+import { UPDATE_LOADING_STATE } from '@/api/actionTypes';
 import { Passage } from '@/core/passage/Passage';
 import { store } from '@/store/store';
 import { signInAs } from '@/testing/fakeAuth';
@@ -95,6 +96,29 @@ describe('SelectionMenu', () => {
     expect(
       screen.getByTestId(ids.button('compare')).props.accessibilityState?.disabled ?? false,
     ).toBe(false);
+  });
+
+  it('refuses adding while a goal update is on its way, and offers it again once it ends', () => {
+    renderMenu();
+    const listener = jest.mocked(NetInfo.addEventListener).mock.calls.at(-1)?.[0] as NetListener;
+    act(() => listener({ isConnected: true }));
+    const addDisabled = () =>
+      screen.getByTestId(ids.button('addToGoal')).props.accessibilityState?.disabled ?? false;
+    const update = (isLoading: boolean) =>
+      act(() => {
+        store.dispatch({ type: UPDATE_LOADING_STATE, resource: 'apiUpdateGoal', isLoading });
+      });
+    expect(addDisabled()).toBe(false);
+    update(true);
+    update(true);
+    expect(addDisabled()).toBe(true);
+    expect(screen.getByTestId(ids.button('syncAlert'))).toBeTruthy();
+    // Two updates overlap: adding waits for the last of them.
+    update(false);
+    expect(addDisabled()).toBe(true);
+    update(false);
+    expect(addDisabled()).toBe(false);
+    expect(screen.queryByTestId(ids.button('syncAlert'))).toBeNull();
   });
 
   it('compares the selection in every offered translation and opens the reader in the pressed one', async () => {

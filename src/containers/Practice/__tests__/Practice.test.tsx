@@ -4,7 +4,8 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import { lessonSavesSettled } from '@/core/lessons/saveLesson';
 import { testDraftKey } from '@/core/bibleData/passageFields';
 import { serverBehindProxy, eventually } from '@/core/lessons/__fixtures__/lessonServer';
-import { updateGoalSettings } from '@/api/actions';
+import { setTheme, updateGoalSettings } from '@/api/actions';
+import { SET_PASSAGE_OF_THE_DAY } from '@/api/actionTypes';
 import { text } from '@/kit/auth/__fixtures__/texts';
 import { kitTestIds } from '@/kit/testIds';
 import { kezPopoverTestIds } from '@/kit/KezPopover';
@@ -203,6 +204,45 @@ describe('a whole lesson', () => {
     await screen.findByTestId('home');
     expect(sentLessons()).toHaveLength(1);
   }, 20000);
+});
+
+describe('the storm and the passage of the day', () => {
+  const potdMeta = { requestId: 't', endpoint: 't', responseStatus: 200, responseStatusText: 'OK' };
+  // Easy, 10 of 10: 10 + a perfect bonus of 3; with the passage of the day + 20; a storm doubles.
+  it.each([
+    ['a storm and an open passage of the day at the start count to the end', true, false, 66],
+    ['a storm and a finished passage of the day that come later do not', false, true, 13],
+  ])(
+    '%s',
+    async (_name, stormAtStart, potdCompleteAtStart, total) => {
+      const store = await practiceStore(`storm-${String(stormAtStart)}`, {
+        ...easyGoals,
+        theme: stormAtStart ? 'storm' : 'blue',
+        passageOfTheDay: { passage: { id: 77 } as never, isComplete: potdCompleteAtStart },
+      });
+      await openPractice(store, { ...easyLesson, passageOfTheDayId: 77 });
+      await answerBlanks(true, words);
+      pressContinue();
+      // Mid-lesson the storm turns and the passage of the day changes its state.
+      act(() => {
+        store.dispatch(setTheme(stormAtStart ? 'blue' : 'storm'));
+        store.dispatch({
+          type: SET_PASSAGE_OF_THE_DAY,
+          payload: { passage_of_the_day: { id: 77 }, complete: !potdCompleteAtStart },
+          meta: potdMeta,
+        } as never);
+      });
+      for (let question = 1; question < 10; question++) {
+        await answerBlanks(true, words);
+        pressContinue();
+      }
+      await screen.findByTestId(summaryTestIds.summary);
+      expect(textOf(screen.getByTestId(summaryTestIds.row('total')))).toBe(
+        `${text('grandTotal')}:${total}`,
+      );
+    },
+    20000,
+  );
 });
 
 describe('a lesson with nothing to play', () => {

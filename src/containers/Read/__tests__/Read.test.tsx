@@ -1,7 +1,7 @@
 import { setNetworkConnected, setTestConfig } from '@/testing/mockPlatform';
 import '@/api/calls/__fixtures__/useNodeFetch';
 import React, { createRef } from 'react';
-import { Alert, Text } from 'react-native';
+import { Alert, BackHandler, Text } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import {
   NavigationContainer,
@@ -69,12 +69,28 @@ afterAll(() => {
   globalThis.fetch = realFetch;
 });
 
+// The hardware back button: its handlers, newest first, until one takes the press.
+let backHandlers: (() => boolean | null | undefined)[] = [];
+const pressHardwareBack = () =>
+  act(async () => {
+    for (const handler of [...backHandlers].reverse()) if (handler()) break;
+  });
+
+// Stands in for the passage picker, which hands a book and chapter back to the reader.
+const Picker = () => <Text>picker</Text>;
+
 async function openReader(params?: object) {
+  backHandlers = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+    backHandlers.push(handler);
+    return { remove: () => (backHandlers = backHandlers.filter((known) => known !== handler)) };
+  });
   renderWithProviders(
     <NavigationContainer ref={navigation}>
       <Stack.Navigator>
         <Stack.Screen name="Opener" component={Opener} />
         <Stack.Screen name="Read" component={Read} />
+        <Stack.Screen name="PassageSelection" component={Picker} />
       </Stack.Navigator>
     </NavigationContainer>,
     { store },
@@ -182,6 +198,52 @@ describe('Read paging and leaving', () => {
     fireEvent.press(screen.getByTestId(kitTestIds.headerItemButton('left', 0)));
     await waitFor(() => expect(navigation.current?.getCurrentRoute()?.name).toBe('Opener'));
     expect(history()).toEqual([998, 1]);
+  });
+});
+
+describe('Read leaving and choosing', () => {
+  it('puts the shown chapter first in the history when left by the hardware back button', async () => {
+    await openReader({ chapterId: 998 });
+    await act(async () => navigation.current?.navigate('Read', { chapterId: 1 }));
+    expect(history()).toEqual([1, 998]);
+    await pressHardwareBack();
+    await waitFor(() => expect(navigation.current?.getCurrentRoute()?.name).toBe('Opener'));
+    expect(history()).toEqual([998, 1]);
+  });
+
+  it('shows a chapter chosen from the history, leaving the bookmark and the history as they were', async () => {
+    await openReader({ chapterId: 2, contextPassage: new Passage(-1, 3, 1, 2, 1, 2) });
+    await act(async () => navigation.current?.navigate('Read', { chapterId: 998 }));
+    expect(history()).toEqual([998, 2]);
+    fireEvent.press(screen.getByTestId(kitTestIds.headerItemButton('right', 0)));
+    fireEvent.press(screen.getByTestId(ids.history.entry(998)));
+    expect(label()).toHaveTextContent('John 3', { exact: true });
+    expect(screen.queryByTestId(ids.history.dialog)).toBeNull();
+    expect(readParams()?.contextPassage).toBeUndefined();
+    expect(store.getState().readingBookmarkChapterId).toBe(1);
+    expect(history()).toEqual([998, 2]);
+  });
+
+  it('stores a chapter chosen in the header as the bookmark and first in the history', async () => {
+    await openReader({ chapterId: 1, contextPassage: new Passage(-1, 3, 1, 1, 2, 3) });
+    fireEvent.press(screen.getByTestId(ids.bookAndChapter));
+    await waitFor(() =>
+      expect(navigation.current?.getCurrentRoute()?.name).toBe('PassageSelection'),
+    );
+    const { onSelectPassage, chapterSelectionOnly } = navigation.current?.getCurrentRoute()
+      ?.params as {
+      onSelectPassage: (bookId: number, chapter: number) => void;
+      chapterSelectionOnly: boolean;
+    };
+    expect(chapterSelectionOnly).toBe(true);
+    await act(async () => {
+      onSelectPassage(43, 3);
+      navigation.current?.goBack();
+    });
+    expect(label()).toHaveTextContent('John 3', { exact: true });
+    expect(store.getState().readingBookmarkChapterId).toBe(998);
+    expect(history()).toEqual([998, 1]);
+    expect(readParams()?.contextPassage).toBeUndefined();
   });
 });
 

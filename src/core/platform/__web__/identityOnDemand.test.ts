@@ -29,6 +29,8 @@ jest.mock('../savedSession', () => ({
   savedSession: {
     knownAbsent: () => mockSessionAbsent,
     absent: () => Promise.resolve(mockSessionAbsent),
+    lastSeenSignedIn: () => false,
+    noteSignedIn: () => {},
   },
 }));
 

@@ -23,41 +23,45 @@ beforeEach(() => resetFakeIdentity());
 const disabled = (testID: string) =>
   screen.getByTestId(testID).props.accessibilityState?.disabled === true;
 
-// On a first start the sign-in screen has only the built-in texts: a control whose label
-// comes with the server's dictionary waits for it, drawn as loading, never as a blank button.
+// On a first start the sign-in screen draws its own labels in the device's language at once, so
+// it never waits for the server's dictionary; the dictionary's texts replace them when they come.
 describe('the sign-in screen before its dictionary', () => {
-  it('waits with unlabelled controls disabled, says when the server is unreachable, then shows the labels', async () => {
+  it('is labelled and usable at once, says when the server is unreachable, then takes the dictionary', async () => {
     const store = createTestStore();
     renderAuthStack({ store });
-    expect(screen.queryByText(text('getStarted'))).toBeNull();
-    expect(disabled(authTestIds.getStarted)).toBe(true);
+    expect(screen.getByText('Get started')).toBeTruthy();
+    expect(disabled(authTestIds.getStarted)).toBe(false);
     expect(screen.queryByTestId(authTestIds.unreachable)).toBeNull();
 
     server.answer(() => ({ status: 503, body: 'down' }));
     await act(async () => void (await store.dispatch(fetchI18n('en'))));
     expect(screen.getByTestId(authTestIds.unreachable).props.children).toBe(UNREACHABLE);
-    expect(disabled(authTestIds.getStarted)).toBe(true);
+    expect(disabled(authTestIds.getStarted)).toBe(false);
 
-    const entries = englishDictionary().i18n.en!.i18n;
+    const entries = englishDictionary().i18n.en!.i18n.map((entry) =>
+      entry.key === 'getStarted' ? { ...entry, value: 'Begin here' } : entry,
+    );
     server.answer(() => json({ locale_code: 'en', i18n: entries }));
     await act(async () => void (await store.dispatch(fetchI18n('en'))));
     expect(screen.queryByTestId(authTestIds.unreachable)).toBeNull();
-    expect(disabled(authTestIds.getStarted)).toBe(false);
-    fireEvent.press(screen.getByText(text('getStarted')));
+    expect(screen.queryByText('Get started')).toBeNull();
+    fireEvent.press(screen.getByText('Begin here'));
     expect(await screen.findByText(text('continueAsGuest'))).toBeTruthy();
     expect(screen.getByText(text('privacyAndTerms'))).toBeTruthy();
   });
 
-  it('draws the sign-in choices as loading, not as half labels, until the texts arrive', () => {
-    // Past the welcome stage (linking shows the choices at once) with no dictionary.
-    renderAuthStack({
-      store: createTestStore(),
-      props: { isLinking: true, authTypes: ['google', 'email'] },
-    });
-    for (const kind of ['google', 'email'] as const) {
-      const button = screen.getByTestId(authTestIds.providerButton(kind));
-      expect(button.props.accessibilityState).toEqual({ disabled: true, busy: true });
-    }
-    expect(screen.queryByText(/Google|Email/)).toBeNull();
-  });
+  it.each([
+    ['en', 'Get started', 'Continue as guest', 'Sign in with Email'],
+    ['es', 'Empezar', 'Continuar como invitado', 'Iniciar sesión con Correo'],
+  ])(
+    'draws the %s labels of the welcome and the choices before any text arrives',
+    (localeCode, start, guest, email) => {
+      renderAuthStack({ store: createTestStore(), props: { localeCode } });
+      fireEvent.press(screen.getByText(start));
+      expect(screen.getByText(guest)).toBeTruthy();
+      const button = screen.getByTestId(authTestIds.providerButton('email'));
+      expect(button.props.accessibilityState?.busy).not.toBe(true);
+      expect(screen.getByText(email)).toBeTruthy();
+    },
+  );
 });

@@ -1,6 +1,7 @@
 import '@/components/ContributionGraph/__fixtures__/mockPopover';
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import * as goalCalls from '@/api/calls/goals';
 import { Passage } from '@/core/passage/Passage';
 import { requestedReviews } from '@/core/platform/storeReview';
 import { englishDictionary, text } from '@/kit/auth/__fixtures__/texts';
@@ -93,6 +94,21 @@ describe('the summary', () => {
       expect(source()).not.toBe(standard);
     } finally {
       jest.useRealTimers();
+    }
+  });
+
+  it.each([
+    ['a test fetches the goals, then leaves', passedTest, 1],
+    ['a lesson leaves without fetching them', {}, 0],
+  ])('finishing %s', (_name, props, fetches) => {
+    const fetchGoals = jest.spyOn(goalCalls, 'fetchGoals');
+    try {
+      const { navigation } = renderSummary(props);
+      fireEvent.press(screen.getByTestId(summaryTestIds.finish));
+      expect(fetchGoals).toHaveBeenCalledTimes(fetches);
+      expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    } finally {
+      fetchGoals.mockRestore();
     }
   });
 

@@ -60,7 +60,7 @@ export function Verse({
       <Pressable
         ref={handle}
         testID={orderTheVersesTestIds.handle(verseNumber)}
-        accessibilityRole="adjustable"
+        accessibilityRole="button"
         accessibilityLabel={`${i18n('verse')} ${verseNumber}`}
         accessibilityHint={i18n('orderTheVersesInstructionsOne')}
         accessibilityActions={[
@@ -87,7 +87,11 @@ export function Verse({
           },
         } as object)}
         disabled={answerSubmitted}
-        onPressIn={drag}
+        // A key press on the handle is no drag: its keys move the row instead.
+        onPressIn={(event) => {
+          if ((event.nativeEvent as { type?: string }).type?.startsWith('key')) return;
+          drag();
+        }}
         style={isWeb ? noBrowserPan : undefined}
       >
         <MaterialCommunityIcons
