@@ -106,7 +106,8 @@ test('a translation is downloaded and deleted', async ({ page }) => {
   // Several pages arrive one after another; the size follows them.
   await expect(shown(page, 'settings-size-text')).toHaveText(/MB$/, { timeout: 30_000 });
   // A whole translation of scripture is large enough to count as downloaded.
-  await expect(shown(page, 'settings-download-button')).toHaveText('KJV downloaded', {
+  // Its name as a screen reader says it: the icon drawn beside the label is no part of it.
+  await expect(shown(page, 'settings-download-button')).toHaveAccessibleName('KJV downloaded', {
     timeout: 30_000,
   });
   await expect(shown(page, 'settings-download-button')).toBeDisabled();
