@@ -2,6 +2,7 @@ import { expect, type Page } from '@playwright/test';
 
 interface Handle {
   navigationRef: {
+    isReady(): boolean;
     getCurrentRoute(): { name: string } | undefined;
     navigate(name: string, params?: object): void;
     canGoBack(): boolean;
@@ -42,11 +43,16 @@ export async function appHandle<T>(page: Page, fn: (handle: Handle) => T): Promi
   );
 }
 
-// Opens the app and waits until the root stack shows its first route.
+// Opens the app and waits until the root stack shows its first route. The navigator is asked
+// only once it is ready: before that, asking logs an error (the saved state is still being read).
 export async function openApp(page: Page): Promise<void> {
   await page.goto('/');
   await expect
-    .poll(() => appHandle(page, (h) => h.navigationRef.getCurrentRoute()?.name))
+    .poll(() =>
+      appHandle(page, (h) =>
+        h.navigationRef.isReady() ? h.navigationRef.getCurrentRoute()?.name : undefined,
+      ),
+    )
     .toBe('App');
 }
 
