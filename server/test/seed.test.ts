@@ -154,7 +154,11 @@ describe('the data file', () => {
     const db = openDatabase(file);
     db.close();
     assert.deepEqual(s.rowCounts(), before);
-    assert.deepEqual(s.sql('SELECT version FROM schema_version'), [{ version: 1 }, { version: 2 }, { version: 3 }]);
+    assert.deepEqual(s.sql('SELECT version FROM schema_version'), [
+      { version: 1 },
+      { version: 2 },
+      { version: 3 },
+    ]);
     await s.close();
   });
 
