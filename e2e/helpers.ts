@@ -43,7 +43,8 @@ export async function appHandle<T>(page: Page, fn: (handle: Handle) => T): Promi
   );
 }
 
-// Opens the app and waits until the root stack shows its first route.
+// Opens the app and waits until the root stack shows its first route. The navigator is asked
+// only once it is ready: before that, asking logs an error (the saved state is still being read).
 export async function openApp(page: Page): Promise<void> {
   await page.goto('/');
   await expect

@@ -105,11 +105,13 @@ test('a translation is downloaded and deleted', async ({ page }) => {
   await shown(page, 'settings-download-button').click();
   // Several pages arrive one after another; the size follows them.
   await expect(shown(page, 'settings-size-text')).toHaveText(/MB$/, { timeout: 30_000 });
-  // A whole translation of scripture is large enough to count as downloaded.
-  // Its name as a screen reader says it: the icon drawn beside the label is no part of it.
-  await expect(shown(page, 'settings-download-button')).toHaveAccessibleName('KJV downloaded', {
-    timeout: 30_000,
-  });
+  // Once every chapter is stored the download shows as done.
+  await expect(shown(page, 'settings-data-description')).toHaveText(
+    / is downloaded to this device\.$/,
+    {
+      timeout: 30_000,
+    },
+  );
   await expect(shown(page, 'settings-download-button')).toBeDisabled();
   const pages = await appHandle(page, (h) => {
     const cache = h.store.getState().verses as Record<string, { books: Record<string, unknown> }>;

@@ -191,12 +191,13 @@ test('with the server unreachable at the first start, sign-in works once it is b
   const blocked = (url: URL) => url.href.startsWith(API_URL);
   await page.route(blocked, (route) => route.abort('connectionrefused'));
   await page.goto('/');
-  // The sign-in screen follows the identity's answer, texts or no texts.
+  // The sign-in draws its own labels without the dictionary and says the server is away.
   await expect(page.getByTestId('kez-auth')).toBeVisible();
-  await expect(page.getByText('Get started', { exact: true })).toHaveCount(0);
+  await expect(page.getByText('Get started', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('kez-auth-unreachable')).toBeVisible({ timeout: 30_000 });
 
   await page.unroute(blocked);
-  await expect(page.getByText('Get started', { exact: true })).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByTestId('kez-auth-unreachable')).toHaveCount(0, { timeout: 30_000 });
   await signInAsGuest(page, 'Offline', 'Start');
   await completeSetup(page);
   await expect(await drawerName(page)).toHaveText('Offline Start');

@@ -74,7 +74,11 @@ test('a saved state with a truncated root keeps its waiting lesson and theme', a
   await page.reload();
 
   await expect
-    .poll(() => appHandle(page, (h) => h.navigationRef.getCurrentRoute()?.name))
+    .poll(() =>
+      appHandle(page, (h) =>
+        h.navigationRef.isReady() ? h.navigationRef.getCurrentRoute()?.name : undefined,
+      ),
+    )
     .toBe('App');
   expect(await appHandle(page, (h) => h.store.getState().theme)).toBe('green');
   expect(await appHandle(page, (h) => h.store.getState().completedLessons)).toEqual({

@@ -166,6 +166,9 @@ export function createPartitionedStorage(
   let writes = 0;
   // The last state handed to `setItem`, by root: written again by a retry or a release.
   const lastStaged = new Map<string, unknown>();
+  const lastUser = new Map<string, unknown>();
+  // Roots whose stored lessons all go with the next write of the queue (after a sign-out).
+  const wipePending = new Set<string>();
   let retryTimer: ReturnType<typeof setTimeout> | null = null;
   let retryDelay = RETRY_FIRST_MS;
 
@@ -554,8 +557,11 @@ export function createPartitionedStorage(
     }
   }
 
-  /** The queue's changes since its last write: each lesson in its own entry. */
-  function planQueue(root: string, value: unknown, ops: WriteOp[]): void {
+  /**
+   * The queue's changes since its last write: each lesson in its own entry. After a sign-out
+   * every stored lesson goes, those of other tabs too: they belong to the account that left.
+   */
+  function planQueue(root: string, value: unknown, ops: WriteOp[], signedOut: boolean): void {
     const lessons = isObject(value) ? value : {};
     const entries = known(root);
     const sets: [string, string][] = [];
@@ -572,7 +578,7 @@ export function createPartitionedStorage(
     // Only lessons this copy has seen stored leave: another tab's stay where they are.
     const removes = [...entries].filter((key) => !current.has(key));
     const single = singleEntryQueues.has(root) ? sliceKey(root, QUEUE) : null;
-    if (sets.length === 0 && removes.length === 0 && single === null) return;
+    if (sets.length === 0 && removes.length === 0 && single === null && !signedOut) return;
     const unsaved = () =>
       Object.fromEntries(sets.map(([key]) => [key, lessons[key.slice(lessonPrefix(root).length)]]));
     ops.push({
@@ -580,6 +586,13 @@ export function createPartitionedStorage(
       run: async () => {
         await multiSet(sets);
         for (const [key] of sets) entries.add(key);
+        if (signedOut) {
+          const stored = (await base.getAllKeys()).filter(
+            (key) => key.startsWith(lessonPrefix(root)) && !current.has(key),
+          );
+          for (const key of stored) if (!removes.includes(key)) removes.push(key);
+          wipePending.delete(root);
+        }
         await multiRemove(removes);
         for (const key of removes) {
           entries.delete(key);
@@ -631,6 +644,12 @@ export function createPartitionedStorage(
   function setItem(root: string, staged: unknown): Promise<void> {
     lastStaged.set(root, staged);
     const state = isObject(staged) ? staged : {};
+    // The signed-in user gone since the last write: a sign-out.
+    const user = state.kezUser ?? null;
+    const signedOut =
+      lastUser.get(root) !== undefined && lastUser.get(root) !== null && user === null;
+    lastUser.set(root, user);
+    if (signedOut) wipePending.add(root);
     const names = Object.keys(state).filter((name) => name !== '_persist');
     const ops: WriteOp[] = [];
     for (const name of names) {
@@ -640,7 +659,7 @@ export function createPartitionedStorage(
         continue;
       }
       if (name === QUEUE) {
-        if (holds === 0) planQueue(root, value, ops);
+        if (holds === 0) planQueue(root, value, ops, wipePending.has(root));
         continue;
       }
       const key = sliceKey(root, name);

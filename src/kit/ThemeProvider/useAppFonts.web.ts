@@ -31,11 +31,17 @@ const HOLD_LIMIT_MS = 5_000;
 // characters: the first screen's faces come first as small Latin files, and their full files
 // later draw only the rest.
 async function loadWebFaces(
-  faces: readonly { family: string; uri: string; weight: string; style: string; range?: string }[],
+  facesOf: () => readonly {
+    family: string;
+    uri: string;
+    weight: string;
+    style: string;
+    range?: string;
+  }[],
 ): Promise<void> {
   if (typeof document === 'undefined' || typeof FontFace === 'undefined') return;
   await Promise.all(
-    faces.map(async ({ family, uri, weight, style, range }) => {
+    facesOf().map(async ({ family, uri, weight, style, range }) => {
       const face = new FontFace(family, `url(${JSON.stringify(uri)})`, {
         weight,
         style,
@@ -52,7 +58,7 @@ const isFirst = (face: WebFontFace) => firstScreenFaces.includes(face.key);
 
 /** The faces the first screen draws; nothing else is fetched before them. */
 export function loadFirstScreenFonts(): Promise<void> {
-  firstLoading ??= loadWebFaces(
+  firstLoading ??= loadWebFaces(() =>
     webFontFaces.filter(isFirst).map((face) => {
       const latin = latinFaceUrls[face.key];
       return latin ? { ...face, uri: latin, range: LATIN_RANGE } : fullFile(face);
@@ -73,7 +79,7 @@ export function loadAppFonts(): Promise<void> {
     .then(() => Promise.all(holds))
     .then(() =>
       Promise.all([
-        loadWebFaces(
+        loadWebFaces(() =>
           webFontFaces.flatMap((face) => {
             if (!isFirst(face)) return [fullFile(face)];
             // A first-screen face drawn from its full file already needs nothing more.

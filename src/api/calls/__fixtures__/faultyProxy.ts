@@ -103,7 +103,9 @@ export async function startFaultyProxy(upstream: string): Promise<FaultyProxy> {
       }
       const headers: Record<string, string> = {};
       for (const [key, value] of Object.entries(req.headers)) {
-        if (typeof value === 'string' && key !== 'host') headers[key] = value;
+        // The answer goes back without its encoding header, so it must come uncompressed.
+        if (typeof value === 'string' && key !== 'host' && key !== 'accept-encoding')
+          headers[key] = value;
       }
       const answer = await plainRequest(`${upstream}${target}`, {
         method: req.method,

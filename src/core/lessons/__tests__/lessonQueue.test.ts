@@ -312,4 +312,26 @@ describe('two tabs sharing one storage', () => {
     expect(queueOf(tabA.store)).toEqual([]);
     expect(await serverLessonCount(net.server.url, 'two-tabs-user')).toBe(4);
   });
+
+  it('a sign-out in one tab takes every stored lesson with it, the other tab’s too', async () => {
+    const storage = createMemoryStorage();
+    const tabA = await signedInStore('two-tabs-leaver', { storage });
+    const tabB = await signedInStore('two-tabs-leaver', { storage });
+    setNetworkConnected(false);
+    await saveLessonWith(tabA.store, lessonResult(tabA.userId));
+    const stored = async () =>
+      (await storage.getAllKeys()).filter((key) => key.includes('/completedLessons/')).length;
+    expect(await stored()).toBe(1);
+
+    await tabB.persistor!.flush();
+    tabB.store.dispatch(logout());
+    await tabB.persistor!.flush();
+    expect(await stored()).toBe(0);
+    // The next account's first lesson sends nothing of the last one's.
+    setNetworkConnected(true);
+    const next = await signedInStore('next-account', { storage });
+    net.proxy.requests.length = 0;
+    await saveLessonWith(next.store, lessonResult(next.userId));
+    expect(net.proxy.lessons).toHaveLength(1);
+  });
 });
