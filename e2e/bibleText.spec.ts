@@ -154,14 +154,14 @@ async function chooseTranslation(page: Page, label: string, abbreviation: string
 
 /** Answers fill-in-the-blanks questions as someone who knows the verse, up to the summary. */
 async function playBlanksToSummary(page: Page, verseText: string) {
-  const words = verseText.split(' ').map((word) => word.replace(/[^A-Za-z0-9-]/g, ''));
+  const words = verseText.split(' ').map((word) => word.replace(/[^\p{L}\p{N}-]/gu, ''));
   const summary = page.getByTestId('summary');
   for (let question = 0; question < 20; question++) {
     await expect(page.getByTestId('blanks-tile-0').or(summary)).toBeVisible();
     if (await summary.isVisible()) return;
     const shown = (await page.getByTestId('blanks-verse').innerText()).split(' ');
     const wanted = words.filter(
-      (word, i) => word !== '' && /_/.test(shown[i] ?? '') && !/[A-Za-z0-9]/.test(shown[i] ?? ''),
+      (word, i) => word !== '' && /_/.test(shown[i] ?? '') && !/[\p{L}\p{N}]/u.test(shown[i] ?? ''),
     );
     const values = await page.getByTestId(/^blanks-tile-text-\d+$/).allInnerTexts();
     const used = new Set<number>();

@@ -64,7 +64,7 @@ interface LessonPassage {
   chapterNumber?: number;
 }
 
-const cleanWord = (word: string) => word.replace(/[^A-Za-z0-9-]/g, '');
+const cleanWord = (word: string) => word.replace(/[^\p{L}\p{N}-]/gu, '');
 
 /** The stored text of the verse the question names ("Juan 3:16" gives chapter 3, verse 16). */
 async function questionVerse(page: Page): Promise<string> {
@@ -112,7 +112,8 @@ async function answerBlanks(page: Page) {
   const wanted = words
     .map((word, index) => ({ word: cleanWord(word), index }))
     .filter(
-      ({ index }) => /_/.test(onScreen[index] ?? '') && !/[A-Za-z0-9]/.test(onScreen[index] ?? ''),
+      ({ index }) =>
+        /_/.test(onScreen[index] ?? '') && !/[\p{L}\p{N}]/u.test(onScreen[index] ?? ''),
     )
     .map(({ word }) => word)
     .filter((word) => word !== '');

@@ -18,7 +18,7 @@ export async function startLessonFromReader(page: Page) {
   await expect(page.getByTestId('practice-screen')).toBeVisible();
 }
 
-const cleanWord = (word: string) => word.replace(/[^A-Za-z0-9-]/g, '');
+const cleanWord = (word: string) => word.replace(/[^\p{L}\p{N}-]/gu, '');
 
 /**
  * Answers the question on screen as a person who knows the verse would: each blank, in text
@@ -58,7 +58,9 @@ async function answer(page: Page, wrongly = false): Promise<boolean> {
   const shown = (await page.getByTestId('blanks-verse').innerText()).split(' ');
   const blanks = words
     .map((word, index) => ({ word: cleanWord(word), index }))
-    .filter(({ index }) => /_/.test(shown[index] ?? '') && !/[A-Za-z0-9]/.test(shown[index] ?? ''))
+    .filter(
+      ({ index }) => /_/.test(shown[index] ?? '') && !/[\p{L}\p{N}]/u.test(shown[index] ?? ''),
+    )
     .filter(({ word }) => word !== '');
   const tiles = page.getByTestId(/^blanks-tile-\d+$/);
   const values = await page.getByTestId(/^blanks-tile-text-\d+$/).allInnerTexts();

@@ -262,21 +262,28 @@ test.describe('the reader', () => {
   test('a section heading and the chapter label are drawn with the bold face', async ({ page }) => {
     test.setTimeout(120_000);
     await signIn(page, 'Bo');
-    await navigate(page, 'Read');
+    // Psalm 3 opens with its title, the first heading of the King James text.
+    await expect.poll(() => chapterIdOf(page, 19, 3)).toBeTruthy();
+    await navigate(page, 'Read', { chapterId: await chapterIdOf(page, 19, 3) });
     // How much wider the text is drawn than in the regular face of its family.
     const widening = (testId: string) =>
       page.getByTestId(testId).evaluate((el) => {
-        const range = document.createRange();
-        range.selectNodeContents(el);
-        const drawn = range.getBoundingClientRect().width;
+        // Line by line, as a long heading wraps on a phone.
+        let drawn = 0;
+        const texts = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+        for (let node = texts.nextNode(); node; node = texts.nextNode()) {
+          const range = document.createRange();
+          range.selectNodeContents(node);
+          for (const rect of range.getClientRects()) drawn += rect.width;
+        }
         const textNode = document.createTreeWalker(el, NodeFilter.SHOW_TEXT).nextNode();
         const style = getComputedStyle(textNode?.parentElement ?? el);
         const canvas = document.createElement('canvas').getContext('2d')!;
         canvas.font = `400 ${style.fontSize} Montserrat`;
         return drawn / canvas.measureText(el.textContent ?? '').width;
       });
-    await expect(page.getByTestId('verse-heading-GEN.1.1')).toBeVisible();
-    await expect.poll(() => widening('verse-heading-GEN.1.1')).toBeGreaterThan(1.05);
+    await expect(page.getByTestId('verse-heading-PSA.3.1')).toBeVisible();
+    await expect.poll(() => widening('verse-heading-PSA.3.1')).toBeGreaterThan(1.05);
     await expect.poll(() => widening('read-book-and-chapter')).toBeGreaterThan(1.05);
   });
 

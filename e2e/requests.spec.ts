@@ -119,14 +119,22 @@ test('a sign-in and a lesson ask for each file and call once, but for the repeat
 
   // A lesson, then another: each refresh fetches each answer once, and nothing the page already
   // has (scripts, fonts, pictures, sounds) is fetched again.
+  // A finished lesson is stored before it is sent: wait for its upload and the refresh after it
+  // (the last call of the refresh is the passage of the day), then for the calls to end.
+  const refreshed = async (from: number) => {
+    await expect
+      .poll(() => sent.slice(from).map(label), { timeout: 30_000 })
+      .toEqual(expect.arrayContaining(['POST api/lessons', 'GET api/passage_of_the_day']));
+    await settled(page);
+  };
   const beforeLessons = sent.length;
   await startLessonFromReader(page);
   await playToSummary(page, false);
-  await settled(page);
+  await refreshed(beforeLessons);
   const afterFirst = sent.length;
   await page.getByTestId('summary-again').click();
   await playToSummary(page, false);
-  await settled(page);
+  await refreshed(afterFirst);
   expect(repeats(sent.slice(beforeLessons))).toEqual({});
   const second = sent.slice(afterFirst);
   expect(

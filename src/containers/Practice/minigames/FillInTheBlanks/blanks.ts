@@ -2,7 +2,7 @@ import type { Difficulty } from '../../types';
 import type { RandomSource } from '../../lesson/planning';
 
 export interface BlankAnswer {
-  /** The word with everything but A-Z, a-z, 0-9 and "-" removed. */
+  /** The word with everything but letters, digits and "-" removed. */
   value: string;
   /** The word's position in the verse, from 0. */
   index: number;
@@ -22,11 +22,12 @@ export function blankCount(wordCount: number, difficulty: Difficulty | string): 
   return Math.max(1, Math.floor(ratio * wordCount));
 }
 
-export const cleanWord = (word: string) => word.replace(/[^A-Za-z0-9-]/g, '');
+// Letters of any script count: Spanish verses hold words like "unigénito" and "á".
+export const cleanWord = (word: string) => word.replace(/[^\p{L}\p{N}-]/gu, '');
 
 /** Easy keeps the word's length and punctuation; the others hide it. */
 export function maskWord(word: string, difficulty: Difficulty | string): string {
-  if (difficulty === 'easy') return word.replace(/[A-Za-z0-9]/g, '_');
+  if (difficulty === 'easy') return word.replace(/[\p{L}\p{N}]/gu, '_');
   return word === '' ? '' : '_____';
 }
 

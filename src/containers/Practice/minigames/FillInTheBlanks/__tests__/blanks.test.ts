@@ -18,7 +18,8 @@ describe('masks and tiles', () => {
   it.each([
     ['love,', 'easy', '____,', 'love'],
     ['love,', 'medium', '_____', 'love'],
-    ['Jesús', 'easy', '___ú_', 'Jess'],
+    ['Jesús', 'easy', '_____', 'Jesús'],
+    ['á', 'medium', '_____', 'á'],
     ['"—"', 'hard', '_____', ''],
     ['well-known', 'easy', '____-_____', 'well-known'],
   ])('%s on %s shows %s and its tile holds %s', (word, difficulty, mask, value) => {
