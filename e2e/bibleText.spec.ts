@@ -199,18 +199,20 @@ test('a guest reads John 3 in each translation, compares John 3:16 and finishes 
   await page.getByText('John', { exact: true }).click();
   await page.getByTestId('book-progress-chapter-3').click();
   await expect(page.getByTestId('read-book-and-chapter')).toHaveText('John 3');
-  const verse16 = page.getByTestId('verse-text-JHN.3.16');
+  // The home screen stays beneath the reader, and its passage of the day may be John 3:16 too.
+  const reader = page.getByTestId('read-screen');
+  const verse16 = reader.getByTestId('verse-text-JHN.3.16');
   for (const [, label, text] of [JOHN_3_16[1]!, JOHN_3_16[2]!, JOHN_3_16[0]!]) {
     const abbreviation = /\((\w+)\)$/.exec(label)?.[1] ?? '';
     await chooseTranslation(page, label, abbreviation);
-    await expect(page.getByTestId('verse-text-JHN.3.1')).not.toHaveText('');
+    await expect(reader.getByTestId('verse-text-JHN.3.1')).not.toHaveText('');
     await expect(verse16).toContainText(text);
-    await expect(page.getByTestId('verse-text-JHN.3.36')).not.toHaveText('');
+    await expect(reader.getByTestId('verse-text-JHN.3.36')).not.toHaveText('');
   }
   await expect(page.getByTestId('read-book-and-chapter')).toHaveText('John 3');
 
   // The compare dialog shows the verse in every translation.
-  await page.getByTestId('verse-JHN.3.16').click();
+  await reader.getByTestId('verse-JHN.3.16').click();
   await expect(page.getByTestId('selection-menu-label')).toHaveText('verse 16');
   await page.getByTestId('selection-menu-compare').click();
   for (const [id, , text] of JOHN_3_16)
