@@ -423,7 +423,7 @@ export type PlainAction =
   | { type: typeof CLEAN_PROFILE_PICTURE_URLS; timestamp?: number }
   | { type: typeof SET_I18N_UPDATED; timestamp?: number }
   | { type: typeof ADD_COMPLETED_LESSON; lesson: CompletedLesson }
-  | { type: typeof REMOVE_COMPLETED_LESSON; uuid: string }
+  | { type: typeof REMOVE_COMPLETED_LESSON; uuid: string | readonly string[] }
   | { type: typeof SET_VERSES_LAST_UPDATED; timestamp?: number }
   | { type: typeof SET_LAST_FETCH_VERSES_TIMESTAMP; timestamp: number }
   | { type: typeof SET_ACTIVE_GOAL_ID; goalId: number | null }

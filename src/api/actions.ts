@@ -138,7 +138,10 @@ export const addCompletedLesson = (
   lesson,
 });
 
-export const removeCompletedLesson = (uuid: string): ActionOf<typeof REMOVE_COMPLETED_LESSON> => ({
+/** Takes one waiting lesson, or several at once, out of the queue. */
+export const removeCompletedLesson = (
+  uuid: string | readonly string[],
+): ActionOf<typeof REMOVE_COMPLETED_LESSON> => ({
   type: REMOVE_COMPLETED_LESSON,
   uuid,
 });

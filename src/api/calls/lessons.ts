@@ -28,6 +28,11 @@ export type SaveLessonArguments = Omit<CompletedLesson, 'error' | 'dateCompleted
 export interface SaveLessonOptions {
   /** Refresh the progress slices after a success (a batch of uploads refreshes once instead). */
   refresh?: boolean;
+  /**
+   * Takes the acknowledged lesson out of the queue in place of the call itself, so that a long
+   * batch can take several out at once.
+   */
+  onAcknowledged?: (uuid: string) => void;
 }
 
 export type DatedLesson = SaveLessonArguments & { dateCompleted: number };
@@ -85,7 +90,7 @@ export function apiSaveLesson(
   values: SaveLessonArguments,
   options: SaveLessonOptions = {},
 ): AppThunk<Promise<ApiCallResult>> {
-  const { refresh = true } = options;
+  const { refresh = true, onAcknowledged } = options;
   // A lesson without a completion time is dated when its upload is built.
   const lesson: DatedLesson = { ...values, dateCompleted: values.dateCompleted ?? Date.now() };
   const form = lessonForm(lesson);
@@ -114,7 +119,8 @@ export function apiSaveLesson(
             );
             return;
           }
-          callbackDispatch(removeCompletedLesson(lesson.uuid));
+          if (onAcknowledged) onAcknowledged(lesson.uuid);
+          else callbackDispatch(removeCompletedLesson(lesson.uuid));
           if (refresh) void refreshAfterLesson(callbackDispatch, lesson.userId);
         },
       },

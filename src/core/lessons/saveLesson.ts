@@ -53,6 +53,13 @@ function adHocPassageRecord(passage: PassageLike | null | undefined): AdHocPassa
   };
 }
 
+/**
+ * How long acknowledged lessons gather before they leave the queue together: each removal copies
+ * the queue, and thousands of them one by one cost seconds. Storage is written once per batch
+ * anyway, so nothing waits on it.
+ */
+const ACKNOWLEDGED_FOLD_MS = 30;
+
 /** Uploads in flight at once; the rest wait their turn. */
 export const MAX_LESSON_UPLOADS = 4;
 
@@ -76,7 +83,7 @@ export async function mergeStored(target: Target, saved: SavedStore | null): Pro
   try {
     await saved.persistor.flush();
     const { added, gone } = await saved.queue.mergeQueue(target.getState().completedLessons);
-    for (const uuid of gone) target.dispatch(removeCompletedLesson(uuid));
+    if (gone.length > 0) target.dispatch(removeCompletedLesson(gone));
     for (const lesson of added) target.dispatch(addCompletedLesson(lesson as never));
   } catch (error) {
     recordError(error);
@@ -123,7 +130,8 @@ export async function lessonSavesSettled(): Promise<void> {
  * Saves a finished lesson. The waiting list is read first (with what other tabs stored); the
  * new lesson then enters the queue and, once that is in storage, it goes out first, followed by
  * the waiting ones, a few at a time. Each upload ends on its own: an acknowledged lesson leaves
- * the queue at once, a failed one keeps its place with the failure's text. The queue is written
+ * the queue within moments, with the others acknowledged meanwhile, a failed one keeps its place
+ * with the failure's text. The queue is written
  * once when all have settled, and the progress slices are refreshed once.
  */
 export function saveLessonWith(
@@ -160,8 +168,23 @@ async function runSave(
   if (ended()) return;
 
   let anySaved = false;
+  let acknowledged: string[] = [];
+  let folding: ReturnType<typeof setTimeout> | null = null;
+  const takeAcknowledged = () => {
+    if (folding !== null) clearTimeout(folding);
+    folding = null;
+    if (acknowledged.length === 0) return;
+    target.dispatch(removeCompletedLesson(acknowledged));
+    acknowledged = [];
+  };
+  const onAcknowledged = (uuid: string) => {
+    acknowledged.push(uuid);
+    folding ??= setTimeout(takeAcknowledged, ACKNOWLEDGED_FOLD_MS);
+  };
   const upload = async (values: SaveLessonArguments) => {
-    const outcome = await target.dispatch(apiSaveLesson(values, { refresh: false }));
+    const outcome = await target.dispatch(
+      apiSaveLesson(values, { refresh: false, onAcknowledged }),
+    );
     if (isSuccess(outcome)) anySaved = true;
   };
   const tasks = [
@@ -176,6 +199,7 @@ async function runSave(
   try {
     await runLimited(tasks, maxInFlight);
   } finally {
+    takeAcknowledged();
     // The store's last changes staged first, so that the release writes the settled queue.
     await saved?.persistor.flush().catch(recordError);
     await release?.().catch(recordError);

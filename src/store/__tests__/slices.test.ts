@@ -4,6 +4,7 @@ import type { AppAction } from '@/api/actionTypes';
 import { sliceReducers } from '@/store/slices';
 import { inactiveMinigames, stormEndTimestamp } from '@/store/slices/settings';
 import {
+  completedLessons,
   frandles,
   numLessonsToday,
   peanuts,
@@ -92,6 +93,29 @@ describe('progress folds', () => {
     [null, 0],
   ])('lessons today from %j gives %i', (value, expected) => {
     expect(numLessonsToday(7, ok(T.SET_NUM_LESSONS_TODAY, { num_lessons: value }))).toBe(expected);
+  });
+
+  describe('the waiting queue', () => {
+    const queue = Object.fromEntries(
+      ['a', 'b', 'c', 'd'].map((uuid) => [uuid, { uuid, difficulty: 'easy' } as never]),
+    );
+    const remove = (uuid: unknown) =>
+      completedLessons(queue, plain({ type: T.REMOVE_COMPLETED_LESSON, uuid }));
+
+    it.each([
+      ['one lesson', 'b', ['a', 'c', 'd']],
+      ['several lessons at once', ['d', 'a', 'x'], ['b', 'c']],
+      ['every lesson', ['a', 'b', 'c', 'd'], []],
+    ])('lets go of %s, keeping the others in order and as they were', (_, uuid, left) => {
+      const next = remove(uuid);
+      expect(Object.keys(next)).toEqual(left);
+      for (const key of left) expect(next[key]).toBe(queue[key]);
+    });
+
+    it.each([['x'], [['x', 'y']], [[]], [undefined]])(
+      'stays the same object when %j names no waiting lesson',
+      (uuid) => expect(remove(uuid)).toBe(queue),
+    );
   });
 
   it('keeps one reading-history entry per chapter, newest first', () => {

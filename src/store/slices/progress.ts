@@ -100,6 +100,21 @@ function sameRecord(previous: FrandleRecord, record: FrandleRecord, dueNow: stri
   );
 }
 
+// A long queue is copied once for all the lessons that leave together. The keys are walked by
+// hand: spreading and deleting from an object of thousands of keys costs nearly twice as much.
+function withoutLessons(
+  state: Record<string, CompletedLesson>,
+  uuid: string | readonly string[],
+): Record<string, CompletedLesson> {
+  const gone: readonly string[] =
+    typeof uuid === 'string' ? [uuid] : Array.isArray(uuid) ? uuid : [];
+  if (!gone.some((key) => Object.hasOwn(state, key))) return state;
+  const leaving = new Set(gone);
+  const next: Record<string, CompletedLesson> = {};
+  for (const key of Object.keys(state)) if (!leaving.has(key)) next[key] = state[key]!;
+  return next;
+}
+
 /** uuid -> a finished lesson waiting for upload */
 export function completedLessons(
   state: Record<string, CompletedLesson> = {},
@@ -113,7 +128,7 @@ export function completedLessons(
       return { ...state, [uuid]: action.lesson };
     }
     case REMOVE_COMPLETED_LESSON:
-      return withoutKey(state, action.uuid);
+      return withoutLessons(state, action.uuid);
     default:
       return state;
   }
