@@ -200,6 +200,40 @@ test('no screen scrolls sideways on a phone, at normal and at the largest text',
   }
 });
 
+test('at the largest text the home widgets show their texts whole', async ({ page }) => {
+  await signInAsGuest(page);
+  await setTextSize(page, 'extraLarge');
+  await expect(shown(page, 'passage-of-the-day-title')).toBeVisible();
+  await expect(shown(page, 'widget-frandleRefresh-content')).toBeVisible();
+  const clipped = () =>
+    page.evaluate(() => {
+      const widgets = [...document.querySelectorAll('[data-testid^="widget-"]')].filter((element) =>
+        /^widget-[A-Za-z]+$/.test(element.getAttribute('data-testid') ?? ''),
+      );
+      const found: string[] = [];
+      for (const widget of widgets) {
+        // The bodies and every text in them.
+        const boxes = widget.querySelectorAll<HTMLElement>(
+          '[data-testid$="-content"], [dir="auto"]',
+        );
+        for (const box of boxes) {
+          if (box.getClientRects().length === 0) continue;
+          if (box.scrollHeight > box.clientHeight + 1)
+            found.push(
+              `${widget.getAttribute('data-testid')}: ${(box.textContent ?? '').slice(0, 30)}`,
+            );
+        }
+      }
+      return found;
+    });
+  await expect.poll(clipped).toEqual([]);
+  // The passage's verses end above its button row.
+  const verses = await shown(page, 'widget-passageOfTheDay-content').boundingBox();
+  const actions = await shown(page, 'passage-of-the-day-actions').boundingBox();
+  expect(verses!.y + verses!.height).toBeLessThanOrEqual(actions!.y + 0.5);
+  await expectNoSidewaysScroll(page, 'home at the largest text');
+});
+
 test('the daily goals dialog keeps its fields inside it', async ({ page }) => {
   await signInAsGuest(page);
   await shown(page, 'widget-dailyGoals-icon').tap();

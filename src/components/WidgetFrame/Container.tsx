@@ -6,6 +6,7 @@ import { KezText } from '@/kit/KezText';
 import { ListItem } from '@/kit/ListItem';
 import { WalkthroughTooltipContent } from '@/kit/WalkthroughTooltipContent';
 import { FrameNameContext } from './frameName';
+import { useGridFlow } from './gridFlow';
 import { widgetFrameTestIds as ids } from './testIds';
 import type { WalkthroughProps } from './walkthroughProps';
 import { innerBoxSize, layoutBox, type WidgetLayout } from './widgetLayout';
@@ -32,6 +33,7 @@ export function Container({
 }: ContainerProps) {
   const styles = useStyles(widgetStyles);
   const inner = innerBoxSize(layout, cellSize);
+  const flows = useGridFlow();
   const isTooltipVisible = Boolean(walkthroughProps?.isVisible);
   const closeTooltip = () => {
     if (isTooltipVisible) walkthroughProps?.onClose();
@@ -45,7 +47,11 @@ export function Container({
     <FrameNameContext.Provider value={name}>
       <View
         testID={ids.container(name)}
-        style={[styles.container, layoutBox(layout, cellSize)]}
+        style={
+          flows
+            ? [styles.flowContainer, { width: layout.w * cellSize, minHeight: layout.h * cellSize }]
+            : [styles.container, layoutBox(layout, cellSize)]
+        }
         // A tap on the widget closes the tooltip and still reaches the widget.
         onTouchEnd={closeTooltip}
       >
@@ -54,6 +60,7 @@ export function Container({
           placement={walkthroughProps?.placement ?? 'top'}
           topAdjustment={Platform.OS === 'android' ? -styles.safeAreaInsets.top : 0}
           closeOnContentInteraction={false}
+          parentWrapperStyle={flows ? styles.flowGrow : undefined}
           onClose={closeTooltip}
           content={
             walkthroughProps?.title ? (
@@ -68,17 +75,17 @@ export function Container({
             ) : undefined
           }
         >
-          <View {...closeOnWebPointer}>
+          <View style={flows ? styles.flowGrow : null} {...closeOnWebPointer}>
             <ListItem
               testID={ids.panel(name)}
               variant={complete ? 'accent' : 'primary'}
-              containerStyles={styles.panelRow}
+              containerStyles={[styles.panelRow, flows ? styles.flowGrow : null]}
               innerStyles={{
                 marginHorizontal: 4,
                 padding: 0,
                 backgroundColor: 'transparent',
                 width: inner.width,
-                height: inner.height,
+                ...(flows ? { minHeight: inner.height, flexGrow: 1 } : { height: inner.height }),
               }}
             >
               {children}
