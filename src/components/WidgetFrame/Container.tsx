@@ -1,16 +1,31 @@
-import React, { type ReactNode } from 'react';
+import React, { useEffect, useRef, type ReactNode } from 'react';
 import { Platform, View } from 'react-native';
 import Tooltip from 'react-native-walkthrough-tooltip';
 import { useStyles } from '@/core/theme';
 import { KezText } from '@/kit/KezText';
 import { ListItem } from '@/kit/ListItem';
 import { WalkthroughTooltipContent } from '@/kit/WalkthroughTooltipContent';
+import { walkthroughTooltipTestIds } from '@/kit/WalkthroughTooltipContent/testIds';
 import { FrameNameContext } from './frameName';
 import { useGridFlow } from './gridFlow';
 import { widgetFrameTestIds as ids } from './testIds';
 import type { WalkthroughProps } from './walkthroughProps';
 import { innerBoxSize, layoutBox, type WidgetLayout } from './widgetLayout';
 import { widgetStyles } from './widgetStyles';
+
+const TIP_ID = walkthroughTooltipTestIds.content;
+
+/** Clicks what is at the point once no dialog covers it; gives up after about half a second. */
+function passTapOn(x: number, y: number, framesLeft = 30) {
+  requestAnimationFrame(() => {
+    const target = document.elementFromPoint(x, y);
+    if (target?.closest('[role="dialog"]')) {
+      if (framesLeft > 0) passTapOn(x, y, framesLeft - 1);
+      return;
+    }
+    if (target instanceof HTMLElement) target.click();
+  });
+}
 
 export interface ContainerProps {
   /** Names the widget in test ids. */
@@ -38,6 +53,24 @@ export function Container({
   const closeTooltip = () => {
     if (isTooltipVisible) walkthroughProps?.onClose();
   };
+  // On the web the tip's shade takes the tap that closes it; once the shade has gone, that tap
+  // goes on to what lay under it.
+  const shadeTap = useRef<{ x: number; y: number } | null>(null);
+  useEffect(() => {
+    if (Platform.OS !== 'web' || !isTooltipVisible) return undefined;
+    const note = (event: MouseEvent) => {
+      const onTip = (event.target as Element | null)?.closest?.(`[data-testid="${TIP_ID}"]`);
+      shadeTap.current = onTip ? null : { x: event.clientX, y: event.clientY };
+    };
+    document.addEventListener('click', note, true);
+    return () => document.removeEventListener('click', note, true);
+  }, [isTooltipVisible]);
+  const closeFromShade = () => {
+    const tap = shadeTap.current;
+    shadeTap.current = null;
+    closeTooltip();
+    if (Platform.OS === 'web' && tap) passTapOn(tap.x, tap.y);
+  };
   // A mouse sends no touch events, so in a browser the pointer closes it, in place or in the copy
   // the tooltip lifts above its shade. Only after the click: closing first would take the pressed
   // copy away before its press arrives.
@@ -61,7 +94,7 @@ export function Container({
           topAdjustment={Platform.OS === 'android' ? -styles.safeAreaInsets.top : 0}
           closeOnContentInteraction={false}
           parentWrapperStyle={flows ? styles.flowGrow : undefined}
-          onClose={closeTooltip}
+          onClose={closeFromShade}
           content={
             walkthroughProps?.title ? (
               <WalkthroughTooltipContent
