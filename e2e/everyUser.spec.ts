@@ -10,6 +10,7 @@ import {
   openDrawer,
   openFromDrawer,
   shown,
+  submitGuestForm,
 } from './helpers';
 
 // Home, goals, community and settings on a phone held upright, used with a finger, and by
@@ -197,6 +198,86 @@ test('no screen scrolls sideways on a phone, at normal and at the largest text',
     await openFromDrawer(page, 'profile');
     await expect(shown(page, 'profile-display-name')).toBeVisible();
     await expectNoSidewaysScroll(page, `profile, ${size}`);
+  }
+});
+
+test('at the largest text the home widgets show their texts whole', async ({ page }) => {
+  await signInAsGuest(page);
+  await setTextSize(page, 'extraLarge');
+  await expect(shown(page, 'passage-of-the-day-title')).toBeVisible();
+  await expect(shown(page, 'widget-frandleRefresh-content')).toBeVisible();
+  const clipped = () =>
+    page.evaluate(() => {
+      const widgets = [...document.querySelectorAll('[data-testid^="widget-"]')].filter((element) =>
+        /^widget-[A-Za-z]+$/.test(element.getAttribute('data-testid') ?? ''),
+      );
+      const found: string[] = [];
+      for (const widget of widgets) {
+        // The bodies and every text in them.
+        const boxes = widget.querySelectorAll<HTMLElement>(
+          '[data-testid$="-content"], [dir="auto"]',
+        );
+        for (const box of boxes) {
+          if (box.getClientRects().length === 0) continue;
+          if (box.scrollHeight > box.clientHeight + 1)
+            found.push(
+              `${widget.getAttribute('data-testid')}: ${(box.textContent ?? '').slice(0, 30)}`,
+            );
+        }
+      }
+      return found;
+    });
+  await expect.poll(clipped).toEqual([]);
+  // The passage's verses end above its button row.
+  const verses = await shown(page, 'widget-passageOfTheDay-content').boundingBox();
+  const actions = await shown(page, 'passage-of-the-day-actions').boundingBox();
+  expect(verses!.y + verses!.height).toBeLessThanOrEqual(actions!.y + 0.5);
+  await expectNoSidewaysScroll(page, 'home at the largest text');
+});
+
+/** A new guest right after the set-up, the first-goal tip showing. */
+async function newGuestWithTip(page: Page) {
+  await openApp(page);
+  await submitGuestForm(page, 'Tia', 'Tip');
+  await expect(home(page)).toBeVisible();
+  page.on('dialog', (dialog) => void dialog.accept());
+  await shown(page, 'translation-dialog-continue').tap();
+  await expect(shown(page, 'translation-dialog')).toHaveCount(0);
+  const tip = shown(page, 'walkthrough-tooltip-content');
+  await expect(tip).toBeVisible();
+  return tip;
+}
+
+test.describe('a tap beside the first-goal tip puts it away and reaches what was tapped', () => {
+  for (const pointer of ['finger', 'mouse'] as const) {
+    test(`with a ${pointer}`, async ({ page }) => {
+      const tip = await newGuestWithTip(page);
+      // The tip's shade lies over the daily goals' settings: the tap lands there all the same.
+      const settings = await shown(page, 'widget-dailyGoals-icon').boundingBox();
+      const [x, y] = [settings!.x + settings!.width / 2, settings!.y + settings!.height / 2];
+      // It arrives once.
+      await page.evaluate(() => {
+        const counted = window as unknown as { iconClicks: number };
+        counted.iconClicks = 0;
+        document.addEventListener(
+          'click',
+          (event) => {
+            const onIcon = (event.target as Element).closest(
+              '[data-testid="widget-dailyGoals-icon"]',
+            );
+            if (onIcon) counted.iconClicks += 1;
+          },
+          true,
+        );
+      });
+      if (pointer === 'finger') await page.touchscreen.tap(x, y);
+      else await page.mouse.click(x, y);
+      await expect(tip).toHaveCount(0);
+      await expect(shown(page, 'daily-goals-dialog')).toBeVisible();
+      expect(
+        await page.evaluate(() => (window as unknown as { iconClicks: number }).iconClicks),
+      ).toBe(1);
+    });
   }
 });
 

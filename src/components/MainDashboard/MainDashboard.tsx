@@ -1,12 +1,18 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, View, useWindowDimensions } from 'react-native';
-import { widgetStyles, type WalkthroughProps } from '@/components/WidgetFrame';
+import { GridFlowContext, widgetStyles, type WalkthroughProps } from '@/components/WidgetFrame';
 import { useIsFocusedSafe } from '@/core/useIsFocusedSafe';
 import { useStyles } from '@/core/theme';
 import { useAppSelector } from '@/store/hooks';
 import { dashboardWidgetFor } from './dashboardWidgets';
 import type { DrawerOption } from './drawerOption';
-import { cellSizeFor, columnCountFor, gridHeightInCells, scrollContentHeight } from './grid';
+import {
+  cellSizeFor,
+  columnCountFor,
+  gridHeightInCells,
+  gridRows,
+  scrollContentHeight,
+} from './grid';
 import { mainDashboardTestIds as ids } from './testIds';
 import {
   firstGoalWalkthroughBody,
@@ -14,7 +20,7 @@ import {
   wantsFirstGoalWalkthrough,
 } from './walkthrough';
 import type { DashboardNavigation } from './widgetProps';
-import { widgetLayouts, widgetOrder } from './widgetLayouts';
+import { widgetLayouts, widgetOrder, type WidgetId } from './widgetLayouts';
 import { yearInReviewYear } from './yearInReview';
 
 export interface MainDashboardProps {
@@ -62,28 +68,48 @@ export function MainDashboard({ visible, navigation, recentGoals }: MainDashboar
     styles.safeAreaInsets.bottom,
   );
 
+  const widget = (id: WidgetId) => {
+    const Widget = dashboardWidgetFor(id);
+    if (!Widget) return null;
+    return (
+      <Widget
+        key={id}
+        layout={widgetLayouts[id][columns]}
+        cellSize={cellSize}
+        navigation={navigation}
+        {...(id === 'recentGoals' ? { recentGoals, walkthroughProps } : null)}
+        {...(id === 'yearInReview' && year !== null ? { year } : null)}
+      />
+    );
+  };
+  // Enlarged text overflows the square cells: where the table lies in rows, each row grows with
+  // the tallest text in it.
+  const rows = styles.globalScale > 1 ? gridRows(columns, shown) : null;
+
   return (
     <View testID={ids.root} style={[styles.dashboard, visible ? null : styles.hidden]}>
       <ScrollView
         showsVerticalScrollIndicator={false}
-        contentContainerStyle={[styles.mainListContainer, { height: contentHeight }]}
+        contentContainerStyle={[
+          styles.mainListContainer,
+          rows ? { minHeight: contentHeight } : { height: contentHeight },
+        ]}
       >
-        <View testID={ids.scrollContent} style={[styles.grid, { height: contentHeight }]}>
-          {shown.map((id) => {
-            const Widget = dashboardWidgetFor(id);
-            if (!Widget) return null;
-            return (
-              <Widget
-                key={id}
-                layout={widgetLayouts[id][columns]}
-                cellSize={cellSize}
-                navigation={navigation}
-                {...(id === 'recentGoals' ? { recentGoals, walkthroughProps } : null)}
-                {...(id === 'yearInReview' && year !== null ? { year } : null)}
-              />
-            );
-          })}
-        </View>
+        {rows ? (
+          <View testID={ids.scrollContent} style={styles.grid}>
+            <GridFlowContext.Provider value>
+              {rows.map((row) => (
+                <View key={row.join()} style={styles.flowRow}>
+                  {row.map(widget)}
+                </View>
+              ))}
+            </GridFlowContext.Provider>
+          </View>
+        ) : (
+          <View testID={ids.scrollContent} style={[styles.grid, { height: contentHeight }]}>
+            {shown.map(widget)}
+          </View>
+        )}
       </ScrollView>
     </View>
   );

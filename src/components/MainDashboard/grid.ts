@@ -35,3 +35,33 @@ export function scrollContentHeight(
 ): number {
   return Math.max(gridCells * cellSize, windowHeight - 150) + bottomInset;
 }
+
+/**
+ * The shown widgets as full-width rows, left to right, when the table tiles the grid that way
+ * (each row's widgets share its top and height); otherwise null.
+ */
+export function gridRows(columns: ColumnCount, shown: readonly WidgetId[]): WidgetId[][] | null {
+  const byTop = new Map<number, WidgetId[]>();
+  for (const id of shown) {
+    const { y } = widgetLayouts[id][columns];
+    byTop.set(y, [...(byTop.get(y) ?? []), id]);
+  }
+  const rows: WidgetId[][] = [];
+  let top = 0;
+  for (const y of [...byTop.keys()].sort((a, b) => a - b)) {
+    const row = byTop
+      .get(y)!
+      .sort((a, b) => widgetLayouts[a][columns].x - widgetLayouts[b][columns].x);
+    const { h } = widgetLayouts[row[0]!][columns];
+    if (y !== top || row.some((id) => widgetLayouts[id][columns].h !== h)) return null;
+    let left = 0;
+    for (const id of row) {
+      const { x, w } = widgetLayouts[id][columns];
+      if (x !== left) return null;
+      left += w;
+    }
+    rows.push(row);
+    top = y + h;
+  }
+  return rows;
+}

@@ -1,7 +1,13 @@
 export { MainDashboard, type MainDashboardProps } from './MainDashboard';
 export { dashboardWidgets, type DashboardWidgetName } from './dashboardWidgets';
 export type { DrawerOption } from './drawerOption';
-export { cellSizeFor, columnCountFor, gridHeightInCells, scrollContentHeight } from './grid';
+export {
+  cellSizeFor,
+  columnCountFor,
+  gridHeightInCells,
+  gridRows,
+  scrollContentHeight,
+} from './grid';
 export { mainDashboardTestIds } from './testIds';
 export {
   firstGoalWalkthroughBody,

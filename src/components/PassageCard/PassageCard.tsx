@@ -60,8 +60,12 @@ export function PassageCard({
   const styles = useStyles(getStyles);
   const { colors } = styles;
   const found = useStableJsonValue(
-    useAppSelector((state) =>
-      findAssignmentPassage(state.goals[String(goalId)] ?? state.goalPreviews[String(goalId)], id),
+    // A public goal's preview and the user's copy of it share the goal id but not the passage
+    // ids, so the passage is looked for in both.
+    useAppSelector(
+      (state) =>
+        findAssignmentPassage(state.goals[String(goalId)], id) ??
+        findAssignmentPassage(state.goalPreviews[String(goalId)], id),
     ),
   );
   const record = found ?? PLACEHOLDER_PASSAGE;

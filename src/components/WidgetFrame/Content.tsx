@@ -2,6 +2,7 @@ import React, { type ReactNode } from 'react';
 import { ScrollView, type StyleProp, type ViewStyle } from 'react-native';
 import { useStyles } from '@/core/theme';
 import { useFrameName } from './frameName';
+import { useGridFlow } from './gridFlow';
 import { widgetFrameTestIds as ids } from './testIds';
 import { widgetStyles } from './widgetStyles';
 
@@ -27,6 +28,7 @@ export function Content({ noBackground, noMargin, style, children }: ContentProp
         styles.content,
         noMargin ? styles.contentNoMargin : null,
         noBackground ? styles.contentNoBackground : null,
+        useGridFlow() ? styles.contentGrows : null,
         style,
       ]}
     >

@@ -12,3 +12,4 @@ export type { WalkthroughProps } from './walkthroughProps';
 export { innerBoxSize, layoutBox, type WidgetLayout } from './widgetLayout';
 export { widgetStyles } from './widgetStyles';
 export { widgetFrameTestIds } from './testIds';
+export { GridFlowContext } from './gridFlow';

@@ -23,6 +23,9 @@ export const widgetStyles = ({
     grid: { width: '100%' },
 
     container: { position: 'absolute' },
+    flowContainer: { flexDirection: 'column' },
+    flowGrow: { flexGrow: 1 },
+    flowRow: { flexDirection: 'row', alignItems: 'stretch' },
     panelRow: { paddingHorizontal: 0 },
     tooltipRow: {
       flexDirection: 'row',
@@ -47,6 +50,8 @@ export const widgetStyles = ({
     contentNoMargin: { marginTop: 0, marginLeft: 0, marginRight: 0, marginBottom: 0 },
     contentNoBackground: { backgroundColor: 'transparent' },
     contentInner: { flexGrow: 1 },
+    // In a row that grows with its text the body shows all of it.
+    contentGrows: { flexGrow: 1, flexShrink: 0, flexBasis: 'auto' },
 
     header: {
       flexDirection: 'row',

@@ -2,6 +2,7 @@ import {
   cellSizeFor,
   columnCountFor,
   gridHeightInCells,
+  gridRows,
   scrollContentHeight,
   widgetLayouts,
   widgetOrder,
@@ -48,6 +49,24 @@ describe('the dashboard grid', () => {
       return x < 0 || x + w > columns;
     });
     expect(tooWide).toEqual([]);
+  });
+
+  it('lays the one- and two-column tables out in rows, not the others', () => {
+    const withoutCard = widgetOrder.filter((id) => id !== 'yearInReview');
+    expect(gridRows(2, withoutCard)).toEqual([
+      ['dailyGoals', 'continueReading'],
+      ['recentGoals'],
+      ['passageOfTheDay'],
+      ['frandleRefresh'],
+      ['stormForecast', 'help'],
+      ['friends'],
+    ]);
+    expect(gridRows(1, widgetOrder)?.map((row) => row.length)).toEqual(Array(9).fill(1));
+    expect([3, 4, 5].map((columns) => gridRows(columns as ColumnCount, widgetOrder))).toEqual([
+      null,
+      null,
+      null,
+    ]);
   });
 
   it('counts the year card in the height only while it is shown', () => {

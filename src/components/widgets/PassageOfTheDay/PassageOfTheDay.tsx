@@ -120,7 +120,7 @@ export function PassageOfTheDay({ layout, cellSize, navigation }: PassageOfTheDa
           </EmptyScreen.Wrapper>
         )}
       </WidgetFrame.Content>
-      <View style={styles.passageOfTheDayActions}>
+      <View testID={ids.actions} style={styles.passageOfTheDayActions}>
         <KezIconButton
           testID={ids.read}
           iconName="book"

@@ -6,6 +6,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { format } from 'date-fns';
 import { fetchUser } from '@/api/calls/account';
+import { fetchBookNames } from '@/api/calls/referenceData';
 import { cacheVerses, loadBibleData, serverVerse } from '@/core/bibleData/__fixtures__/bibleData';
 import {
   goal,
@@ -153,10 +154,15 @@ describe('previewing a public goal', () => {
     server = await startLocalServer();
     setTestConfig({ apiUrl: server.url });
     setNetworkConnected(true);
+    // The server's own book names, which its goals' passages use.
+    await appStore.dispatch(fetchBookNames());
   });
-  afterAll(() => server.close());
+  afterAll(() => {
+    loadBibleData(appStore);
+    return server.close();
+  });
 
-  it('fetches the preview, has no right items, and adds the goal once', async () => {
+  it('fetches the preview, has no right items, and adds the goal once, keeping its passage', async () => {
     signInAs('goal-preview');
     const store = createTestStore({ ...englishDictionary() });
     await store.dispatch(fetchUser());
@@ -167,6 +173,8 @@ describe('previewing a public goal', () => {
       screen.queryByTestId(kitTestIds.headerItemIcon('right', 0), { includeHiddenElements: true }),
     ).toBeNull();
     expect(screen.queryByTestId(passageCardTestIds.lessonButton)).toBeNull();
+    const passageName = () => screen.getByTestId(passageCardTestIds.name).props.children;
+    expect(passageName()).toBe('Galatians 5:22-23');
     const add = screen.getByTestId(ids.addButton);
     expect(within(add).getByText('Add goal')).toBeTruthy();
     fireEvent.press(add);
@@ -177,5 +185,7 @@ describe('previewing a public goal', () => {
     );
     expect(store.getState().settingsActiveGoalId).toBe(30001);
     expect(Object.keys(store.getState().goals)).toContain('30001');
+    // The added goal's passages are new records; the preview still shows its own.
+    expect(passageName()).toBe('Galatians 5:22-23');
   });
 });
