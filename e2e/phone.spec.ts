@@ -3,8 +3,10 @@ import {
   appHandle,
   collectConsoleErrors,
   completeSetup,
+  dismissFirstGoalTip,
   identityToken,
   openApp,
+  shown,
   submitGuestForm,
   withoutFailedLoads,
 } from './helpers';
@@ -300,6 +302,27 @@ test.describe('the reader', () => {
     await expect(page.getByTestId('read-text-size-large')).toHaveCount(0);
     await page.getByTestId('read-text-size').tap();
     await expect(page.getByTestId('read-text-size-small')).toBeVisible();
+  });
+
+  test('a widget menu opens on a tap, holds the keyboard while open and closes on Escape', async ({
+    page,
+  }) => {
+    test.setTimeout(120_000);
+    await signIn(page, 'Menu');
+    await dismissFirstGoalTip(page);
+    const opener = shown(page, 'recent-goals-menu');
+    const item = page.getByTestId('recent-goals-menu-create');
+    await opener.tap();
+    await expect(item).toBeVisible();
+    await expect(item).toBeFocused();
+    await page.keyboard.press('Tab');
+    await expect(item).toBeFocused();
+    await page.keyboard.press('Escape');
+    await expect(item).toHaveCount(0);
+    await expect(opener).toBeFocused();
+    await opener.tap();
+    await item.tap();
+    await expect(shown(page, 'new-goal-screen')).toBeVisible();
   });
 
   test('a side strip used leaves the reader unshifted, and the browser Back records the chapter', async ({

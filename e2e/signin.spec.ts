@@ -66,6 +66,34 @@ test.describe('a new user signs in', () => {
     expect(errors).toEqual([]);
   });
 
+  test.describe('on a phone', () => {
+    // The identity SDK prepares its popup helper at once in a phone's browser.
+    test.use({
+      viewport: { width: 412, height: 915 },
+      hasTouch: true,
+      isMobile: true,
+      userAgent:
+        'Mozilla/5.0 (Linux; Android 14; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0.0.0 Mobile Safari/537.36',
+    });
+
+    test('asks nothing of the provider popup service, on the first load nor after a reload', async ({
+      page,
+    }) => {
+      const popupService: string[] = [];
+      page.on('request', (request) => {
+        if (new URL(request.url()).hostname === 'apis.google.com') popupService.push(request.url());
+      });
+      await page.goto('/');
+      await signInAsGuest(page, 'Ida', 'Rhodes');
+      await completeSetup(page);
+      // A saved session fetches the identity SDK at once on the next load.
+      await page.reload();
+      await expect(await drawerName(page)).toHaveText('Ida Rhodes');
+      expect(await identityUid(page)).toBeTruthy();
+      expect(popupService).toEqual([]);
+    });
+  });
+
   test.describe('by e-mail link', () => {
     test.use({ viewport: PHONE });
 

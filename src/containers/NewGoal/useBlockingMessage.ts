@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import NetInfo from '@react-native-community/netinfo';
 import type { I18nLookup } from '@/core/i18n';
+import { internetReachable } from '@/core/platform/network';
 import { useAppSelector } from '@/store/hooks';
 import { isLoading } from '@/store/slices/requests';
 
@@ -12,9 +13,11 @@ export function useBlockingMessage(i18n: I18nLookup): string {
   useEffect(() => {
     let alive = true;
     void NetInfo.fetch().then((state) => {
-      if (alive) setOnline(state.isConnected === true);
+      if (alive) setOnline(internetReachable(state) === true);
     });
-    const unsubscribe = NetInfo.addEventListener((state) => setOnline(state.isConnected === true));
+    const unsubscribe = NetInfo.addEventListener((state) =>
+      setOnline(internetReachable(state) === true),
+    );
     return () => {
       alive = false;
       unsubscribe?.();

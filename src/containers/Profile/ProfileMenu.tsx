@@ -1,7 +1,7 @@
 import React from 'react';
-import { Menu } from 'react-native-paper';
 import { HeaderIcon } from '@/kit/Header';
 import { useStyles } from '@/core/theme';
+import { KezMenu } from '@/kit/KezMenu';
 import { getStyles } from './getStyles';
 import { profileTestIds as ids } from './testIds';
 
@@ -22,14 +22,14 @@ interface ProfileMenuProps {
 export function ProfileMenu({ open, onOpen, onClose, items }: ProfileMenuProps) {
   const styles = useStyles(getStyles);
   return (
-    <Menu
+    <KezMenu
       testID={ids.menu}
       visible={open}
       onDismiss={onClose}
       anchor={<HeaderIcon iconName="dots-vertical" onPress={onOpen} />}
     >
       {items.map((item) => (
-        <Menu.Item
+        <KezMenu.Item
           key={item.title}
           testID={ids.menuItem(item.title)}
           title={item.title}
@@ -40,6 +40,6 @@ export function ProfileMenu({ open, onOpen, onClose, items }: ProfileMenuProps) 
           }}
         />
       ))}
-    </Menu>
+    </KezMenu>
   );
 }

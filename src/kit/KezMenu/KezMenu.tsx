@@ -11,6 +11,7 @@ import {
 import { Menu, Portal, Surface } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useBackButton } from '@/core/serviceHelpers';
+import { FocusTrap } from '../FocusTrap';
 
 export interface KezMenuProps {
   visible: boolean;
@@ -19,6 +20,8 @@ export interface KezMenuProps {
   anchor: ReactNode;
   children: ReactNode;
   contentStyle?: StyleProp<ViewStyle>;
+  /** The name a screen reader gives the open menu. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -41,6 +44,7 @@ export function KezMenu({
   anchor,
   children,
   contentStyle,
+  accessibilityLabel = 'Menu',
   testID,
 }: KezMenuProps) {
   const anchorRef = useRef<View>(null);
@@ -68,14 +72,6 @@ export function KezMenu({
       return true;
     }, [visible, onDismiss]),
   );
-  useEffect(() => {
-    if (!visible || Platform.OS !== 'web' || typeof document === 'undefined') return;
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') onDismiss();
-    };
-    document.addEventListener('keyup', onKey);
-    return () => document.removeEventListener('keyup', onKey);
-  }, [visible, onDismiss]);
 
   const left = place ? Math.max(EDGE, Math.min(place.x, screenSize.width - size.width - EDGE)) : 0;
   // Below the anchor, or above it when it would run past the screen's foot.
@@ -92,17 +88,26 @@ export function KezMenu({
             onPress={onDismiss}
             style={StyleSheet.absoluteFill}
           />
-          <Surface
-            testID={testID}
-            elevation={2}
-            onLayout={({ nativeEvent }) =>
-              setSize({ width: nativeEvent.layout.width, height: nativeEvent.layout.height })
-            }
-            // Drawn unseen until the anchor has been measured, so it never shows out of place.
-            style={[styles.surface, { top, left, opacity: place ? 1 : 0 }, contentStyle]}
+          {/* Focus moves into the open menu, Tab stays in it, Escape closes it. */}
+          <FocusTrap
+            onEscape={onDismiss}
+            accessibilityLabel={accessibilityLabel}
+            style={StyleSheet.absoluteFill}
+            pointerEvents="box-none"
           >
-            {children}
-          </Surface>
+            <Surface
+              testID={testID}
+              role="menu"
+              elevation={2}
+              onLayout={({ nativeEvent }) =>
+                setSize({ width: nativeEvent.layout.width, height: nativeEvent.layout.height })
+              }
+              // Drawn unseen until the anchor has been measured, so it never shows out of place.
+              style={[styles.surface, { top, left, opacity: place ? 1 : 0 }, contentStyle]}
+            >
+              {children}
+            </Surface>
+          </FocusTrap>
         </Portal>
       ) : null}
     </View>

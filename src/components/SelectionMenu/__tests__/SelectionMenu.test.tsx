@@ -16,7 +16,10 @@ import {
 import { compareDialogTestIds } from '@/components/CompareDialog';
 import { SelectionMenu, selectionMenuTestIds as ids } from '..';
 
-type NetListener = (state: { isConnected: boolean | null }) => void;
+type NetListener = (state: {
+  isConnected: boolean | null;
+  isInternetReachable?: boolean | null;
+}) => void;
 
 const menuPassage = new Passage(-1, 3, 43, 3, 5, 7);
 
@@ -82,13 +85,15 @@ describe('SelectionMenu', () => {
   });
 
   it.each([
-    ['a reported loss of connection disables adding', false, true],
-    ['an unknown network state counts as online', null, false],
-    ['a connection', true, false],
-  ])('%s', (_name, isConnected, disabled) => {
+    ['a reported loss of connection disables adding', false, null, true],
+    ['a network without internet disables adding', true, false, true],
+    ['an unknown network state counts as online', null, null, false],
+    ['unknown reachability on a connection counts as online', true, null, false],
+    ['a connection', true, true, false],
+  ])('%s', (_name, isConnected, isInternetReachable, disabled) => {
     renderMenu();
     const listener = jest.mocked(NetInfo.addEventListener).mock.calls.at(-1)?.[0] as NetListener;
-    act(() => listener({ isConnected }));
+    act(() => listener({ isConnected, isInternetReachable }));
     expect(
       screen.getByTestId(ids.button('addToGoal')).props.accessibilityState?.disabled ?? false,
     ).toBe(disabled);

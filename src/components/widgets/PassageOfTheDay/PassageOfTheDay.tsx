@@ -2,7 +2,6 @@ import React, { useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { NavigationProp } from '@react-navigation/native';
-import { Menu } from 'react-native-paper';
 import { addToReadingHistory } from '@/api/actions';
 import { PRACTICE_ROUTE, READ_ROUTE, type RootStackParamList } from '@/api/routes';
 import { AddToGoalDialog } from '@/components/AddToGoalDialog';
@@ -25,6 +24,7 @@ import { KezIconButton } from '@/kit/KezIconButton';
 import { KezText } from '@/kit/KezText';
 import { Skeleton } from '@/kit/Skeleton';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { KezMenu } from '@/kit/KezMenu';
 import { getStyles } from './getStyles';
 import { passageOfTheDayTestIds as ids } from './testIds';
 
@@ -139,7 +139,7 @@ export function PassageOfTheDay({ layout, cellSize, navigation }: PassageOfTheDa
           iconStyle={styles.passageOfTheDayAction}
           onPress={() => setAddOpen(true)}
         />
-        <Menu
+        <KezMenu
           visible={isMenuOpen && ready}
           onDismiss={() => setMenuOpen(false)}
           anchor={
@@ -171,14 +171,14 @@ export function PassageOfTheDay({ layout, cellSize, navigation }: PassageOfTheDa
           }
         >
           {DIFFICULTIES.map((difficulty) => (
-            <Menu.Item
+            <KezMenu.Item
               key={difficulty}
               testID={ids.menuItem(difficulty)}
               title={capitalizeFirstLetter(difficulty)}
               onPress={() => practise(difficulty)}
             />
           ))}
-        </Menu>
+        </KezMenu>
       </View>
       {isAddOpen && shown ? (
         <AddToGoalDialog

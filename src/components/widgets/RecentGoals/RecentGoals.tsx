@@ -2,7 +2,6 @@ import React, { useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { NavigationProp } from '@react-navigation/native';
-import { Menu } from 'react-native-paper';
 import { GOALS_ROUTE, NEW_GOAL_ROUTE, type RootStackParamList } from '@/api/routes';
 import type { DrawerOption } from '@/components/MainDashboard/drawerOption';
 import {
@@ -16,6 +15,7 @@ import { useStyles } from '@/core/theme';
 import { EmptyScreen } from '@/kit/EmptyScreen';
 import { KezButton } from '@/kit/KezButton';
 import { KezText } from '@/kit/KezText';
+import { KezMenu } from '@/kit/KezMenu';
 import { recentGoalsTestIds as ids } from './testIds';
 
 export interface RecentGoalsProps {
@@ -50,7 +50,7 @@ export function RecentGoals({
         title="Recent Goals"
         onPress={() => navigation.navigate(GOALS_ROUTE)}
         rightComponent={
-          <Menu
+          <KezMenu
             visible={isMenuOpen}
             onDismiss={() => setMenuOpen(false)}
             anchor={
@@ -59,7 +59,7 @@ export function RecentGoals({
               </TouchableOpacity>
             }
           >
-            <Menu.Item
+            <KezMenu.Item
               testID={ids.menuCreate}
               title={i18n('createNewGoal')}
               onPress={() => {
@@ -67,7 +67,7 @@ export function RecentGoals({
                 createGoal();
               }}
             />
-          </Menu>
+          </KezMenu>
         }
       />
       <WidgetFrame.Content noBackground={recentGoals.length > 0}>

@@ -3,6 +3,7 @@ import '@/api/calls/__fixtures__/useNodeFetch';
 import '@/components/ContributionGraph/__fixtures__/mockPopover';
 import React from 'react';
 import { Alert, Text, View } from 'react-native';
+import NetInfo from '@react-native-community/netinfo';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fetchUser } from '@/api/calls/account';
@@ -160,18 +161,24 @@ describe('new goal screen without a server', () => {
     expect(screen.queryByTestId(ids.menuItem('delete'))).toBeNull();
   });
 
-  it('shows no menu while the only goal is edited, and disables submit offline', async () => {
-    setNetworkConnected(false);
-    open(offlineStore({ goals: { '3': goal(3) } }), { goalId: 3 });
-    await screen.findByTestId(ids.screen);
-    expect(screen.queryByTestId(ids.menu)).toBeNull();
-    await waitFor(() =>
-      expect(screen.getByTestId(ids.blocking).props.children).toBe(
-        'Phone is offline; please try again later.',
-      ),
-    );
-    expect(screen.getByTestId(ids.submit)).toBeDisabled();
-  });
+  it.each([
+    ['no connection', { type: 'none', isConnected: false, isInternetReachable: false }],
+    ['a network without internet', { type: 'wifi', isConnected: true, isInternetReachable: false }],
+  ])(
+    'shows no menu while the only goal is edited, and disables submit with %s',
+    async (_name, state) => {
+      jest.mocked(NetInfo.fetch).mockResolvedValue(state as never);
+      open(offlineStore({ goals: { '3': goal(3) } }), { goalId: 3 });
+      await screen.findByTestId(ids.screen);
+      expect(screen.queryByTestId(ids.menu)).toBeNull();
+      await waitFor(() =>
+        expect(screen.getByTestId(ids.blocking).props.children).toBe(
+          'Phone is offline; please try again later.',
+        ),
+      );
+      expect(screen.getByTestId(ids.submit)).toBeDisabled();
+    },
+  );
 });
 
 describe('new goal screen against the server', () => {
