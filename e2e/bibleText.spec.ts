@@ -5,9 +5,8 @@ import {
   completeSetup,
   openApp,
   openFromDrawer,
+  watchAppToken,
 } from './helpers';
-
-const API_URL = process.env.E2E_API_URL ?? '';
 
 /** From the welcome stage through the guest form and its confirmation. */
 async function signInAsGuest(page: Page, firstName: string, lastName: string) {
@@ -39,15 +38,11 @@ test('a guest reads a chapter with its footnote, and pauses the frandle of a tes
     void dialog.accept();
   });
   // The test calls the server as the app's user, with the token the app itself sends.
-  let token = '';
-  page.on('request', (request) => {
-    const authorization = request.headers()['authorization'];
-    if (authorization && request.url().startsWith(API_URL)) token = authorization;
-  });
+  const appToken = watchAppToken(page);
   await openApp(page);
   await signInAsGuest(page, 'Rhoda', 'Reader');
   await openFromDrawer(page, 'read');
-  await expect.poll(() => token).not.toBe('');
+  const token = await appToken();
 
   // The bookmark starts at the first chapter: Genesis 1 of the King James Version.
   const firstVerse = page.getByTestId('verse-GEN.1.1');
@@ -185,15 +180,11 @@ test('a guest reads John 3 in each translation, compares John 3:16 and finishes 
   test.setTimeout(150_000);
   const errors = collectConsoleErrors(page);
   page.on('dialog', (dialog) => void dialog.accept());
-  let token = '';
-  page.on('request', (request) => {
-    const authorization = request.headers()['authorization'];
-    if (authorization && request.url().startsWith(API_URL)) token = authorization;
-  });
+  const appToken = watchAppToken(page);
   await openApp(page);
   await signInAsGuest(page, 'Nico', 'Demus');
   await openFromDrawer(page, 'read');
-  await expect.poll(() => token).not.toBe('');
+  const token = await appToken();
 
   await page.getByTestId('read-book-and-chapter').click();
   await page.getByText('John', { exact: true }).click();

@@ -1,5 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 
+const API_URL = process.env.E2E_API_URL ?? '';
+
 interface Handle {
   navigationRef: {
     isReady(): boolean;
@@ -41,6 +43,20 @@ export async function appHandle<T>(page: Page, fn: (handle: Handle) => T): Promi
     },
     [fn.toString()] as const,
   );
+}
+
+// Watches the page's calls to the API server for the identity token the app sends; the
+// returned function waits for the first one, so a test can call the server as the app's user.
+export function watchAppToken(page: Page): () => Promise<string> {
+  let token = '';
+  page.on('request', (request) => {
+    const authorization = request.headers()['authorization'];
+    if (authorization && request.url().startsWith(API_URL)) token = authorization;
+  });
+  return async () => {
+    await expect.poll(() => token).not.toBe('');
+    return token;
+  };
 }
 
 // Opens the app and waits until the root stack shows its first route. The navigator is asked
@@ -103,8 +119,6 @@ export async function identityToken(page: Page): Promise<string | null> {
 export async function identityUid(page: Page): Promise<string | null> {
   return (await storedSession(page))?.uid ?? null;
 }
-
-const API_URL = process.env.E2E_API_URL ?? '';
 
 // A request to the API server as the signed-in user, straight from the test; it must answer 200.
 export async function api<T>(page: Page, method: string, path: string, body?: object): Promise<T> {

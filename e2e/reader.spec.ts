@@ -10,9 +10,9 @@ import {
   home,
   openApp,
   openFromDrawer,
+  watchAppToken,
 } from './helpers';
 
-const API_URL = process.env.E2E_API_URL ?? '';
 const EMULATOR_URL = process.env.E2E_EMULATOR_URL ?? '';
 const DB_PATH = process.env.E2E_DB_PATH ?? '';
 const meta = { requestId: 'e2e', endpoint: 'e2e', responseStatus: 200, responseStatusText: 'OK' };
@@ -43,14 +43,10 @@ test('a beta guest pages, compares, speed-reads and adds verses to a goal; the r
   test.setTimeout(180_000);
   const errors = collectConsoleErrors(page);
   page.on('dialog', (dialog) => void dialog.accept());
-  let token = '';
-  page.on('request', (request) => {
-    const authorization = request.headers()['authorization'];
-    if (authorization && request.url().startsWith(API_URL)) token = authorization;
-  });
+  const appToken = watchAppToken(page);
   await openApp(page);
   await signInAsGuest(page);
-  await expect.poll(() => token).not.toBe('');
+  const token = await appToken();
 
   // The test makes the guest a beta user with a goal of their own.
   const { settings } = await api(token, 'PATCH', '/user/settings', form({ beta_on: 1 }));

@@ -66,32 +66,7 @@ export async function startServer(
   await app.listen({ port: 0, host: '127.0.0.1' });
   const url = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
 
-  const call: TestServer['call'] = async (method, p, opts = {}) => {
-    const headers: Record<string, string> = { ...(opts.headers ?? {}) };
-    const token = opts.token === undefined ? (opts.as ? `uid:${opts.as}` : undefined) : opts.token;
-    if (token) headers.Authorization = token;
-    let body: BodyInit | undefined;
-    if (opts.form) {
-      const fd = new FormData();
-      for (const [k, v] of Object.entries(opts.form)) fd.append(k, String(v));
-      body = fd;
-    } else if (opts.json !== undefined) {
-      body = JSON.stringify(opts.json);
-      headers['Content-Type'] = 'application/json';
-    } else if (opts.raw) {
-      body = opts.raw.body;
-      headers['Content-Type'] = opts.raw.contentType;
-    }
-    const res = await fetch(url + p, { method, headers, body });
-    const text = await res.text();
-    let parsed: unknown = text;
-    try {
-      parsed = JSON.parse(text);
-    } catch {
-      /* not JSON: tests look at the text */
-    }
-    return { status: res.status, body: parsed as Loose, headers: res.headers };
-  };
+  const call: TestServer['call'] = (method, p, opts = {}) => callAt(url, method, p, opts);
 
   const reader = () => new Database(dbPath, { readonly: true, fileMustExist: true });
   const sql = <T>(query: string, ...params: unknown[]): T[] => {
@@ -241,10 +216,11 @@ export function startServerProcess(dbPath: string) {
   );
 }
 
-/** One call to a server by address, answered as `TestServer.call` answers. */
+/** One call to a server by address; the body is parsed when it is JSON. */
 export async function callAt(url: string, method: string, p: string, opts: CallOpts = {}) {
   const headers: Record<string, string> = { ...(opts.headers ?? {}) };
-  if (opts.as) headers.Authorization = `uid:${opts.as}`;
+  const token = opts.token === undefined ? (opts.as ? `uid:${opts.as}` : undefined) : opts.token;
+  if (token) headers.Authorization = token;
   let body: BodyInit | undefined;
   if (opts.form) {
     const fd = new FormData();
@@ -253,14 +229,17 @@ export async function callAt(url: string, method: string, p: string, opts: CallO
   } else if (opts.json !== undefined) {
     body = JSON.stringify(opts.json);
     headers['Content-Type'] = 'application/json';
+  } else if (opts.raw) {
+    body = opts.raw.body;
+    headers['Content-Type'] = opts.raw.contentType;
   }
   const res = await fetch(url + p, { method, headers, body });
   const text = await res.text();
-  let parsed: Loose = text;
+  let parsed: unknown = text;
   try {
     parsed = JSON.parse(text);
   } catch {
-    /* not JSON */
+    /* not JSON: tests look at the text */
   }
-  return { status: res.status, body: parsed };
+  return { status: res.status, body: parsed as Loose, headers: res.headers };
 }

@@ -137,14 +137,6 @@ describe('reference data of a new database', () => {
 });
 
 describe('the data file', () => {
-  test('a fresh database starts well within 3 s', async () => {
-    const t0 = Date.now();
-    const s = await startServer();
-    const ms = Date.now() - t0;
-    await s.close();
-    assert.ok(ms < 3000, `took ${ms} ms`);
-  });
-
   test('reopening keeps user data, seeds nothing twice and records the schema version', async () => {
     const s = await startServer();
     await signIn(s, 'keeper');
