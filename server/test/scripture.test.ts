@@ -6,23 +6,12 @@ import path from 'node:path';
 import Database from 'better-sqlite3';
 import { openDatabase } from '../src/db';
 import { BOOKS } from '../src/seed/bible';
+import type { VerseOut as Verse } from '../src/services/bible';
 import { startServer, signIn, makePassage, lessonForm, type TestServer } from './helpers';
 
 const KJV = 3;
 const RV = 4;
 const WEB = 6;
-
-interface Verse {
-  translation_id: number;
-  book_id: number;
-  chapter_number: number;
-  verse_number: number;
-  verse_id: number;
-  verse_api_id: string;
-  verse_text: string;
-  heading: string;
-  footnotes: { id: number; indicator: string; position_in_verse_text: number; body: string }[];
-}
 
 const bookId = (api: string) => (BOOKS.find((b) => b.apiId === api) as { id: number }).id;
 

@@ -4,7 +4,7 @@ import path from 'node:path';
 import zlib from 'node:zlib';
 import type Database from 'better-sqlite3';
 import { BOOKS, VERSE_ID_STRIDE } from './bible';
-import { rebuildVerseSearch } from './verseText';
+import { readChapters, rebuildVerseSearch } from './verseText';
 
 /** One translation as scripts/convertBibles.ts writes it (gzip JSON in server/seed/bibles). */
 export interface BibleFile {
@@ -72,16 +72,7 @@ export function loadScripture(db: Database.Database, now: number): number[] {
       data: JSON.parse(zlib.gunzipSync(s.bytes).toString('utf8')) as BibleFile,
     }));
   if (pending.length === 0) return [];
-  const chapters = db
-    .prepare(
-      'SELECT book_id, chapter_number, number_of_verses, first_verse_index FROM chapters ORDER BY id',
-    )
-    .all() as {
-    book_id: number;
-    chapter_number: number;
-    number_of_verses: number;
-    first_verse_index: number;
-  }[];
+  const chapters = readChapters(db);
   const slots = chapters.flatMap((c) =>
     Array.from({ length: c.number_of_verses }, (_, i) => [c.book_id, c.chapter_number, i + 1]),
   );

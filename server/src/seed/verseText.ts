@@ -136,18 +136,25 @@ export function generateHeading(
   return capitalise(`${pick(next, SUBJECTS)} at ${pick(next, PLACES)}`);
 }
 
-/** Stores the generated text of every verse of a translation (the chapters must exist). */
-export function storeGeneratedTexts(db: Database.Database, translationId: number): void {
-  const chapters = db
+export interface ChapterRow {
+  book_id: number;
+  chapter_number: number;
+  number_of_verses: number;
+  first_verse_index: number;
+}
+
+/** Every chapter, in Bible order. */
+export function readChapters(db: Database.Database): ChapterRow[] {
+  return db
     .prepare(
       'SELECT book_id, chapter_number, number_of_verses, first_verse_index FROM chapters ORDER BY id',
     )
-    .all() as {
-    book_id: number;
-    chapter_number: number;
-    number_of_verses: number;
-    first_verse_index: number;
-  }[];
+    .all() as ChapterRow[];
+}
+
+/** Stores the generated text of every verse of a translation (the chapters must exist). */
+export function storeGeneratedTexts(db: Database.Database, translationId: number): void {
+  const chapters = readChapters(db);
   const insert = db.prepare(
     `INSERT INTO verses (verse_id, translation_id, book_id, chapter_number, verse_number, verse_text)
      VALUES (?, ?, ?, ?, ?, ?)`,
