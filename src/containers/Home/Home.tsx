@@ -9,6 +9,7 @@ import { GOAL_ROUTE } from '@/api/routes';
 import { MainDashboard, type DrawerOption } from '@/components/MainDashboard';
 import { SuperSearch } from '@/components/SuperSearch';
 import { TranslationSelectionDialog } from '@/components/TranslationSelectionDialog';
+import { afterNextPaint } from '@/core/afterNextPaint';
 import { AppConfig } from '@/core/config';
 import { useI18n } from '@/core/i18n';
 import { useOnMessage, useOnNotificationPress } from '@/core/pushNotifications';
@@ -77,12 +78,16 @@ export function Home({ navigation }: HomeProps) {
   useEffect(() => {
     if (userId === undefined) return;
     let live = true;
-    lastRefresh.current = Date.now();
-    void fullRefresh(dispatch, userId).then((result) => {
-      if (live && isSuccess(result)) setGoalsAnswer(true);
+    // What was saved draws first; the refresh goes out once it shows.
+    const cancel = afterNextPaint(() => {
+      lastRefresh.current = Date.now();
+      void fullRefresh(dispatch, userId).then((result) => {
+        if (live && isSuccess(result)) setGoalsAnswer(true);
+      });
     });
     return () => {
       live = false;
+      cancel();
     };
   }, [dispatch, userId]);
 
@@ -93,9 +98,7 @@ export function Home({ navigation }: HomeProps) {
     if (goals !== goalsAtOpen.current) setGoalsAnswer(true);
   }, [goals]);
 
-  useEffect(() => {
-    void dispatch(fetchUpdatedVerses());
-  }, [dispatch]);
+  useEffect(() => afterNextPaint(() => void dispatch(fetchUpdatedVerses())), [dispatch]);
 
   useEffect(() => {
     if (userId === undefined) return;

@@ -8,6 +8,7 @@ import type { TextNavigation } from '@/components/FrandleBadge';
 import { FrandleChip } from '@/components/FrandleChip';
 import { WidgetFrame, type WidgetLayout } from '@/components/WidgetFrame';
 import { AppConfig } from '@/core/config';
+import { hasStartedRecords } from '@/core/frandles/hasStartedRecords';
 import { useGetFrandles } from '@/core/frandles/useGetFrandles';
 import {
   FIRST_PAGE_SIZE,
@@ -36,11 +37,7 @@ export function FrandleRefresh({ layout, cellSize, navigation }: FrandleRefreshP
   const threshold = useAppSelector((state) => state.userSettings?.srs_level_threshold);
   const [, dueGroups] = useGetFrandles(levelCapFor(threshold), true);
   // Tells a user whose frandles are all waiting from one who has none yet.
-  const hasStartedRecords = useAppSelector((state) =>
-    Object.values(state.frandles).some((records) =>
-      records?.some((record) => (record.level_number ?? 0) >= 1),
-    ),
-  );
+  const hasStarted = useAppSelector((state) => hasStartedRecords(state.frandles));
   const [pageSize, setPageSize] = useState(FIRST_PAGE_SIZE);
   const [isDialogOpen, setDialogOpen] = useState(false);
   const page = levelUpPage(dueGroups, pageSize);
@@ -82,7 +79,7 @@ export function FrandleRefresh({ layout, cellSize, navigation }: FrandleRefreshP
               </TouchableOpacity>
             ) : null}
           </>
-        ) : hasStartedRecords ? (
+        ) : hasStarted ? (
           <EmptyScreen.Wrapper testID={ids.caughtUp}>
             <EmptyScreen.Text>All caught up!</EmptyScreen.Text>
             <EmptyScreen.Text>

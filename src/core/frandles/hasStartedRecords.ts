@@ -1,0 +1,16 @@
+import type { FrandlesByVerse } from './types';
+
+// Asked on every change of the store: each list is looked through once.
+const answers = new WeakMap<FrandlesByVerse, boolean>();
+
+/** Whether any of the user's records has reached level 1 or above. */
+export function hasStartedRecords(frandles: FrandlesByVerse): boolean {
+  let answer = answers.get(frandles);
+  if (answer === undefined) {
+    answer = Object.values(frandles).some((records) =>
+      records?.some((record) => (record.level_number ?? 0) >= 1),
+    );
+    answers.set(frandles, answer);
+  }
+  return answer;
+}
