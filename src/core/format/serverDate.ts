@@ -17,7 +17,18 @@ export function parseServerDate(value: DateInput): Date | null {
   return Number.isNaN(date.getTime()) ? null : date;
 }
 
+// Lists of thousands of records read the same texts at every draw: each is parsed once.
+const parsedTexts = new Map<string, number>();
+const MAX_PARSED_TEXTS = 20_000;
+
 /** Epoch milliseconds of a server date; NaN when there is none. */
 export function serverDateMs(value: DateInput): number {
-  return parseServerDate(value)?.getTime() ?? Number.NaN;
+  if (typeof value !== 'string') return parseServerDate(value)?.getTime() ?? Number.NaN;
+  let ms = parsedTexts.get(value);
+  if (ms === undefined) {
+    ms = parseServerDate(value)?.getTime() ?? Number.NaN;
+    if (parsedTexts.size >= MAX_PARSED_TEXTS) parsedTexts.clear();
+    parsedTexts.set(value, ms);
+  }
+  return ms;
 }

@@ -1,5 +1,5 @@
 import { useMemo, useRef } from 'react';
-import type { ImageStyle, TextStyle, ViewStyle } from 'react-native';
+import { Platform, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets, type EdgeInsets } from 'react-native-safe-area-context';
 import { AppConfig, type FontScaleKey } from '@/core/config';
 import { styleSheetCreate } from '@/core/serviceHelpers';
@@ -97,7 +97,8 @@ export function useStyles<S extends NamedStyles<S>, I extends StyleInputs = obje
     if (!byColors) shared.set(getStyles, (byColors = new WeakMap()));
     let byContext = byColors.get(colors);
     if (!byContext) byColors.set(colors, (byContext = new Map()));
-    const key = `${globalScale} ${isDarkMode} ${top} ${right} ${bottom} ${left}`;
+    // Style functions may read the platform too.
+    const key = `${Platform.OS} ${globalScale} ${isDarkMode} ${top} ${right} ${bottom} ${left}`;
     let styles = byContext.get(key) as StylesResult<S, I> | undefined;
     if (!styles) byContext.set(key, (styles = make()));
     return styles;
