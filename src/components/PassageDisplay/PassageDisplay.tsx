@@ -22,7 +22,7 @@ import type { Passage } from '@/core/passage/Passage';
 import { useStyles } from '@/core/theme';
 import { useAppSelector } from '@/store/hooks';
 import type { TranslationRecord } from '@/store/records';
-import { LicensingInfo } from '@/components/LicensingInfo';
+import type { LicensingInfo as LicensingInfoView } from '@/components/LicensingInfo';
 import type { TextNavigation } from '@/components/FrandleBadge';
 import type { SelectionMenu as SelectionMenuView } from '@/components/SelectionMenu';
 import { Verse, VerseStylesProvider } from '@/components/Verse';
@@ -35,6 +35,10 @@ import { passageDisplayTestIds as ids } from './testIds';
 // Drawn once verses are selected: its code runs then.
 const SelectionMenu = drawnOnDemand<ComponentProps<typeof SelectionMenuView>>(
   () => require('@/components/SelectionMenu').SelectionMenu,
+);
+// Left out where a passage is shown in a card (the home screen's): its HTML renderer waits.
+const LicensingInfo = drawnOnDemand<ComponentProps<typeof LicensingInfoView>>(
+  () => require('@/components/LicensingInfo').LicensingInfo,
 );
 
 export interface PassageDisplayProps {

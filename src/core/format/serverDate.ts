@@ -21,12 +21,40 @@ export function parseServerDate(value: DateInput): Date | null {
 const parsedTexts = new Map<string, number>();
 const MAX_PARSED_TEXTS = 20_000;
 
+const digitsAt = (text: string, from: number, count: number): number => {
+  let value = 0;
+  for (let i = from; i < from + count; i++) {
+    const digit = text.charCodeAt(i) - 48;
+    if (digit < 0 || digit > 9) return -1;
+    value = value * 10 + digit;
+  }
+  return value;
+};
+
+// The server's own "yyyy-MM-dd HH:mm:ss" without the parser: a start reads thousands of them.
+// Only plain values take this way (no day past the 28th, no year before 1000), where it gives
+// what the parser gives; every other text goes to the parser.
+function plainServerDateMs(text: string): number | null {
+  if (text.length !== 19) return null;
+  const separators = `${text[4]}${text[7]}${text[10]}${text[13]}${text[16]}`;
+  if (separators !== '-- ::' && separators !== '--T::') return null;
+  const year = digitsAt(text, 0, 4);
+  const month = digitsAt(text, 5, 2);
+  const day = digitsAt(text, 8, 2);
+  const hour = digitsAt(text, 11, 2);
+  const minute = digitsAt(text, 14, 2);
+  const second = digitsAt(text, 17, 2);
+  if (year < 1000 || month < 1 || month > 12 || day < 1 || day > 28) return null;
+  if (hour < 0 || hour > 23 || minute < 0 || minute > 59 || second < 0 || second > 59) return null;
+  return Date.UTC(year, month - 1, day, hour, minute, second);
+}
+
 /** Epoch milliseconds of a server date; NaN when there is none. */
 export function serverDateMs(value: DateInput): number {
   if (typeof value !== 'string') return parseServerDate(value)?.getTime() ?? Number.NaN;
   let ms = parsedTexts.get(value);
   if (ms === undefined) {
-    ms = parseServerDate(value)?.getTime() ?? Number.NaN;
+    ms = plainServerDateMs(value) ?? parseServerDate(value)?.getTime() ?? Number.NaN;
     if (parsedTexts.size >= MAX_PARSED_TEXTS) parsedTexts.clear();
     parsedTexts.set(value, ms);
   }

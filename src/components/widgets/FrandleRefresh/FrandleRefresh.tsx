@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useState, type ComponentProps } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { NavigationProp } from '@react-navigation/native';
@@ -19,11 +19,17 @@ import {
 } from '@/core/levelUp/levelUpList';
 import { useStyles } from '@/core/theme';
 import { EmptyScreen } from '@/kit/EmptyScreen';
+import { drawnOnDemand } from '@/kit/drawnOnDemand';
 import { KezText } from '@/kit/KezText';
 import { useAppSelector } from '@/store/hooks';
 import { getStyles } from './getStyles';
-import { LevelUpSettingsDialog } from './LevelUpSettingsDialog';
+import type { LevelUpSettingsDialog as SettingsDialog } from './LevelUpSettingsDialog';
 import { frandleRefreshTestIds as ids } from './testIds';
+
+// Its code (the slider among it) runs when it first opens.
+const LevelUpSettingsDialog = drawnOnDemand<ComponentProps<typeof SettingsDialog>>(
+  () => require('./LevelUpSettingsDialog').LevelUpSettingsDialog,
+);
 
 export interface FrandleRefreshProps {
   layout: WidgetLayout;
@@ -100,12 +106,14 @@ export function FrandleRefresh({ layout, cellSize, navigation }: FrandleRefreshP
           </EmptyScreen.Wrapper>
         )}
       </WidgetFrame.Content>
-      <LevelUpSettingsDialog
-        visible={isDialogOpen}
-        onClose={() => setDialogOpen(false)}
-        threshold={threshold}
-        showLevels={showsLevelsControl(threshold, dueGroups, AppConfig.srsLevelFrandleIsEarnedAt)}
-      />
+      {isDialogOpen ? (
+        <LevelUpSettingsDialog
+          visible
+          onClose={() => setDialogOpen(false)}
+          threshold={threshold}
+          showLevels={showsLevelsControl(threshold, dueGroups, AppConfig.srsLevelFrandleIsEarnedAt)}
+        />
+      ) : null}
     </WidgetFrame.Container>
   );
 }
