@@ -31,11 +31,16 @@ const digitsAt = (text: string, from: number, count: number): number => {
   return value;
 };
 
-// The server's own "yyyy-MM-dd HH:mm:ss" without the parser: a start reads thousands of them.
-// Only plain values take this way (no day past the 28th, no year before 1000), where it gives
-// what the parser gives; every other text goes to the parser.
+// The server's own texts ("yyyy-MM-dd HH:mm:ss", and ISO texts in UTC with milliseconds)
+// without the parser: a start reads thousands of them. Only plain values take this way (no day
+// past the 28th, no year before 1000), where it gives what the parser gives; every other text
+// goes to the parser.
 function plainServerDateMs(text: string): number | null {
-  if (text.length !== 19) return null;
+  let millisecond = 0;
+  if (text.length === 24 && text[10] === 'T' && text[19] === '.' && text[23] === 'Z') {
+    millisecond = digitsAt(text, 20, 3);
+    if (millisecond < 0) return null;
+  } else if (text.length !== 19) return null;
   const separators = `${text[4]}${text[7]}${text[10]}${text[13]}${text[16]}`;
   if (separators !== '-- ::' && separators !== '--T::') return null;
   const year = digitsAt(text, 0, 4);
@@ -46,7 +51,7 @@ function plainServerDateMs(text: string): number | null {
   const second = digitsAt(text, 17, 2);
   if (year < 1000 || month < 1 || month > 12 || day < 1 || day > 28) return null;
   if (hour < 0 || hour > 23 || minute < 0 || minute > 59 || second < 0 || second > 59) return null;
-  return Date.UTC(year, month - 1, day, hour, minute, second);
+  return Date.UTC(year, month - 1, day, hour, minute, second, millisecond);
 }
 
 /** Epoch milliseconds of a server date; NaN when there is none. */
