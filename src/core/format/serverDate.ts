@@ -17,10 +17,6 @@ export function parseServerDate(value: DateInput): Date | null {
   return Number.isNaN(date.getTime()) ? null : date;
 }
 
-// Lists of thousands of records read the same texts at every draw: each is parsed once.
-const parsedTexts = new Map<string, number>();
-const MAX_PARSED_TEXTS = 20_000;
-
 const digitsAt = (text: string, from: number, count: number): number => {
   let value = 0;
   for (let i = from; i < from + count; i++) {
@@ -56,12 +52,6 @@ function plainServerDateMs(text: string): number | null {
 
 /** Epoch milliseconds of a server date; NaN when there is none. */
 export function serverDateMs(value: DateInput): number {
-  if (typeof value !== 'string') return parseServerDate(value)?.getTime() ?? Number.NaN;
-  let ms = parsedTexts.get(value);
-  if (ms === undefined) {
-    ms = plainServerDateMs(value) ?? parseServerDate(value)?.getTime() ?? Number.NaN;
-    if (parsedTexts.size >= MAX_PARSED_TEXTS) parsedTexts.clear();
-    parsedTexts.set(value, ms);
-  }
-  return ms;
+  const plain = typeof value === 'string' ? plainServerDateMs(value) : null;
+  return plain ?? parseServerDate(value)?.getTime() ?? Number.NaN;
 }

@@ -7,9 +7,13 @@ const answers = new WeakMap<FrandlesByVerse, boolean>();
 export function hasStartedRecords(frandles: FrandlesByVerse): boolean {
   let answer = answers.get(frandles);
   if (answer === undefined) {
-    answer = Object.values(frandles).some((records) =>
-      records?.some((record) => (record.level_number ?? 0) >= 1),
-    );
+    answer = false;
+    for (const verse in frandles) {
+      if (frandles[verse]?.some((record) => (record.level_number ?? 0) >= 1)) {
+        answer = true;
+        break;
+      }
+    }
     answers.set(frandles, answer);
   }
   return answer;

@@ -25,7 +25,5 @@ describe('serverDateMs', () => {
     ['', Number.NaN],
   ])('%j', (text, expected) => {
     expect(serverDateMs(text)).toBe(expected);
-    // A second read comes from what the first one kept.
-    expect(serverDateMs(text)).toBe(expected);
   });
 });
