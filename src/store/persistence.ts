@@ -96,6 +96,8 @@ export interface QueueStorage {
 }
 
 type Json = Record<string, unknown>;
+/** Where a restore reads from: the storage, or what it held at the start of the restore. */
+type Reader = Pick<KeyValueStorage, 'getItem' | 'getAllKeys'>;
 const isObject = (value: unknown): value is Json =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
@@ -196,8 +198,8 @@ export function createPartitionedStorage(
     else for (const key of keys) await base.removeItem(key);
   }
 
-  async function readEntry(key: string): Promise<string | null> {
-    const head = await base.getItem(key);
+  async function readEntry(key: string, reader: Reader = base): Promise<string | null> {
+    const head = await reader.getItem(key);
     if (head === null || !head.startsWith(CHUNK_MARK)) {
       chunkCounts.delete(key);
       return head;
@@ -206,7 +208,7 @@ export function createPartitionedStorage(
     if (!Number.isInteger(count) || count < 1 || count > MAX_CHUNKS)
       throw new Error(`Bad chunk header for ${key}`);
     const pieces = await Promise.all(
-      Array.from({ length: count }, (_, i) => base.getItem(`${key}#${i}`)),
+      Array.from({ length: count }, (_, i) => reader.getItem(`${key}#${i}`)),
     );
     if (pieces.some((piece) => piece === null)) throw new Error(`Missing chunk of ${key}`);
     chunkCounts.set(key, count);
@@ -257,10 +259,10 @@ export function createPartitionedStorage(
   }
 
   /** Removes every entry under `root` that the restored state does not use. */
-  async function sweep(root: string, used: ReadonlySet<string>): Promise<void> {
-    if (typeof base.getAllKeys !== 'function') return;
+  async function sweep(root: string, used: ReadonlySet<string>, reader: Reader = base) {
+    if (typeof reader.getAllKeys !== 'function') return;
     const prefix = `${root}/`;
-    const keys = await base.getAllKeys();
+    const keys = await reader.getAllKeys();
     for (const key of keys) {
       if (!key.startsWith(prefix)) continue;
       const entry = key.includes('#') ? key.slice(0, key.lastIndexOf('#')) : key;
@@ -270,9 +272,9 @@ export function createPartitionedStorage(
     }
   }
 
-  async function readVerses(root: string, used: Set<string>): Promise<Json> {
+  async function readVerses(root: string, used: Set<string>, reader: Reader): Promise<Json> {
     const indexKey = sliceKey(root, VERSES);
-    const indexText = await readEntry(indexKey);
+    const indexText = await readEntry(indexKey, reader);
     const cache: Json = {};
     const entries = new Set<string>();
     verseEntries.set(root, entries);
@@ -289,7 +291,7 @@ export function createPartitionedStorage(
       parts.map(async ([t, b]) => {
         const key = verseKey(root, t, b);
         try {
-          const text = await readEntry(key);
+          const text = await readEntry(key, reader);
           if (text === null) return;
           const book: unknown = JSON.parse(text);
           if (!isObject(book)) return;
@@ -308,15 +310,21 @@ export function createPartitionedStorage(
   }
 
   /** Reads one slice entry into `state`; an entry that does not read well is reported and left out. */
-  async function readSlice(root: string, name: string, state: SavedState, used: Set<string>) {
+  async function readSlice(
+    root: string,
+    name: string,
+    state: SavedState,
+    used: Set<string>,
+    reader: Reader,
+  ) {
     try {
       if (name === VERSES) {
-        state[VERSES] = await readVerses(root, used);
+        state[VERSES] = await readVerses(root, used, reader);
         return;
       }
       if (name === QUEUE) return; // read by `readQueue`, whatever the root lists
       const key = sliceKey(root, name);
-      const text = await readEntry(key);
+      const text = await readEntry(key, reader);
       if (text === null) return;
       const value: unknown = JSON.parse(text);
       state[name] = value;
@@ -329,9 +337,9 @@ export function createPartitionedStorage(
   }
 
   /** The names of the slice entries stored under `root`, found by their keys. */
-  async function storedSliceNames(root: string): Promise<string[]> {
+  async function storedSliceNames(root: string, reader: Reader): Promise<string[]> {
     const prefix = `${root}/`;
-    const keys = (await base.getAllKeys()).filter((key) => key.startsWith(prefix));
+    const keys = (await reader.getAllKeys()).filter((key) => key.startsWith(prefix));
     const names = keys
       .map((key) => key.slice(prefix.length))
       .filter((name) => name !== '' && !name.includes('/') && !name.includes('#'));
@@ -340,14 +348,14 @@ export function createPartitionedStorage(
   }
 
   /** The lessons stored one per entry under `root`, by uuid; an unreadable one is reported. */
-  async function readLessonEntries(root: string): Promise<Map<string, Json>> {
+  async function readLessonEntries(root: string, reader: Reader = base) {
     const prefix = lessonPrefix(root);
-    const keys = (await base.getAllKeys()).filter((key) => key.startsWith(prefix));
+    const keys = (await reader.getAllKeys()).filter((key) => key.startsWith(prefix));
     const found = new Map<string, Json>();
     await Promise.all(
       keys.map(async (key) => {
         try {
-          const text = await base.getItem(key);
+          const text = await reader.getItem(key);
           if (text === null) return;
           const value: unknown = JSON.parse(text);
           // A damaged entry is still a finished lesson: it stays for the restore checks to mend.
@@ -377,12 +385,12 @@ export function createPartitionedStorage(
    * then any the storage refused last time. Read by key, so a root that does not list the queue
    * still restores it.
    */
-  async function readQueue(root: string, state: SavedState, used: Set<string>): Promise<void> {
+  async function readQueue(root: string, state: SavedState, used: Set<string>, reader: Reader) {
     const lessons: Json = {};
     let any = false;
     const singleKey = sliceKey(root, QUEUE);
     try {
-      const text = await readEntry(singleKey);
+      const text = await readEntry(singleKey, reader);
       if (text !== null) {
         any = true;
         used.add(singleKey);
@@ -396,7 +404,7 @@ export function createPartitionedStorage(
     }
     const entries = known(root);
     try {
-      for (const [key, value] of await readLessonEntries(root)) {
+      for (const [key, value] of await readLessonEntries(root, reader)) {
         any = true;
         used.add(key);
         entries.add(key);
@@ -414,20 +422,28 @@ export function createPartitionedStorage(
       state[QUEUE] = lessons;
   }
 
-  async function readSlices(root: string, names: readonly unknown[], state: SavedState) {
+  async function readSlices(
+    root: string,
+    names: readonly unknown[],
+    state: SavedState,
+    reader: Reader,
+  ) {
     const used = new Set<string>();
     const unique = [...new Set(names.filter((name): name is string => typeof name === 'string'))];
     await Promise.all([
-      ...unique.map((name) => readSlice(root, name, state, used)),
-      readQueue(root, state, used),
+      ...unique.map((name) => readSlice(root, name, state, used, reader)),
+      readQueue(root, state, used, reader),
     ]);
     return used;
   }
 
-  async function readRoot(root: string): Promise<{ text: string | null; main: unknown }> {
+  async function readRoot(
+    root: string,
+    reader: Reader,
+  ): Promise<{ text: string | null; main: unknown }> {
     let text: string | null;
     try {
-      text = await base.getItem(root);
+      text = await reader.getItem(root);
     } catch (error) {
       report(error);
       return { text: '', main: undefined };
@@ -440,10 +456,26 @@ export function createPartitionedStorage(
     }
   }
 
+  // The saved state read at one moment where the storage can (one request in IndexedDB instead
+  // of one per entry); where it cannot, or that read fails, entry by entry as before.
+  async function restoreReader(root: string): Promise<Reader> {
+    if (typeof base.getEntries !== 'function') return base;
+    try {
+      const entries = await base.getEntries(root);
+      return {
+        getItem: async (key) => entries.get(key) ?? null,
+        getAllKeys: async () => [...entries.keys()],
+      };
+    } catch {
+      return base;
+    }
+  }
+
   async function getItem(root: string): Promise<SavedState | null> {
     resetFor(root);
     newerRoots.delete(root);
-    const { text: mainText, main } = await readRoot(root);
+    const reader = await restoreReader(root);
+    const { text: mainText, main } = await readRoot(root, reader);
 
     if (isObject(main) && isSingleEntryState(main)) {
       // A state saved in one entry, each slice as its own JSON text.
@@ -461,14 +493,16 @@ export function createPartitionedStorage(
     if (isObject(main) && isMainEntry(main) && !isNewerRoot(main)) {
       lastText.set(root, mainText!);
       const state: SavedState = { _persist: main._persist };
-      const used = await readSlices(root, main.slices, state);
-      await sweep(root, used).catch(report);
+      const used = await readSlices(root, main.slices, state, reader);
+      await sweep(root, used, reader).catch(report);
       return state;
     }
 
     // A newer root, or none that can be used: whatever entries are stored are read by their
     // keys, and nothing is removed.
-    const names = await storedSliceNames(root).catch((error: unknown) => (report(error), []));
+    const names = await storedSliceNames(root, reader).catch(
+      (error: unknown) => (report(error), []),
+    );
     if (isObject(main) && isNewerRoot(main)) {
       // Its root stays as it is: this version writes only the slices it knows.
       newerRoots.add(root);
@@ -478,7 +512,7 @@ export function createPartitionedStorage(
         _persist: { ...(isObject(main._persist) ? main._persist : {}), version },
       };
       const listed = isMainEntry(main) ? main.slices : [];
-      await readSlices(root, [...listed, ...names], state);
+      await readSlices(root, [...listed, ...names], state, reader);
       return state;
     }
     if (mainText === null && names.length === 0) return null;
@@ -486,7 +520,7 @@ export function createPartitionedStorage(
     if (names.length === 0) return null;
     // Slice entries are only written in this layout, which came with the current version.
     const state: SavedState = { _persist: { version: CURRENT_VERSION } };
-    await readSlices(root, names, state);
+    await readSlices(root, names, state, reader);
     return state;
   }
 

@@ -52,6 +52,14 @@ export function localKeyValueStorage(local: LocalStore): KeyValueStorage {
     getAllKeys: async () => localKeys(local),
     multiSet: async (pairs) => pairs.forEach(([key, value]) => local.setItem(key, value)),
     multiRemove: async (keys) => keys.forEach((key) => local.removeItem(key)),
+    async getEntries(prefix) {
+      const entries = new Map<string, string>();
+      for (const key of localKeys(local)) {
+        const value = key.startsWith(prefix) ? local.getItem(key) : null;
+        if (value !== null) entries.set(key, value);
+      }
+      return entries;
+    },
   };
 }
 
@@ -137,6 +145,11 @@ export function createWebStorage(backends: WebStorageBackends) {
       else for (const key of keys) await base.removeItem(key);
       if (keys.includes(SAVED_ROOT_KEY)) markSaved(false);
     },
+    async getEntries(prefix) {
+      const base = await ready;
+      if (!base.getEntries) throw new Error('This storage reads entry by entry');
+      return base.getEntries(prefix);
+    },
   };
 
   /** True when a saved state may be there to restore; false only when surely none is. */
@@ -211,6 +224,24 @@ function indexedDbStorage(): KeyValueStorage | null {
         for (const key of keys) s.delete(key);
         return promisifyRequest(s.transaction);
       }),
+    // Two requests in one transaction, whatever the number of entries: keys and values come in
+    // the same order.
+    getEntries: (prefix) =>
+      store('readonly', (s) => {
+        const range = IDBKeyRange.bound(prefix, `${prefix}\uffff`);
+        return Promise.all([
+          promisifyRequest(s.getAllKeys(range)),
+          promisifyRequest(s.getAll(range)),
+        ]);
+      }).then(([keys, values]) => {
+        const entries = new Map<string, string>();
+        keys.forEach((key, i) => {
+          const value: unknown = values[i];
+          if (typeof key === 'string' && key.startsWith(prefix) && typeof value === 'string')
+            entries.set(key, value);
+        });
+        return entries;
+      }),
   };
 }
 
@@ -234,6 +265,7 @@ export const storage: KeyValueStorage = {
   getAllKeys: () => webStorage().storage.getAllKeys(),
   multiSet: (pairs) => webStorage().storage.multiSet!(pairs),
   multiRemove: (keys) => webStorage().storage.multiRemove!(keys),
+  getEntries: (prefix) => webStorage().storage.getEntries!(prefix),
 };
 
 /**
