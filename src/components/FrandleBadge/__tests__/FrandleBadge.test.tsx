@@ -26,7 +26,7 @@ import { FrandleBadge, frandleBadgeTestIds as ids } from '..';
 
 jest.mock(
   'react-native-popover-view',
-  () => jest.requireActual('@/components/PassageDisplay/__fixtures__/popoverStandIn').popoverModule,
+  () => jest.requireActual('@/testing/popoverStandIn').popoverModule,
 );
 
 beforeEach(() => prepareStore());
