@@ -2,22 +2,12 @@ import { expect, test, type Page } from '@playwright/test';
 import {
   apiWithToken as api,
   collectConsoleErrors,
-  completeSetup,
   openApp,
   openFromDrawer,
+  signInAsGuestHandlingDialogs,
   watchAppToken,
 } from './helpers';
 import { playToSummary } from './lessonPlay';
-
-/** From the welcome stage through the guest form and its confirmation. */
-async function signInAsGuest(page: Page, firstName: string, lastName: string) {
-  await page.getByText('Get started', { exact: true }).click();
-  await page.getByText('Continue as guest', { exact: true }).click();
-  await page.getByPlaceholder('First name').fill(firstName);
-  await page.getByPlaceholder('Last name').fill(lastName);
-  await page.getByText('Continue as guest', { exact: true }).last().click();
-  await completeSetup(page);
-}
 
 const form = (fields: Record<string, string | number>) => {
   const data = new FormData();
@@ -41,7 +31,7 @@ test('a guest reads a chapter with its footnote, and pauses the frandle of a tes
   // The test calls the server as the app's user, with the token the app itself sends.
   const appToken = watchAppToken(page);
   await openApp(page);
-  await signInAsGuest(page, 'Rhoda', 'Reader');
+  await signInAsGuestHandlingDialogs(page, 'Rhoda', 'Reader');
   await openFromDrawer(page, 'read');
   const token = await appToken();
 
@@ -156,7 +146,7 @@ test('a guest reads John 3 in each translation, compares John 3:16 and finishes 
   page.on('dialog', (dialog) => void dialog.accept());
   const appToken = watchAppToken(page);
   await openApp(page);
-  await signInAsGuest(page, 'Nico', 'Demus');
+  await signInAsGuestHandlingDialogs(page, 'Nico', 'Demus');
   await openFromDrawer(page, 'read');
   const token = await appToken();
 

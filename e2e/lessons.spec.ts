@@ -3,9 +3,8 @@ import {
   api,
   appHandle,
   collectConsoleErrors,
-  completeSetup,
   openApp,
-  submitGuestForm,
+  signInAsGuest,
   withoutFailedLoads,
 } from './helpers';
 import { playToSummary, startLessonFromReader } from './lessonPlay';
@@ -13,11 +12,6 @@ import { playToSummary, startLessonFromReader } from './lessonPlay';
 const API_URL = process.env.E2E_API_URL ?? '';
 
 /** From the welcome stage through the guest form and its confirmation. */
-async function signInAsGuest(page: Page, firstName: string, lastName: string) {
-  await submitGuestForm(page, firstName, lastName);
-  await completeSetup(page);
-}
-
 /** What the server holds for today: lessons and peanuts. */
 async function serverToday(page: Page): Promise<{ lessons: number; peanuts: number }> {
   const midnight = new Date();
