@@ -4,6 +4,10 @@ module.exports = function (api) {
   const isTest = api.env('test');
   return {
     presets: ['babel-preset-expo'],
-    plugins: isTest ? ['@babel/plugin-transform-dynamic-import'] : [],
+    plugins: isTest
+      ? ['@babel/plugin-transform-dynamic-import']
+      : // Imports of the component library name the modules of the components drawn, so a start
+        // runs those alone instead of the whole library.
+        [['react-native-paper/babel', { mappings: require.resolve('./paperImports.js') }]],
   };
 };

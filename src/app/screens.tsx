@@ -6,7 +6,8 @@ import { lazyScreen } from './lazyScreen';
 // The screens behind the sign-in stay out of the first load: they come in one file, fetched when
 // the first of them opens. Such a screen is exported from ./signedInScreens.ts and drawn here as
 // `Name: signedIn('Name'),`.
-const signedIn = (name: string) => lazyScreen(() => import('./signedInScreens'), name);
+const signedIn = (name: string) =>
+  lazyScreen(() => import('./signedInScreens').then((m) => m.signedInScreens), name);
 
 // The screen drawn for each route, one line each. Routes whose screen is not built yet draw a
 // placeholder.

@@ -41,25 +41,43 @@ const records = keepIf(isRecord);
 const lists = keepIf(Array.isArray);
 const numbers = keepIf(isNumber);
 
+// Both run over every record of a large saved state at each start: they copy only from the
+// first entry that changes.
+
 /** The elements of a list that `clean` keeps; the same list when it keeps them all. */
 function cleanList(value: unknown, clean: Cleaner): { value: unknown[]; dropped: number } {
   const list = Array.isArray(value) ? value : [];
-  const cleaned = list.map(clean);
-  const dropped = cleaned.filter((entry, i) => entry !== list[i]).length;
-  const kept = cleaned.filter((entry) => entry !== undefined);
-  return { value: dropped === 0 ? list : kept, dropped };
+  let kept: unknown[] | null = null;
+  let dropped = 0;
+  for (let i = 0; i < list.length; i++) {
+    const entry: unknown = list[i];
+    const cleaned = clean(entry);
+    if (cleaned === entry && kept === null) continue;
+    kept ??= list.slice(0, i);
+    if (cleaned !== entry) dropped++;
+    if (cleaned !== undefined) kept.push(cleaned);
+  }
+  return { value: kept ?? list, dropped };
 }
 
 /** The entries that `clean` keeps; an entry it trimmed counts as malformed too. */
 function cleanRecord(value: Json, clean: Cleaner): { value: Json; dropped: number } {
-  const kept: Json = {};
+  const keys = Object.keys(value);
+  let kept: Json | null = null;
   let dropped = 0;
-  for (const [key, entry] of Object.entries(value)) {
+  for (let i = 0; i < keys.length; i++) {
+    const key = keys[i]!;
+    const entry = value[key];
     const cleaned = clean(entry);
+    if (cleaned === entry && kept === null) continue;
+    if (kept === null) {
+      kept = {};
+      for (const earlier of keys.slice(0, i)) kept[earlier] = value[earlier];
+    }
     if (cleaned !== entry) dropped++;
     if (cleaned !== undefined) kept[key] = cleaned;
   }
-  return { value: dropped === 0 ? value : kept, dropped };
+  return { value: kept ?? value, dropped };
 }
 
 const listOf =

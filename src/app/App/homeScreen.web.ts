@@ -6,7 +6,10 @@ import { lazyScreen } from '../lazyScreen';
 // Only a signed-in user sees it: its pictures and picker stay out of the sign-in's first load.
 // It comes in the same file as the other signed-in screens: a file of its own would share parts
 // with theirs, which the web export then moves into a file every start fetches.
-const LazyHome = lazyScreen(() => import('../signedInScreens'), 'Home');
+const LazyHome = lazyScreen(
+  () => import('../signedInScreens').then((m) => m.signedInScreens),
+  'Home',
+);
 export const Home = LazyHome as unknown as typeof HomeScreen;
 
 // A saved session will most likely draw the home screen: its file is fetched beside the identity

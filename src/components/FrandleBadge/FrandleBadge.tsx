@@ -1,16 +1,22 @@
-import React, { memo, useEffect, useState } from 'react';
+import React, { memo, useEffect, useState, type ComponentProps } from 'react';
 import { TouchableOpacity, View, type ViewStyle } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { AppConfig } from '@/core/config';
 import { useStyles } from '@/core/theme';
+import { drawnOnDemand } from '@/kit/drawnOnDemand';
 import { KezText } from '@/kit/KezText';
 import type { FrandleRecord } from '@/store/records';
 import { badgeLook } from './badgeLook';
 import { getStyles } from './getStyles';
-import { RecordDialog } from './RecordDialog';
+import type { RecordDialog as RecordDialogView } from './RecordDialog';
 import { frandleBadgeTestIds as ids } from './testIds';
 import type { TextNavigation } from './types';
 import { recordHasVerse } from './verseOfRecord';
+
+// Opened by a press: its code runs then.
+const RecordDialog = drawnOnDemand<ComponentProps<typeof RecordDialogView>>(
+  () => require('./RecordDialog').RecordDialog,
+);
 
 export interface FrandleBadgeProps {
   /** In drawing order: the last record is the front circle. */

@@ -1,4 +1,11 @@
-import React, { useEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import React, {
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ComponentProps,
+  type RefObject,
+} from 'react';
 import {
   View,
   type LayoutChangeEvent,
@@ -15,14 +22,24 @@ import type { Passage } from '@/core/passage/Passage';
 import { useStyles } from '@/core/theme';
 import { useAppSelector } from '@/store/hooks';
 import type { TranslationRecord } from '@/store/records';
-import { LicensingInfo } from '@/components/LicensingInfo';
+import type { LicensingInfo as LicensingInfoView } from '@/components/LicensingInfo';
 import type { TextNavigation } from '@/components/FrandleBadge';
-import { SelectionMenu } from '@/components/SelectionMenu';
+import type { SelectionMenu as SelectionMenuView } from '@/components/SelectionMenu';
 import { Verse, VerseStylesProvider } from '@/components/Verse';
+import { drawnOnDemand } from '@/kit/drawnOnDemand';
 import { getStyles } from './getStyles';
 import { usePassageScrollView } from './PassageScrollView';
 import { compareTranslations, menuPassageFor } from './menuPassage';
 import { passageDisplayTestIds as ids } from './testIds';
+
+// Drawn once verses are selected: its code runs then.
+const SelectionMenu = drawnOnDemand<ComponentProps<typeof SelectionMenuView>>(
+  () => require('@/components/SelectionMenu').SelectionMenu,
+);
+// Left out where a passage is shown in a card (the home screen's): its HTML renderer waits.
+const LicensingInfo = drawnOnDemand<ComponentProps<typeof LicensingInfoView>>(
+  () => require('@/components/LicensingInfo').LicensingInfo,
+);
 
 export interface PassageDisplayProps {
   passages: readonly PassageLike[];

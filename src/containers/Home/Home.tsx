@@ -1,4 +1,11 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, {
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ComponentProps,
+} from 'react';
 import { AppState, Keyboard, View, useWindowDimensions } from 'react-native';
 import { Image } from 'expo-image';
 import { setActiveGoalId } from '@/api/actions';
@@ -7,13 +14,15 @@ import { fetchUpdatedVerses } from '@/api/calls/verses';
 import { isSuccess } from '@/api/request/createApiAction';
 import { GOAL_ROUTE } from '@/api/routes';
 import { MainDashboard, type DrawerOption } from '@/components/MainDashboard';
-import { SuperSearch } from '@/components/SuperSearch';
-import { TranslationSelectionDialog } from '@/components/TranslationSelectionDialog';
+import type { SuperSearch as SuperSearchView } from '@/components/SuperSearch';
+import type { TranslationSelectionDialog as SetupDialog } from '@/components/TranslationSelectionDialog';
+import { afterNextPaint } from '@/core/afterNextPaint';
 import { AppConfig } from '@/core/config';
 import { useI18n } from '@/core/i18n';
 import { useOnMessage, useOnNotificationPress } from '@/core/pushNotifications';
 import { useBackButton } from '@/core/serviceHelpers';
 import { useStyles } from '@/core/theme';
+import { drawnOnDemand } from '@/kit/drawnOnDemand';
 import { Header } from '@/kit/Header';
 import { KezText } from '@/kit/KezText';
 import { ScreenWrapper } from '@/kit/ScreenWrapper';
@@ -33,6 +42,14 @@ const pictures = {
   elephant: require('@/assets/img/characters/elephant-standard-shadow.png') as number,
   brain: require('@/assets/img/characters/brain-standard-shadow.png') as number,
 };
+
+// Shown on demand: their code runs when they first open.
+const SuperSearch = drawnOnDemand<ComponentProps<typeof SuperSearchView>>(
+  () => require('@/components/SuperSearch').SuperSearch,
+);
+const TranslationSelectionDialog = drawnOnDemand<ComponentProps<typeof SetupDialog>>(
+  () => require('@/components/TranslationSelectionDialog').TranslationSelectionDialog,
+);
 
 export interface HomeProps {
   navigation: HomeNavigation;
@@ -77,12 +94,16 @@ export function Home({ navigation }: HomeProps) {
   useEffect(() => {
     if (userId === undefined) return;
     let live = true;
-    lastRefresh.current = Date.now();
-    void fullRefresh(dispatch, userId).then((result) => {
-      if (live && isSuccess(result)) setGoalsAnswer(true);
+    // What was saved draws first; the refresh goes out once it shows.
+    const cancel = afterNextPaint(() => {
+      lastRefresh.current = Date.now();
+      void fullRefresh(dispatch, userId).then((result) => {
+        if (live && isSuccess(result)) setGoalsAnswer(true);
+      });
     });
     return () => {
       live = false;
+      cancel();
     };
   }, [dispatch, userId]);
 
@@ -93,9 +114,7 @@ export function Home({ navigation }: HomeProps) {
     if (goals !== goalsAtOpen.current) setGoalsAnswer(true);
   }, [goals]);
 
-  useEffect(() => {
-    void dispatch(fetchUpdatedVerses());
-  }, [dispatch]);
+  useEffect(() => afterNextPaint(() => void dispatch(fetchUpdatedVerses())), [dispatch]);
 
   useEffect(() => {
     if (userId === undefined) return;

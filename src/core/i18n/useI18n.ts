@@ -1,9 +1,29 @@
-import { useMemo } from 'react';
 import { useAppSelector } from '@/store/hooks';
-import type { FetchRecord } from '@/store/records';
-import { useStableJsonValue } from '../useStableJsonValue';
+import type { FetchRecord, I18nEntry } from '@/store/records';
 import { builtInTexts } from './builtInTexts';
 import { buildServerRecord, makeLookup, type I18nLookup } from './lookup';
+
+// One lookup per locale for every component: building it (and telling an equal dictionary
+// from a changed one) costs more than a whole first draw of a small component.
+interface KeptLookup {
+  list: unknown;
+  json: string;
+  lookup: I18nLookup;
+}
+const lookups = new Map<string, KeptLookup>();
+
+function lookupFor(localeCode: string, list: readonly I18nEntry[] | undefined): I18nLookup {
+  const kept = lookups.get(localeCode);
+  if (kept && kept.list === list) return kept.lookup;
+  const json = JSON.stringify(list ?? null);
+  if (kept && kept.json === json) {
+    kept.list = list;
+    return kept.lookup;
+  }
+  const lookup = makeLookup(localeCode, builtInTexts(localeCode), buildServerRecord(list));
+  lookups.set(localeCode, { list, json, lookup });
+  return lookup;
+}
 
 /**
  * The text lookup for a locale: the given one, else the user's, else English. Server texts win
@@ -12,14 +32,8 @@ import { buildServerRecord, makeLookup, type I18nLookup } from './lookup';
 export function useI18n(localeCode?: string | null): I18nLookup {
   const userLocale = useAppSelector((state) => state.kezUser?.locale_code);
   const workingLocale = localeCode || userLocale || 'en';
-  const list = useStableJsonValue(useAppSelector((state) => state.i18n[workingLocale]?.i18n));
-
-  const builtIn = useMemo(() => builtInTexts(workingLocale), [workingLocale]);
-  const server = useMemo(() => buildServerRecord(list), [list]);
-  return useMemo(
-    () => makeLookup(workingLocale, builtIn, server),
-    [workingLocale, builtIn, server],
-  );
+  const list = useAppSelector((state) => state.i18n[workingLocale]?.i18n);
+  return lookupFor(workingLocale, list);
 }
 
 export type DictionaryStatus = 'ready' | 'loading' | 'unreachable';

@@ -139,4 +139,40 @@ describe('useStyles', () => {
     rerender(<Probe inputs={{ accentName: 'b' }} />);
     expect(seen.styleRuns).toBe(runs + 1);
   });
+
+  it('builds the styles of a style function without inputs once for all its components, anew per look', () => {
+    const shared = (context: StyleContext) => {
+      seen.styleRuns += 1;
+      return defineStyles({ box: { margin: 4 * context.globalScale } });
+    };
+    const boxes: object[] = [];
+    function Sharing() {
+      boxes.push(useStyles(shared).box);
+      return null;
+    }
+    const { store } = renderWithProviders(
+      <>
+        <Sharing />
+        <Sharing />
+        <Sharing />
+      </>,
+    );
+    expect(seen.styleRuns).toBe(1);
+    expect(new Set(boxes).size).toBe(1);
+
+    act(() => void store.dispatch(setPreferredScale('large')));
+    expect(seen.styleRuns).toBe(2);
+    expect(boxes.at(-1)).toEqual({ margin: 5.6 });
+    act(() => void store.dispatch(setLightDarkMode('dark')));
+    expect(seen.styleRuns).toBe(3);
+
+    // Components with inputs keep styles of their own.
+    renderWithProviders(
+      <>
+        <Probe inputs={{ accentName: 'a' }} />
+        <Probe inputs={{ accentName: 'a' }} />
+      </>,
+    );
+    expect(seen.styleRuns).toBe(5);
+  });
 });

@@ -1,5 +1,5 @@
 import { useMemo, useRef } from 'react';
-import type { ImageStyle, TextStyle, ViewStyle } from 'react-native';
+import { Platform, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets, type EdgeInsets } from 'react-native-safe-area-context';
 import { AppConfig, type FontScaleKey } from '@/core/config';
 import { styleSheetCreate } from '@/core/serviceHelpers';
@@ -62,6 +62,10 @@ function useShallowStable<T extends object | undefined>(value: T): T {
   return kept.current;
 }
 
+// The styles of a style function without inputs, shared by every instance of its components:
+// creating them is the costly part of a first draw on the web, where each becomes CSS rules.
+const shared = new WeakMap<object, WeakMap<ColorTheme, Map<string, object>>>();
+
 /**
  * Runs a component's style function on the style context (overlaid by the component's inputs)
  * and returns the context, the inputs and the created styles in one record. The result is kept
@@ -78,13 +82,25 @@ export function useStyles<S extends NamedStyles<S>, I extends StyleInputs = obje
   const stableInputs = useShallowStable(inputs);
 
   return useMemo(() => {
-    const context = {
-      globalScale,
-      colors,
-      isDarkMode,
-      safeAreaInsets: { top, right, bottom, left },
-      ...stableInputs,
-    } as unknown as Overlay<StyleContext, I>;
-    return { ...context, ...styleSheetCreate(getStyles(context)) } as StylesResult<S, I>;
+    const make = () => {
+      const context = {
+        globalScale,
+        colors,
+        isDarkMode,
+        safeAreaInsets: { top, right, bottom, left },
+        ...stableInputs,
+      } as unknown as Overlay<StyleContext, I>;
+      return { ...context, ...styleSheetCreate(getStyles(context)) } as StylesResult<S, I>;
+    };
+    if (stableInputs !== undefined) return make();
+    let byColors = shared.get(getStyles);
+    if (!byColors) shared.set(getStyles, (byColors = new WeakMap()));
+    let byContext = byColors.get(colors);
+    if (!byContext) byColors.set(colors, (byContext = new Map()));
+    // Style functions may read the platform too.
+    const key = `${Platform.OS} ${globalScale} ${isDarkMode} ${top} ${right} ${bottom} ${left}`;
+    let styles = byContext.get(key) as StylesResult<S, I> | undefined;
+    if (!styles) byContext.set(key, (styles = make()));
+    return styles;
   }, [getStyles, globalScale, colors, isDarkMode, top, right, bottom, left, stableInputs]);
 }

@@ -2,10 +2,18 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 import { AppConfig } from '@/core/config';
 import { errorText } from '@/core/account/errorCode';
-import { uploadPhoto } from '@/core/account/uploadPhoto';
 import { showAlert } from '@/core/platform/alerts';
-import { imagePicker, type PickerSource } from '@/core/platform/imagePicker';
+import type { PickerSource } from '@/core/platform/imagePicker';
 import { recordError } from '@/core/platformHelpers';
+
+// The picker and the upload (with its image resizing) load when first used: most pictures on a
+// screen are only looked at.
+const picker = () =>
+  (require('@/core/platform/imagePicker') as typeof import('@/core/platform/imagePicker'))
+    .imagePicker;
+const upload = () =>
+  (require('@/core/account/uploadPhoto') as typeof import('@/core/account/uploadPhoto'))
+    .uploadPhoto;
 
 /**
  * The upload choice (library or camera) and the upload of the picked picture. `uploading` spans
@@ -20,7 +28,7 @@ export function usePhotoUpload(afterUpload: () => void) {
   });
 
   const pickAndUpload = useCallback(async (source: PickerSource) => {
-    const result = await imagePicker.pick(source);
+    const result = await picker().pick(source);
     if (result.kind === 'cancelled') return;
     if (result.kind === 'error') {
       recordError(`image-picker (${source}) error: \`${errorText(result.error)}\``);
@@ -29,7 +37,7 @@ export function usePhotoUpload(afterUpload: () => void) {
     const [uri] = result.uris;
     if (!uri || busy.current) return; // nothing picked, or an upload already under way
     busy.current = true;
-    await uploadPhoto(
+    await upload()(
       uri,
       AppConfig.profilePictureSize,
       () => setUploading(true),

@@ -153,6 +153,12 @@ describe('keyed slices and lists keep their well-formed entries', () => {
       2,
     ],
     [
+      'frandles',
+      { 'GEN.1.1': 'x', 'GEN.1.2': [{ id: 2 }], 'GEN.1.3': [null, { id: 3 }, { id: 4 }] },
+      { 'GEN.1.2': [{ id: 2 }], 'GEN.1.3': [{ id: 3 }, { id: 4 }] },
+      2,
+    ],
+    [
       'readingHistory',
       [{ chapterId: 4, lastViewedTimestamp: 9 }, null, { chapterId: '4', lastViewedTimestamp: 1 }],
       [{ chapterId: 4, lastViewedTimestamp: 9 }],

@@ -3,7 +3,7 @@
 let mockFetches = 0;
 jest.mock('../../signedInScreens', () => {
   mockFetches += 1;
-  return { Home: () => null };
+  return { signedInScreens: { Home: () => null } };
 });
 
 // The look for a saved session, held until the test lets it answer.

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useState, type ComponentProps } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { NavigationProp } from '@react-navigation/native';
@@ -8,6 +8,7 @@ import type { TextNavigation } from '@/components/FrandleBadge';
 import { FrandleChip } from '@/components/FrandleChip';
 import { WidgetFrame, type WidgetLayout } from '@/components/WidgetFrame';
 import { AppConfig } from '@/core/config';
+import { hasStartedRecords } from '@/core/frandles/hasStartedRecords';
 import { useGetFrandles } from '@/core/frandles/useGetFrandles';
 import {
   FIRST_PAGE_SIZE,
@@ -18,11 +19,17 @@ import {
 } from '@/core/levelUp/levelUpList';
 import { useStyles } from '@/core/theme';
 import { EmptyScreen } from '@/kit/EmptyScreen';
+import { drawnOnDemand } from '@/kit/drawnOnDemand';
 import { KezText } from '@/kit/KezText';
 import { useAppSelector } from '@/store/hooks';
 import { getStyles } from './getStyles';
-import { LevelUpSettingsDialog } from './LevelUpSettingsDialog';
+import type { LevelUpSettingsDialog as SettingsDialog } from './LevelUpSettingsDialog';
 import { frandleRefreshTestIds as ids } from './testIds';
+
+// Its code (the slider among it) runs when it first opens.
+const LevelUpSettingsDialog = drawnOnDemand<ComponentProps<typeof SettingsDialog>>(
+  () => require('./LevelUpSettingsDialog').LevelUpSettingsDialog,
+);
 
 export interface FrandleRefreshProps {
   layout: WidgetLayout;
@@ -36,11 +43,7 @@ export function FrandleRefresh({ layout, cellSize, navigation }: FrandleRefreshP
   const threshold = useAppSelector((state) => state.userSettings?.srs_level_threshold);
   const [, dueGroups] = useGetFrandles(levelCapFor(threshold), true);
   // Tells a user whose frandles are all waiting from one who has none yet.
-  const hasStartedRecords = useAppSelector((state) =>
-    Object.values(state.frandles).some((records) =>
-      records?.some((record) => (record.level_number ?? 0) >= 1),
-    ),
-  );
+  const hasStarted = useAppSelector((state) => hasStartedRecords(state.frandles));
   const [pageSize, setPageSize] = useState(FIRST_PAGE_SIZE);
   const [isDialogOpen, setDialogOpen] = useState(false);
   const page = levelUpPage(dueGroups, pageSize);
@@ -82,7 +85,7 @@ export function FrandleRefresh({ layout, cellSize, navigation }: FrandleRefreshP
               </TouchableOpacity>
             ) : null}
           </>
-        ) : hasStartedRecords ? (
+        ) : hasStarted ? (
           <EmptyScreen.Wrapper testID={ids.caughtUp}>
             <EmptyScreen.Text>All caught up!</EmptyScreen.Text>
             <EmptyScreen.Text>
@@ -103,12 +106,14 @@ export function FrandleRefresh({ layout, cellSize, navigation }: FrandleRefreshP
           </EmptyScreen.Wrapper>
         )}
       </WidgetFrame.Content>
-      <LevelUpSettingsDialog
-        visible={isDialogOpen}
-        onClose={() => setDialogOpen(false)}
-        threshold={threshold}
-        showLevels={showsLevelsControl(threshold, dueGroups, AppConfig.srsLevelFrandleIsEarnedAt)}
-      />
+      {isDialogOpen ? (
+        <LevelUpSettingsDialog
+          visible
+          onClose={() => setDialogOpen(false)}
+          threshold={threshold}
+          showLevels={showsLevelsControl(threshold, dueGroups, AppConfig.srsLevelFrandleIsEarnedAt)}
+        />
+      ) : null}
     </WidgetFrame.Container>
   );
 }

@@ -1,0 +1,1 @@
+export { drawnOnDemand } from './drawnOnDemand';
