@@ -2,21 +2,12 @@ import { expect, test, type Page } from '@playwright/test';
 import {
   apiWithToken as api,
   collectConsoleErrors,
-  completeSetup,
   openApp,
   openFromDrawer,
+  signInAsGuestHandlingDialogs,
   watchAppToken,
 } from './helpers';
-
-/** From the welcome stage through the guest form and its confirmation. */
-async function signInAsGuest(page: Page, firstName: string, lastName: string) {
-  await page.getByText('Get started', { exact: true }).click();
-  await page.getByText('Continue as guest', { exact: true }).click();
-  await page.getByPlaceholder('First name').fill(firstName);
-  await page.getByPlaceholder('Last name').fill(lastName);
-  await page.getByText('Continue as guest', { exact: true }).last().click();
-  await completeSetup(page);
-}
+import { playToSummary } from './lessonPlay';
 
 const form = (fields: Record<string, string | number>) => {
   const data = new FormData();
@@ -40,7 +31,7 @@ test('a guest reads a chapter with its footnote, and pauses the frandle of a tes
   // The test calls the server as the app's user, with the token the app itself sends.
   const appToken = watchAppToken(page);
   await openApp(page);
-  await signInAsGuest(page, 'Rhoda', 'Reader');
+  await signInAsGuestHandlingDialogs(page, 'Rhoda', 'Reader');
   await openFromDrawer(page, 'read');
   const token = await appToken();
 
@@ -147,33 +138,6 @@ async function chooseTranslation(page: Page, label: string, abbreviation: string
   await expect(page.getByTestId('read-translation')).toContainText(abbreviation);
 }
 
-/** Answers fill-in-the-blanks questions as someone who knows the verse, up to the summary. */
-async function playBlanksToSummary(page: Page, verseText: string) {
-  const words = verseText.split(' ').map((word) => word.replace(/[^\p{L}\p{N}-]/gu, ''));
-  const summary = page.getByTestId('summary');
-  for (let question = 0; question < 20; question++) {
-    await expect(page.getByTestId('blanks-tile-0').or(summary)).toBeVisible();
-    if (await summary.isVisible()) return;
-    const shown = (await page.getByTestId('blanks-verse').innerText()).split(' ');
-    const wanted = words.filter(
-      (word, i) => word !== '' && /_/.test(shown[i] ?? '') && !/[\p{L}\p{N}]/u.test(shown[i] ?? ''),
-    );
-    const values = await page.getByTestId(/^blanks-tile-text-\d+$/).allInnerTexts();
-    const used = new Set<number>();
-    for (const word of wanted) {
-      const tile = values.findIndex((value, i) => value === word && !used.has(i));
-      used.add(tile);
-      await page
-        .getByTestId(/^blanks-tile-\d+$/)
-        .nth(tile)
-        .click();
-    }
-    await page.getByTestId('game-check').click();
-    await page.getByTestId('game-continue').click();
-  }
-  await expect(summary).toBeVisible();
-}
-
 test('a guest reads John 3 in each translation, compares John 3:16 and finishes a lesson on it', async ({
   page,
 }) => {
@@ -182,7 +146,7 @@ test('a guest reads John 3 in each translation, compares John 3:16 and finishes 
   page.on('dialog', (dialog) => void dialog.accept());
   const appToken = watchAppToken(page);
   await openApp(page);
-  await signInAsGuest(page, 'Nico', 'Demus');
+  await signInAsGuestHandlingDialogs(page, 'Nico', 'Demus');
   await openFromDrawer(page, 'read');
   const token = await appToken();
 
@@ -219,7 +183,7 @@ test('a guest reads John 3 in each translation, compares John 3:16 and finishes 
   });
   await page.getByTestId('selection-menu-lesson').click();
   await expect(page.getByTestId('practice-screen')).toBeVisible();
-  await playBlanksToSummary(page, JOHN_3_16[0]![2]);
+  await playToSummary(page, { verseText: JOHN_3_16[0]![2] });
   await page.getByTestId('summary-finish').click();
   await expect(page.getByTestId('practice-screen')).toHaveCount(0);
   // The lesson reached the server, on the verse in the KJV.

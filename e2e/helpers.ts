@@ -304,6 +304,12 @@ export async function emailLinkFor(email: string): Promise<string> {
   return link as string;
 }
 
+// A new guest from the welcome stage to the home screen, past the set-up dialog.
+export async function signInAsGuest(page: Page, firstName: string, lastName: string) {
+  await submitGuestForm(page, firstName, lastName);
+  await completeSetup(page);
+}
+
 // The guest sign-in of a test that accepts dialogs with its own handler; waits for the home screen.
 export async function signInAsGuestHandlingDialogs(
   page: Page,

@@ -10,6 +10,7 @@ import {
   submitGuestForm,
   withoutFailedLoads,
 } from './helpers';
+import { playToSummary } from './lessonPlay';
 
 const CHOSEN = { id: 4, label: 'Reina-Valera 1909 (RV1909)' };
 const STARTER_GOAL_ID = 20320;
@@ -52,95 +53,6 @@ async function search(page: Page, text: string) {
   const field = page.getByPlaceholder(SEARCH_PLACEHOLDER).filter({ visible: true });
   await field.fill('');
   await field.pressSequentially(text, { delay: 30 });
-}
-
-/** A passage of the lesson's route, as a record or as a passage object. */
-interface LessonPassage {
-  translation_id?: number;
-  translationId?: number;
-  book_id?: number;
-  bookId?: number;
-  chapter_number?: number;
-  chapterNumber?: number;
-}
-
-const cleanWord = (word: string) => word.replace(/[^\p{L}\p{N}-]/gu, '');
-
-/** The stored text of the verse the question names ("Juan 3:16" gives chapter 3, verse 16). */
-async function questionVerse(page: Page): Promise<string> {
-  const reference = (await shown(page, 'game-reference').innerText()).trim();
-  const [, chapter, verse] = /(\d+):(\d+)/.exec(reference) ?? [];
-  const json = await appHandle(page, (h) => {
-    const route = h.navigationRef.getCurrentRoute() as unknown as {
-      params: { passages?: unknown[]; reviewPassages?: unknown[] };
-    };
-    return JSON.stringify({
-      passages: [...(route.params.passages ?? []), ...(route.params.reviewPassages ?? [])],
-      verses: h.store.getState().verses,
-    });
-  });
-  const { passages, verses } = JSON.parse(json ?? '{}') as {
-    passages: LessonPassage[];
-    verses: Record<
-      string,
-      {
-        books: Record<
-          string,
-          { chapters: Record<string, { verses: Record<string, { verseText: string }> }> }
-        >;
-      }
-    >;
-  };
-  for (const p of passages) {
-    const chapterNumber = p.chapter_number ?? p.chapterNumber;
-    if (String(chapterNumber) !== chapter) continue;
-    const text =
-      verses[String(p.translation_id ?? p.translationId)]?.books[String(p.book_id ?? p.bookId)]
-        ?.chapters[String(chapterNumber)]?.verses[String(verse)]?.verseText;
-    if (text) return text;
-  }
-  throw new Error(`No stored text for "${reference}"`);
-}
-
-/** Fills each blank with the tile of its word, in text order, and checks the answer. */
-async function answerBlanks(page: Page) {
-  const words = (await questionVerse(page))
-    .trim()
-    .replace(/ *(?:\r\n|\r|\n) */g, ' ')
-    .split(' ');
-  const onScreen = (await shown(page, 'blanks-verse').innerText()).split(' ');
-  const wanted = words
-    .map((word, index) => ({ word: cleanWord(word), index }))
-    .filter(
-      ({ index }) =>
-        /_/.test(onScreen[index] ?? '') && !/[\p{L}\p{N}]/u.test(onScreen[index] ?? ''),
-    )
-    .map(({ word }) => word)
-    .filter((word) => word !== '');
-  const tiles = page.getByTestId(/^blanks-tile-\d+$/);
-  const values = await page.getByTestId(/^blanks-tile-text-\d+$/).allInnerTexts();
-  const used = new Set<number>();
-  for (const word of wanted) {
-    const tile = values.findIndex((value, i) => value === word && !used.has(i));
-    used.add(tile);
-    await tiles.nth(tile).click();
-  }
-  await shown(page, 'game-check').click();
-}
-
-/** Answers every question right until the summary shows; returns the peanuts it counts. */
-async function playToSummary(page: Page): Promise<number> {
-  const summary = shown(page, 'summary');
-  for (let question = 0; question < 30; question++) {
-    const tile = shown(page, 'blanks-tile-0');
-    await expect(tile.or(summary)).toBeVisible();
-    if ((await summary.count()) > 0) break;
-    await answerBlanks(page);
-    await shown(page, 'game-continue').click();
-  }
-  await expect(summary).toBeVisible();
-  const total = await shown(page, 'summary-row-total').innerText();
-  return Number(total.replace(/[^0-9]/g, ''));
 }
 
 test('a new guest sets up in a chosen translation, searches a word and a reference into the reader, and sees the rings move after a lesson', async ({

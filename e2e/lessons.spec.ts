@@ -3,9 +3,8 @@ import {
   api,
   appHandle,
   collectConsoleErrors,
-  completeSetup,
   openApp,
-  submitGuestForm,
+  signInAsGuest,
   withoutFailedLoads,
 } from './helpers';
 import { playToSummary, startLessonFromReader } from './lessonPlay';
@@ -13,11 +12,6 @@ import { playToSummary, startLessonFromReader } from './lessonPlay';
 const API_URL = process.env.E2E_API_URL ?? '';
 
 /** From the welcome stage through the guest form and its confirmation. */
-async function signInAsGuest(page: Page, firstName: string, lastName: string) {
-  await submitGuestForm(page, firstName, lastName);
-  await completeSetup(page);
-}
-
 /** What the server holds for today: lessons and peanuts. */
 async function serverToday(page: Page): Promise<{ lessons: number; peanuts: number }> {
   const midnight = new Date();
@@ -45,13 +39,13 @@ test('a guest starts a lesson from the reader, plays fill in the blanks to the s
   await signInAsGuest(page, 'Lois', 'Learner');
 
   await startLessonFromReader(page);
-  const first = await playToSummary(page, true);
+  const first = await playToSummary(page, { oneWrong: true, questions: 10 });
   await expect.poll(() => serverToday(page)).toEqual({ lessons: 1, peanuts: first });
 
   // The second lesson is finished while the API cannot be reached: it waits on the device.
   await page.route(`${API_URL}/**`, (route) => route.abort());
   await page.getByTestId('summary-again').click();
-  const second = await playToSummary(page, false);
+  const second = await playToSummary(page, { questions: 10 });
   await expect
     .poll(() =>
       appHandle(page, (h) => Object.keys(h.store.getState().completedLessons as object).length),
@@ -61,7 +55,7 @@ test('a guest starts a lesson from the reader, plays fill in the blanks to the s
 
   // The third lesson goes out with the waiting one.
   await page.getByTestId('summary-again').click();
-  const third = await playToSummary(page, false);
+  const third = await playToSummary(page, { questions: 10 });
   await expect
     .poll(() => serverToday(page))
     .toEqual({ lessons: 3, peanuts: first + second + third });

@@ -3,21 +3,14 @@ import {
   api,
   appHandle,
   collectConsoleErrors,
-  completeSetup,
   openApp,
-  submitGuestForm,
+  signInAsGuest,
   withoutFailedLoads,
 } from './helpers';
 
 interface ListHandle {
   keys(): string[];
   reorder(from: number, to: number): void;
-}
-
-/** From the welcome stage through the guest form and its confirmation. */
-async function signInAsGuest(page: Page, firstName: string, lastName: string) {
-  await submitGuestForm(page, firstName, lastName);
-  await completeSetup(page);
 }
 
 interface VerseCacheEntry {

@@ -10,6 +10,7 @@ import {
   home,
   openApp,
   openFromDrawer,
+  signInAsGuestHandlingDialogs,
   watchAppToken,
 } from './helpers';
 
@@ -17,14 +18,7 @@ const EMULATOR_URL = process.env.E2E_EMULATOR_URL ?? '';
 const DB_PATH = process.env.E2E_DB_PATH ?? '';
 const meta = { requestId: 'e2e', endpoint: 'e2e', responseStatus: 200, responseStatusText: 'OK' };
 
-async function signInAsGuest(page: Page) {
-  await page.getByText('Get started', { exact: true }).click();
-  await page.getByText('Continue as guest', { exact: true }).click();
-  await page.getByPlaceholder('First name').fill('Ruth');
-  await page.getByPlaceholder('Last name').fill('Pager');
-  await page.getByText('Continue as guest', { exact: true }).last().click();
-  await completeSetup(page);
-}
+const signInAsGuest = (page: Page) => signInAsGuestHandlingDialogs(page, 'Ruth', 'Pager');
 
 // A mouse drag across the middle of the reading area.
 async function dragReader(page: Page, dx: number, dy: number) {

@@ -129,11 +129,11 @@ test('a sign-in and a lesson ask for each file and call once, but for the repeat
   };
   const beforeLessons = sent.length;
   await startLessonFromReader(page);
-  await playToSummary(page, false);
+  await playToSummary(page, { questions: 10 });
   await refreshed(beforeLessons);
   const afterFirst = sent.length;
   await page.getByTestId('summary-again').click();
-  await playToSummary(page, false);
+  await playToSummary(page, { questions: 10 });
   await refreshed(afterFirst);
   expect(repeats(sent.slice(beforeLessons))).toEqual({});
   const second = sent.slice(afterFirst);

@@ -1,5 +1,5 @@
-// Makes the Latin-only WOFF2 faces the web's first screen draws with, and the page template that
-// preloads them: `node scripts/webFonts.mjs` (needs fontTools with brotli: Debian's
+// Makes the Latin-only WOFF2 faces the web's first screen draws with, and the lines of the page
+// template that preload them: `node scripts/webFonts.mjs` (needs fontTools with brotli: Debian's
 // python3-fonttools and python3-brotli; PYTHON names another interpreter). The output is
 // committed; run it again when a first-screen face or the Latin range changes.
 import { execFileSync } from 'node:child_process';
@@ -52,6 +52,14 @@ function otherRange(latin) {
   if (next <= 0x10ffff) rest.push(`U+${hex(next)}-10FFFF`);
   return rest.join(',');
 }
+
+// The page template is public/index.html itself; this script owns only the lines between its two
+// font comments. Checked first, so a page that lost them stops the run before any file goes.
+const pagePath = join(root, 'public/index.html');
+const page = readFileSync(pagePath, 'utf8');
+const fontLines =
+  /(<!-- The first screen's faces[^\n]*-->\n)[^]*?( *<!-- End of the first screen's faces\. -->)/;
+if (!fontLines.test(page)) throw new Error(`${pagePath} has lost its font comments`);
 
 const python = process.env.PYTHON ?? '/usr/bin/python3';
 const outDir = join(root, 'public/fonts');
@@ -107,38 +115,8 @@ const preloads = made
   )
   .join('\n');
 writeFileSync(
-  join(root, 'public/index.html'),
-  `<!DOCTYPE html>
-<html lang="en">
-  <head>
-    <meta charset="utf-8" />
-    <meta httpEquiv="X-UA-Compatible" content="IE=edge" />
-    <meta name="viewport" content="width=device-width, initial-scale=1, shrink-to-fit=no" />
-    <title>%WEB_TITLE%</title>
-    <!-- The first screen's faces, fetched beside the script (made by scripts/webFonts.mjs). -->
-${preloads}
-    <style id="expo-reset">
-      html,
-      body {
-        height: 100%;
-      }
-      body {
-        overflow: hidden;
-      }
-      #root {
-        display: flex;
-        height: 100%;
-        flex: 1;
-      }
-    </style>
-  </head>
-
-  <body>
-    <noscript>You need to enable JavaScript to run this app.</noscript>
-    <div id="root"></div>
-  </body>
-</html>
-`,
+  pagePath,
+  page.replace(fontLines, (_, start, end) => `${start}${preloads}\n${end}`),
 );
 execFileSync(join(root, 'node_modules/.bin/prettier'), [
   '--write',

@@ -34,37 +34,69 @@ const alive = (pid) => {
   }
 };
 
+// `what` is read only when the wait fails, so it can show what has happened by then.
+async function until(what, ok, ms) {
+  const deadline = Date.now() + ms;
+  while (!(await ok())) {
+    assert.ok(Date.now() < deadline, what());
+    await new Promise((r) => setTimeout(r, 250));
+  }
+}
+
+const freePorts = async () => ({
+  emulator: await freePort(),
+  api: await freePort(),
+  web: await freePort(),
+});
+
+// Starts Brumlet on the given ports, as `node scripts/start.mjs` or through npm itself, and
+// returns once it says it is running; if it does not come up, fails with what it printed.
+async function startBrumlet(ports, dbPath, { throughNpm = false } = {}) {
+  // Under `npm test` npm says where its own CLI is; otherwise the one on PATH.
+  const npm = process.env.npm_execpath
+    ? [process.execPath, [process.env.npm_execpath, 'start']]
+    : ['npm', ['start']];
+  const [cmd, args] = throughNpm ? npm : [process.execPath, ['scripts/start.mjs']];
+  const child = spawn(cmd, args, {
+    cwd: root,
+    env: {
+      ...process.env,
+      AUTH_EMULATOR_PORT: String(ports.emulator),
+      API_PORT: String(ports.api),
+      WEB_PORT: String(ports.web),
+      DB_PATH: dbPath,
+    },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  let output = '';
+  child.stdout.on('data', (d) => (output += d));
+  child.stderr.on('data', (d) => (output += d));
+  const exited = new Promise((resolve) => child.on('exit', resolve));
+  try {
+    await until(
+      () => `npm start did not come up:\n${output}`,
+      () => output.includes('Brumlet is running at') || child.exitCode !== null,
+      240_000,
+    );
+    assert.equal(child.exitCode, null, output);
+  } catch (error) {
+    if (child.exitCode === null) child.kill('SIGKILL');
+    throw error;
+  }
+  return { child, exited, output: () => output };
+}
+
 test(
   'npm start serves all three and Ctrl-C leaves no process behind',
-  { timeout: 240_000 },
+  { timeout: 300_000 },
   async () => {
     const work = mkdtempSync(join(tmpdir(), 'brumlet-start-'));
-    const ports = { emulator: await freePort(), api: await freePort(), web: await freePort() };
-    const child = spawn(process.execPath, ['scripts/start.mjs'], {
-      cwd: root,
-      env: {
-        ...process.env,
-        AUTH_EMULATOR_PORT: String(ports.emulator),
-        API_PORT: String(ports.api),
-        WEB_PORT: String(ports.web),
-        DB_PATH: join(work, 'start.sqlite'),
-      },
-      stdio: ['ignore', 'pipe', 'pipe'],
-    });
-    let output = '';
-    child.stdout.on('data', (d) => (output += d));
-    child.stderr.on('data', (d) => (output += d));
-    const exited = new Promise((resolve) => child.on('exit', resolve));
+    const ports = await freePorts();
+    let running;
     try {
-      const deadline = Date.now() + 200_000;
-      while (!output.includes('Brumlet is running at')) {
-        assert.ok(
-          Date.now() < deadline && child.exitCode === null,
-          `npm start did not come up:\n${output}`,
-        );
-        await new Promise((r) => setTimeout(r, 250));
-      }
-      assert.match(output, new RegExp(`http://127\\.0\\.0\\.1:${ports.web}`));
+      running = await startBrumlet(ports, join(work, 'start.sqlite'));
+      const { child, exited } = running;
+      assert.match(running.output(), new RegExp(`http://127\\.0\\.0\\.1:${ports.web}`));
       const page = await fetch(`http://127.0.0.1:${ports.web}/`);
       assert.match(await page.text(), /<div id="root"/);
       const locales = await fetch(`http://127.0.0.1:${ports.api}/locales`, {
@@ -86,7 +118,7 @@ test(
         await assert.rejects(fetch(`http://127.0.0.1:${port}/`), `port ${port} is closed`);
       }
     } finally {
-      if (child.exitCode === null) child.kill('SIGKILL');
+      if (running?.child.exitCode === null) running.child.kill('SIGKILL');
       rmSync(work, { recursive: true, force: true });
     }
   },
@@ -99,14 +131,6 @@ const commandOf = (pid) => {
     return [];
   }
 };
-
-async function until(what, ok, ms) {
-  const deadline = Date.now() + ms;
-  while (!(await ok())) {
-    assert.ok(Date.now() < deadline, what);
-    await new Promise((r) => setTimeout(r, 250));
-  }
-}
 
 const emulatorCall = (port, method, body) =>
   fetch(
@@ -123,34 +147,12 @@ test(
   { timeout: 300_000 },
   async () => {
     const work = mkdtempSync(join(tmpdir(), 'brumlet-start-'));
-    const ports = { emulator: await freePort(), api: await freePort(), web: await freePort() };
-    // Under `npm test` npm says where its own CLI is; otherwise the one on PATH.
-    const [cmd, args] = process.env.npm_execpath
-      ? [process.execPath, [process.env.npm_execpath, 'start']]
-      : ['npm', ['start']];
-    const npm = spawn(cmd, args, {
-      cwd: root,
-      env: {
-        ...process.env,
-        AUTH_EMULATOR_PORT: String(ports.emulator),
-        API_PORT: String(ports.api),
-        WEB_PORT: String(ports.web),
-        DB_PATH: join(work, 'data/start.sqlite'),
-      },
-      stdio: ['ignore', 'pipe', 'pipe'],
-    });
-    let output = '';
-    npm.stdout.on('data', (d) => (output += d));
-    npm.stderr.on('data', (d) => (output += d));
-    const exited = new Promise((resolve) => npm.on('exit', resolve));
+    const ports = await freePorts();
+    let running;
     let started = [];
     try {
-      await until(
-        `npm start did not come up:\n${output}`,
-        () => output.includes('Brumlet is running at') || npm.exitCode !== null,
-        240_000,
-      );
-      assert.equal(npm.exitCode, null, output);
+      running = await startBrumlet(ports, join(work, 'data/start.sqlite'), { throughNpm: true });
+      const { child: npm, exited } = running;
       const web = `http://127.0.0.1:${ports.web}`;
 
       // The static server: a malformed address is a 400 and it keeps serving; a missing asset
@@ -184,7 +186,7 @@ test(
       npm.kill('SIGTERM');
       await exited;
       await until(
-        `still running: ${started.filter(alive).map((p) => commandOf(p).join(' '))}`,
+        () => `still running: ${started.filter(alive).map((p) => commandOf(p).join(' '))}`,
         () => started.filter(alive).length === 0,
         20_000,
       );
@@ -205,7 +207,7 @@ test(
       assert.equal((await signIn.json()).email, email);
     } finally {
       await stopAll();
-      if (npm.exitCode === null) npm.kill('SIGKILL');
+      if (running?.child.exitCode === null) running.child.kill('SIGKILL');
       for (const pid of started.filter(alive)) process.kill(pid, 'SIGKILL');
       rmSync(work, { recursive: true, force: true });
     }
@@ -217,31 +219,8 @@ test(
   { timeout: 400_000 },
   async () => {
     const work = mkdtempSync(join(tmpdir(), 'brumlet-start-'));
-    const ports = { emulator: await freePort(), api: await freePort(), web: await freePort() };
-    const start = async () => {
-      const child = spawn(process.execPath, ['scripts/start.mjs'], {
-        cwd: root,
-        env: {
-          ...process.env,
-          AUTH_EMULATOR_PORT: String(ports.emulator),
-          API_PORT: String(ports.api),
-          WEB_PORT: String(ports.web),
-          DB_PATH: join(work, 'data/start.sqlite'),
-        },
-        stdio: ['ignore', 'pipe', 'pipe'],
-      });
-      let output = '';
-      child.stdout.on('data', (d) => (output += d));
-      child.stderr.on('data', (d) => (output += d));
-      const exited = new Promise((resolve) => child.on('exit', resolve));
-      await until(
-        `npm start did not come up:\n${output}`,
-        () => output.includes('Brumlet is running at') || child.exitCode !== null,
-        240_000,
-      );
-      assert.equal(child.exitCode, null, output);
-      return { child, exited, output: () => output };
-    };
+    const ports = await freePorts();
+    const start = () => startBrumlet(ports, join(work, 'data/start.sqlite'));
     const user = (token) =>
       fetch(`http://127.0.0.1:${ports.api}/user`, { headers: { Authorization: token } });
     let running;

@@ -24,6 +24,10 @@ interface Row extends CallOpts {
   message?: RegExp;
 }
 
+/** Rows of one method and address. */
+const at = (method: string, path: string, cases: Omit<Row, 'method' | 'path'>[]): Row[] =>
+  cases.map((row) => ({ method, path, ...row }));
+
 describe('bad input gets a clear answer and changes nothing', () => {
   let s: TestServer;
   let rows: Row[] = [];
@@ -62,30 +66,27 @@ describe('bad input gets a clear answer and changes nothing', () => {
     });
     const lesson = (fields: Record<string, string | number>) =>
       lessonForm({ passage_id: mine.id, ...fields });
+    const lessonWithout = (field: string) => {
+      const form = lesson({});
+      delete form[field];
+      return form;
+    };
 
     rows = [
       // Malformed bodies
-      {
-        name: 'JSON that does not parse',
-        method: 'POST',
-        path: '/passages',
-        raw: { body: '{"translation_id": 3,', contentType: 'application/json' },
-        status: 400,
-      },
-      {
-        name: 'a JSON list where an object is expected',
-        method: 'POST',
-        path: '/passages',
-        json: [3, 43, 3, 1, 2],
-        status: 400,
-      },
-      {
-        name: 'plain text where JSON is expected',
-        method: 'POST',
-        path: '/passages',
-        raw: { body: 'John 3:16', contentType: 'text/plain' },
-        status: 400,
-      },
+      ...at('POST', '/passages', [
+        {
+          name: 'JSON that does not parse',
+          raw: { body: '{"translation_id": 3,', contentType: 'application/json' },
+          status: 400,
+        },
+        { name: 'a JSON list where an object is expected', json: [3, 43, 3, 1, 2], status: 400 },
+        {
+          name: 'plain text where JSON is expected',
+          raw: { body: 'John 3:16', contentType: 'text/plain' },
+          status: 400,
+        },
+      ]),
       {
         name: 'a broken multipart body',
         method: 'POST',
@@ -109,126 +110,71 @@ describe('bad input gets a clear answer and changes nothing', () => {
       },
 
       // Passages
-      {
-        name: 'a number sent as text in JSON',
-        method: 'POST',
-        path: '/passages',
-        json: passage({ translation_id: '3' }),
-        status: 400,
-        message: /translation_id/,
-      },
-      {
-        name: 'a missing field',
-        method: 'POST',
-        path: '/passages',
-        json: { translation_id: 3, book_id: 43 },
-        status: 400,
-        message: /chapter_number/,
-      },
-      {
-        name: 'a verse past the end of the chapter',
-        method: 'POST',
-        path: '/passages',
-        json: passage({ end_verse_number: 37 }),
-        status: 400,
-        message: /1-36/,
-      },
-      {
-        name: 'a range that runs backwards',
-        method: 'POST',
-        path: '/passages',
-        json: passage({ start_verse_number: 5, end_verse_number: 4 }),
-        status: 400,
-      },
-      {
-        name: 'an unknown translation',
-        method: 'POST',
-        path: '/passages',
-        json: passage({ translation_id: 99 }),
-        status: 400,
-        message: /translation 99/,
-      },
-      {
-        name: 'an unknown book',
-        method: 'POST',
-        path: '/passages',
-        json: passage({ book_id: 67 }),
-        status: 400,
-      },
-      {
-        name: 'a chapter the book lacks',
-        method: 'POST',
-        path: '/passages',
-        json: passage({ chapter_number: 22 }),
-        status: 400,
-      },
+      ...at('POST', '/passages', [
+        {
+          name: 'a number sent as text in JSON',
+          json: passage({ translation_id: '3' }),
+          status: 400,
+          message: /translation_id/,
+        },
+        {
+          name: 'a missing field',
+          json: { translation_id: 3, book_id: 43 },
+          status: 400,
+          message: /chapter_number/,
+        },
+        {
+          name: 'a verse past the end of the chapter',
+          json: passage({ end_verse_number: 37 }),
+          status: 400,
+          message: /1-36/,
+        },
+        {
+          name: 'a range that runs backwards',
+          json: passage({ start_verse_number: 5, end_verse_number: 4 }),
+          status: 400,
+        },
+        {
+          name: 'an unknown translation',
+          json: passage({ translation_id: 99 }),
+          status: 400,
+          message: /translation 99/,
+        },
+        { name: 'an unknown book', json: passage({ book_id: 67 }), status: 400 },
+        { name: 'a chapter the book lacks', json: passage({ chapter_number: 22 }), status: 400 },
+      ]),
 
       // Goals
-      {
-        name: 'an empty goal title',
-        method: 'POST',
-        path: '/goals',
-        json: { goal_title: '  ', passage_ids: [] },
-        status: 400,
-      },
-      {
-        name: 'passage ids that are not a list',
-        method: 'POST',
-        path: '/goals',
-        json: { goal_title: 'x', passage_ids: '1,2' },
-        status: 400,
-      },
-      {
-        name: 'a passage id that does not exist',
-        method: 'POST',
-        path: '/goals',
-        json: { goal_title: 'x', passage_ids: [999999] },
-        status: 400,
-        message: /999999/,
-      },
-      {
-        name: "another user's passage in a new goal",
-        method: 'POST',
-        path: '/goals',
-        json: { goal_title: 'x', passage_ids: [theirs.id] },
-        status: 400,
-      },
-      {
-        name: 'an unknown goal type',
-        method: 'PATCH',
-        path: `/goals/${goal}`,
-        json: { goal_type: 'fun' },
-        status: 400,
-      },
-      {
-        name: 'a deadline that is not a date',
-        method: 'PATCH',
-        path: `/goals/${goal}`,
-        json: { date_deadline: 'next week' },
-        status: 400,
-      },
-      {
-        name: 'a module order missing modules',
-        method: 'PATCH',
-        path: `/goals/${goal}`,
-        json: { module_order: [] },
-        status: 400,
-      },
-      {
-        name: 'an unknown goal field',
-        method: 'PATCH',
-        path: `/goals/${goal}`,
-        json: { colour: 'red' },
-        status: 400,
-        message: /colour/,
-      },
-      {
-        name: 'an unknown status',
-        method: 'PATCH',
-        path: `/goals/${goal}`,
-        json: { status: 'deleted' },
-        status: 400,
-      },
+      ...at('POST', '/goals', [
+        { name: 'an empty goal title', json: { goal_title: '  ', passage_ids: [] }, status: 400 },
+        {
+          name: 'passage ids that are not a list',
+          json: { goal_title: 'x', passage_ids: '1,2' },
+          status: 400,
+        },
+        {
+          name: 'a passage id that does not exist',
+          json: { goal_title: 'x', passage_ids: [999999] },
+          status: 400,
+          message: /999999/,
+        },
+        {
+          name: "another user's passage in a new goal",
+          json: { goal_title: 'x', passage_ids: [theirs.id] },
+          status: 400,
+        },
+      ]),
+      ...at('PATCH', `/goals/${goal}`, [
+        { name: 'an unknown goal type', json: { goal_type: 'fun' }, status: 400 },
+        {
+          name: 'a deadline that is not a date',
+          json: { date_deadline: 'next week' },
+          status: 400,
+        },
+        { name: 'a module order missing modules', json: { module_order: [] }, status: 400 },
+        { name: 'an unknown goal field', json: { colour: 'red' }, status: 400, message: /colour/ },
+        { name: 'an unknown status', json: { status: 'deleted' }, status: 400 },
+      ]),
       {
         name: 'a goal id that does not exist',
         method: 'PATCH',
@@ -237,230 +183,144 @@ describe('bad input gets a clear answer and changes nothing', () => {
         status: 404,
       },
       { name: 'a goal id that is not a number', method: 'DELETE', path: '/goals/abc', status: 404 },
-      {
-        name: 'a goal that is not public',
-        method: 'POST',
-        path: '/user_goals',
-        json: { public_goal_id: 20320, translation_id: 3 },
-        status: 400,
-      },
-      {
-        name: 'a public goal in an unknown translation',
-        method: 'POST',
-        path: '/user_goals',
-        json: { public_goal_id: 30001, translation_id: 99 },
-        status: 400,
-      },
-      {
-        name: 'a starter goal without translation',
-        method: 'POST',
-        path: '/brumlet_101',
-        form: {},
-        status: 400,
-      },
-      {
-        name: 'a starter goal with a word for translation',
-        method: 'POST',
-        path: '/brumlet_101',
-        form: { translation_id: 'three' },
-        status: 400,
-      },
+      ...at('POST', '/user_goals', [
+        {
+          name: 'a goal that is not public',
+          json: { public_goal_id: 20320, translation_id: 3 },
+          status: 400,
+        },
+        {
+          name: 'a public goal in an unknown translation',
+          json: { public_goal_id: 30001, translation_id: 99 },
+          status: 400,
+        },
+      ]),
+      ...at('POST', '/brumlet_101', [
+        { name: 'a starter goal without translation', form: {}, status: 400 },
+        {
+          name: 'a starter goal with a word for translation',
+          form: { translation_id: 'three' },
+          status: 400,
+        },
+      ]),
 
       // Lessons: peanuts
-      ...(['2.5', 'ten', '', '1e3'] as const).map((v) => ({
-        name: `peanuts_earned "${v}"`,
-        method: 'POST',
-        path: '/lessons',
-        form: lesson({ peanuts_earned: v }),
-        status: 400,
-        message: /peanuts_earned/,
-      })),
-      {
-        name: 'a lesson without peanuts',
-        method: 'POST',
-        path: '/lessons',
-        form: (() => {
-          const f = lesson({});
-          delete f.peanuts_earned;
-          return f;
-        })(),
-        status: 400,
-      },
-      {
-        name: 'a lesson without uuid',
-        method: 'POST',
-        path: '/lessons',
-        form: (() => {
-          const f = lesson({});
-          delete f.uuid;
-          return f;
-        })(),
-        status: 400,
-        message: /uuid/,
-      },
-      // Lessons: unreadable lists and dates (stale links and out-of-range values are stored clamped)
-      {
-        name: 'passed verses that are not JSON',
-        method: 'POST',
-        path: '/lessons',
-        form: lesson({ test_passed_verse_nums: '16,17' }),
-        status: 400,
-      },
-      {
-        name: 'minigame ids with a text in them',
-        method: 'POST',
-        path: '/lessons',
-        form: lesson({ minigame_ids: '[1,"a"]' }),
-        status: 400,
-      },
-      {
-        name: 'a day key that is not a date',
-        method: 'POST',
-        path: '/lessons',
-        form: lesson({ tz_date: '2025-13-01' }),
-        status: 400,
-      },
-      {
-        name: 'an ad hoc passage missing fields',
-        method: 'POST',
-        path: '/lessons',
-        form: lessonForm({ passage_id: -1, ad_hoc_passage: '{"book_id":43}' }),
-        status: 400,
-      },
-      {
-        name: 'passed verses that are not numbers',
-        method: 'POST',
-        path: '/lessons',
-        form: lesson({ test_passed_verse_nums: '[16, "17"]' }),
-        status: 400,
-      },
-      {
-        name: 'a lesson form over 1 MB',
-        method: 'POST',
-        path: '/lessons',
-        form: lesson({ error: 'x'.repeat(1024 * 1024) }),
-        status: 413,
-        message: /larger than 1024 KB/,
-      },
+      ...at('POST', '/lessons', [
+        ...(['2.5', 'ten', '', '1e3'] as const).map((v) => ({
+          name: `peanuts_earned "${v}"`,
+          form: lesson({ peanuts_earned: v }),
+          status: 400,
+          message: /peanuts_earned/,
+        })),
+        { name: 'a lesson without peanuts', form: lessonWithout('peanuts_earned'), status: 400 },
+        {
+          name: 'a lesson without uuid',
+          form: lessonWithout('uuid'),
+          status: 400,
+          message: /uuid/,
+        },
+        // Unreadable lists and dates (stale links and out-of-range values are stored clamped)
+        {
+          name: 'passed verses that are not JSON',
+          form: lesson({ test_passed_verse_nums: '16,17' }),
+          status: 400,
+        },
+        {
+          name: 'minigame ids with a text in them',
+          form: lesson({ minigame_ids: '[1,"a"]' }),
+          status: 400,
+        },
+        {
+          name: 'a day key that is not a date',
+          form: lesson({ tz_date: '2025-13-01' }),
+          status: 400,
+        },
+        {
+          name: 'an ad hoc passage missing fields',
+          form: lessonForm({ passage_id: -1, ad_hoc_passage: '{"book_id":43}' }),
+          status: 400,
+        },
+        {
+          name: 'passed verses that are not numbers',
+          form: lesson({ test_passed_verse_nums: '[16, "17"]' }),
+          status: 400,
+        },
+        {
+          name: 'a lesson form over 1 MB',
+          form: lesson({ error: 'x'.repeat(1024 * 1024) }),
+          status: 413,
+          message: /larger than 1024 KB/,
+        },
+      ]),
 
       // Account and settings
-      {
-        name: 'an unknown translation as preference',
-        method: 'PATCH',
-        path: '/user/settings',
-        form: { preferred_translation_id: 99 },
-        status: 400,
-      },
-      {
-        name: 'a switch that is not 0 or 1',
-        method: 'PATCH',
-        path: '/user/settings',
-        form: { beta_on: 2 },
-        status: 400,
-        message: /0 or 1/,
-      },
-      {
-        name: 'an unknown sort order',
-        method: 'PATCH',
-        path: '/user/settings',
-        form: { frandles_sort_by: 'random' },
-        status: 400,
-      },
-      {
-        name: 'words per minute as a word',
-        method: 'PATCH',
-        path: '/user/settings',
-        form: { spritz_wpm: 'fast' },
-        status: 400,
-      },
-      {
-        name: 'one good and one unknown setting',
-        method: 'PATCH',
-        path: '/user/settings',
-        form: { beta_on: 1, dark_mode: 1 },
-        status: 400,
-        message: /dark_mode/,
-      },
-      {
-        name: 'no settings at all',
-        method: 'PATCH',
-        path: '/user/settings',
-        form: {},
-        status: 400,
-      },
-      {
-        name: 'an unknown locale',
-        method: 'PATCH',
-        path: '/user',
-        form: { locale_code: 'fr' },
-        status: 400,
-      },
-      {
-        name: 'a user name that is too short',
-        method: 'PATCH',
-        path: '/user',
-        form: { username: 'ab' },
-        status: 400,
-      },
-      {
-        name: 'a user name already taken',
-        method: 'PATCH',
-        path: '/user',
-        form: { username: other.username },
-        status: 409,
-      },
-      {
-        name: 'a time of day past 23:59',
-        method: 'PATCH',
-        path: '/user/notification_preferences',
-        form: { passage_of_the_day_time: '24:00' },
-        status: 400,
-      },
-      {
-        name: 'a channel switch "yes"',
-        method: 'PATCH',
-        path: '/user/notification_preferences',
-        form: { friends_on_push: 'yes' },
-        status: 400,
-      },
-      {
-        name: 'a picture that is not a JPEG',
-        method: 'PUT',
-        path: '/user/profile_picture',
-        form: { file: Buffer.from('GIF89a...').toString('base64') },
-        status: 400,
-        message: /JPEG/,
-      },
-      {
-        name: 'a text file renamed as a picture',
-        method: 'PUT',
-        path: '/user/profile_picture',
-        form: { file: Buffer.from('just some notes\n').toString('base64') },
-        status: 400,
-        message: /JPEG/,
-      },
+      ...at('PATCH', '/user/settings', [
+        {
+          name: 'an unknown translation as preference',
+          form: { preferred_translation_id: 99 },
+          status: 400,
+        },
+        {
+          name: 'a switch that is not 0 or 1',
+          form: { beta_on: 2 },
+          status: 400,
+          message: /0 or 1/,
+        },
+        { name: 'an unknown sort order', form: { frandles_sort_by: 'random' }, status: 400 },
+        { name: 'words per minute as a word', form: { spritz_wpm: 'fast' }, status: 400 },
+        {
+          name: 'one good and one unknown setting',
+          form: { beta_on: 1, dark_mode: 1 },
+          status: 400,
+          message: /dark_mode/,
+        },
+        { name: 'no settings at all', form: {}, status: 400 },
+      ]),
+      ...at('PATCH', '/user', [
+        { name: 'an unknown locale', form: { locale_code: 'fr' }, status: 400 },
+        { name: 'a user name that is too short', form: { username: 'ab' }, status: 400 },
+        { name: 'a user name already taken', form: { username: other.username }, status: 409 },
+      ]),
+      ...at('PATCH', '/user/notification_preferences', [
+        {
+          name: 'a time of day past 23:59',
+          form: { passage_of_the_day_time: '24:00' },
+          status: 400,
+        },
+        { name: 'a channel switch "yes"', form: { friends_on_push: 'yes' }, status: 400 },
+      ]),
+      ...at('PUT', '/user/profile_picture', [
+        {
+          name: 'a picture that is not a JPEG',
+          form: { file: Buffer.from('GIF89a...').toString('base64') },
+          status: 400,
+          message: /JPEG/,
+        },
+        {
+          name: 'a text file renamed as a picture',
+          form: { file: Buffer.from('just some notes\n').toString('base64') },
+          status: 400,
+          message: /JPEG/,
+        },
+        {
+          name: 'a JPEG one byte over 5 MB once decoded',
+          form: { file: jpegOfBytes(5 * 1024 * 1024 + 1).toString('base64') },
+          status: 413,
+          message: /5 MB/,
+        },
+        {
+          name: 'a picture form over 7 MB',
+          form: { file: 'A'.repeat(7 * 1024 * 1024) },
+          status: 413,
+          message: /larger than 7168 KB/,
+        },
+      ]),
       {
         name: 'a user name holding "/", "?" and "#" stays one path segment',
         method: 'GET',
         path: `/users/${encodeURIComponent('a/b?c#d')}/profile_picture_url`,
         status: 404,
         message: /"a\/b\?c#d"/,
-      },
-      {
-        name: 'a JPEG one byte over 5 MB once decoded',
-        method: 'PUT',
-        path: '/user/profile_picture',
-        form: { file: jpegOfBytes(5 * 1024 * 1024 + 1).toString('base64') },
-        status: 413,
-        message: /5 MB/,
-      },
-      {
-        name: 'a picture form over 7 MB',
-        method: 'PUT',
-        path: '/user/profile_picture',
-        form: { file: 'A'.repeat(7 * 1024 * 1024) },
-        status: 413,
-        message: /larger than 7168 KB/,
       },
       {
         name: 'a settings form over 1 MB',
@@ -522,28 +382,24 @@ describe('bad input gets a clear answer and changes nothing', () => {
         path: '/translations/99/verses',
         status: 404,
       },
-      {
-        name: 'a batched verse past the chapter end',
-        method: 'POST',
-        path: '/batched_text_request',
-        json: { references: [[3, 43, 3, [36, 37]]] },
-        status: 400,
-      },
-      {
-        name: 'a batched reference of the wrong shape',
-        method: 'POST',
-        path: '/batched_text_request',
-        json: { references: [[3, 43, 3]] },
-        status: 400,
-      },
-      {
-        name: 'more than 2,000 batched references',
-        method: 'POST',
-        path: '/batched_text_request',
-        json: { references: Array.from({ length: 2001 }, () => [3, 43, 3, []]) },
-        status: 400,
-        message: /At most 2000 references/,
-      },
+      ...at('POST', '/batched_text_request', [
+        {
+          name: 'a batched verse past the chapter end',
+          json: { references: [[3, 43, 3, [36, 37]]] },
+          status: 400,
+        },
+        {
+          name: 'a batched reference of the wrong shape',
+          json: { references: [[3, 43, 3]] },
+          status: 400,
+        },
+        {
+          name: 'more than 2,000 batched references',
+          json: { references: Array.from({ length: 2001 }, () => [3, 43, 3, []]) },
+          status: 400,
+          message: /At most 2000 references/,
+        },
+      ]),
       {
         name: 'updated verses without a time',
         method: 'GET',
@@ -590,43 +446,29 @@ describe('bad input gets a clear answer and changes nothing', () => {
       // Community
       { name: 'following yourself', method: 'POST', path: `/users/${me.id}/follow`, status: 400 },
       { name: 'following nobody', method: 'POST', path: '/users/999999/follow', status: 404 },
-      {
-        name: 'a classroom code nobody has',
-        method: 'POST',
-        path: '/classrooms/join',
-        form: { join_code: 'NOPE999' },
-        status: 404,
-        message: /NOPE999/,
-      },
-      {
-        name: 'the code of a closed classroom',
-        method: 'POST',
-        path: '/classrooms/join',
-        form: { join_code: 'SHUT000' },
-        status: 403,
-      },
-      {
-        name: 'a classroom code of the wrong length',
-        method: 'POST',
-        path: '/classrooms/join',
-        form: { join_code: 'LAMP1190' },
-        status: 400,
-      },
-      {
-        name: 'the code of an ended campaign',
-        method: 'POST',
-        path: '/join_campaign',
-        form: { invitation_code: 'OLD2020' },
-        status: 400,
-        message: /ended/,
-      },
-      {
-        name: 'a campaign code nobody has',
-        method: 'POST',
-        path: '/join_campaign',
-        form: { invitation_code: 'ZZZ9999' },
-        status: 404,
-      },
+      ...at('POST', '/classrooms/join', [
+        {
+          name: 'a classroom code nobody has',
+          form: { join_code: 'NOPE999' },
+          status: 404,
+          message: /NOPE999/,
+        },
+        { name: 'the code of a closed classroom', form: { join_code: 'SHUT000' }, status: 403 },
+        {
+          name: 'a classroom code of the wrong length',
+          form: { join_code: 'LAMP1190' },
+          status: 400,
+        },
+      ]),
+      ...at('POST', '/join_campaign', [
+        {
+          name: 'the code of an ended campaign',
+          form: { invitation_code: 'OLD2020' },
+          status: 400,
+          message: /ended/,
+        },
+        { name: 'a campaign code nobody has', form: { invitation_code: 'ZZZ9999' }, status: 404 },
+      ]),
       {
         name: 'a blank chat message',
         method: 'POST',

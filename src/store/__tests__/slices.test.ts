@@ -191,28 +191,18 @@ describe('progress folds', () => {
       ...(next ? { date_next_srs_level: next } : {}),
     });
     const answer = (...records: object[]) => ok(T.SET_FRANDLES, { frandles: records });
-    const first = () =>
-      frandles(
-        undefined,
-        answer(
-          record(1, 'JHN.3.16', 3, '2024-01-01'),
-          record(2, 'JHN.3.16', 4, '2024-02-01'),
-          record(3, 'JHN.3.17', 2, '2024-03-01'),
-          record(4, 'JHN.3.18', 1),
-        ),
-      );
+    // Four records over three verses, one without a date; new objects on every call.
+    const fourRecords = () => [
+      record(1, 'JHN.3.16', 3, '2024-01-01'),
+      record(2, 'JHN.3.16', 4, '2024-02-01'),
+      record(3, 'JHN.3.17', 2, '2024-03-01'),
+      record(4, 'JHN.3.18', 1),
+    ];
+    const first = () => frandles(undefined, answer(...fourRecords()));
 
     it('keeps the whole state when nothing changed, a record without a date included', () => {
       const state = first();
-      const again = frandles(
-        state,
-        answer(
-          record(1, 'JHN.3.16', 3, '2024-01-01'),
-          record(2, 'JHN.3.16', 4, '2024-02-01'),
-          record(3, 'JHN.3.17', 2, '2024-03-01'),
-          record(4, 'JHN.3.18', 1),
-        ),
-      );
+      const again = frandles(state, answer(...fourRecords()));
       expect(again).toBe(state);
     });
 
@@ -239,12 +229,7 @@ describe('progress folds', () => {
       ['a verse dropped', [record(1, 'JHN.3.16', 3, '2024-01-01')]],
       [
         'a later date taken away, so the verse is due now',
-        [
-          record(1, 'JHN.3.16', 3, '2024-01-01'),
-          record(2, 'JHN.3.16', 4, '2024-02-01'),
-          record(3, 'JHN.3.17', 2, '2024-03-01'),
-          record(4, 'JHN.3.18', 1),
-        ].map((r) => (r.id === 3 ? { ...r, date_next_srs_level: undefined } : r)),
+        fourRecords().map((r) => (r.id === 3 ? { ...r, date_next_srs_level: undefined } : r)),
       ],
     ])('gives a new state for %s', (_name, records) => {
       const state = frandles(

@@ -1,4 +1,4 @@
-import '../__fixtures__/mockPopover';
+import '@/testing/mockPopover';
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { englishDictionary, text } from '@/kit/auth/__fixtures__/texts';

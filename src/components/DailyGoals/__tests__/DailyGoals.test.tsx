@@ -1,4 +1,4 @@
-import '@/components/ContributionGraph/__fixtures__/mockPopover';
+import '@/testing/mockPopover';
 import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { streakRepairDisplayTestId } from '@/components/StreakRepairDisplay';

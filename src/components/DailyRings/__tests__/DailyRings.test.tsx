@@ -1,4 +1,4 @@
-import '@/components/ContributionGraph/__fixtures__/mockPopover';
+import '@/testing/mockPopover';
 import React from 'react';
 import { processColor } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';

@@ -26,7 +26,7 @@ import { FrandleBadge, frandleBadgeTestIds as ids } from '..';
 
 jest.mock(
   'react-native-popover-view',
-  () => jest.requireActual('@/components/PassageDisplay/__fixtures__/popoverStandIn').popoverModule,
+  () => jest.requireActual('@/testing/popoverStandIn').popoverModule,
 );
 
 beforeEach(() => prepareStore());
@@ -37,16 +37,18 @@ describe('FrandleBadge stack', () => {
     frandle('JHN.3.16', 5, 5),
     frandle('JHN.3.16', 3, 3),
   ];
+  // The badge of a verse in translation 3, by default over the three records above.
+  const badge = (props: Partial<React.ComponentProps<typeof FrandleBadge>> = {}) => (
+    <FrandleBadge
+      frandles={records()}
+      translationIdForThisVerse={3}
+      navigation={fakeNavigation()}
+      {...props}
+    />
+  );
 
   it('puts the last record in front and the others behind it, up and to the right', () => {
-    renderText(
-      <FrandleBadge
-        frandles={records()}
-        translationIdForThisVerse={3}
-        positionRelative
-        navigation={fakeNavigation()}
-      />,
-    );
+    renderText(badge({ positionRelative: true }));
     expect(flat(ids.circle(0))).toMatchObject({ position: 'absolute', top: -8, left: 4 });
     expect(flat(ids.circle(1))).toMatchObject({ position: 'absolute', top: -4, left: 2 });
     expect(flat(ids.circle(2)).position).toBeUndefined();
@@ -55,14 +57,7 @@ describe('FrandleBadge stack', () => {
 
   it('opens the dialog from the front circle only, and cycles front, first, second, front', () => {
     setFrandles(records());
-    renderText(
-      <FrandleBadge
-        frandles={records()}
-        translationIdForThisVerse={3}
-        positionRelative
-        navigation={fakeNavigation()}
-      />,
-    );
+    renderText(badge({ positionRelative: true }));
     // The circles behind are no buttons: only the front one opens.
     expect(screen.getAllByRole('button')).toHaveLength(1);
     fireEvent.press(screen.getByTestId(ids.front));
@@ -83,32 +78,17 @@ describe('FrandleBadge stack', () => {
   });
 
   it('takes no press when presses are disabled, and draws nothing for a level-0 record', () => {
-    const { rerender } = renderText(
-      <FrandleBadge
-        frandles={records()}
-        translationIdForThisVerse={3}
-        isBadgePressDisabled
-        navigation={fakeNavigation()}
-      />,
-    );
+    const { rerender } = renderText(badge({ isBadgePressDisabled: true }));
     fireEvent.press(screen.getByTestId(ids.front));
     expect(screen.queryByTestId(ids.dialog)).toBeNull();
-    rerender(
-      <FrandleBadge
-        frandles={[frandle('JHN.3.16', 3, 0)]}
-        translationIdForThisVerse={3}
-        navigation={fakeNavigation()}
-      />,
-    );
+    rerender(badge({ frandles: [frandle('JHN.3.16', 3, 0)] }));
     expect(screen.queryByTestId(ids.stack)).toBeNull();
   });
 
   it('opens the test of the verse from the dialog, and the reader at its chapter', () => {
     const navigation = fakeNavigation();
     setFrandles(records());
-    renderText(
-      <FrandleBadge frandles={records()} translationIdForThisVerse={3} navigation={navigation} />,
-    );
+    renderText(badge({ navigation }));
     fireEvent.press(screen.getByTestId(ids.front));
     fireEvent.press(screen.getByTestId(ids.testButton));
     expect(navigation.navigate).toHaveBeenCalledWith('Practice', {

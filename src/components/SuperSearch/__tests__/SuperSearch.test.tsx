@@ -76,6 +76,12 @@ async function settle() {
   }
 }
 const realSetTimeout = jest.requireActual<typeof globalThis>('timers').setTimeout;
+// Types the text and lets the search that goes out 200 ms later come back.
+async function search(text: string) {
+  type(text);
+  await wait(200);
+  await settle();
+}
 
 describe('super search', () => {
   it('sends nothing for two letters and hints after a second', async () => {
@@ -110,9 +116,7 @@ describe('super search', () => {
 
   it('shows the empty texts of goals and verses and lists a matching own goal', async () => {
     renderText(<SuperSearch navigation={navigation} />);
-    type('zzqx');
-    await wait(200);
-    await settle();
+    await search('zzqx');
     expect(screen.getByTestId(ids.emptyText('no_goals'))).toHaveTextContent(
       'No matching current or new goals.',
       { exact: true },
@@ -121,9 +125,7 @@ describe('super search', () => {
       'No verse matches in any available Bible.',
       { exact: true },
     );
-    type('psalms at');
-    await wait(200);
-    await settle();
+    await search('psalms at');
     const own = Object.values(store.getState().goals).find(
       (goal) => goal.title === 'Psalms at dawn',
     );
@@ -133,17 +135,13 @@ describe('super search', () => {
 
   it('says why a query was refused and keeps the results shown', async () => {
     renderText(<SuperSearch navigation={navigation} />);
-    type('psalms at');
-    await wait(200);
-    await settle();
+    await search('psalms at');
     const own = Object.values(store.getState().goals).find(
       (goal) => goal.title === 'Psalms at dawn',
     );
     expect(screen.getByTestId(ids.goalRow(own!.id))).toBeTruthy();
     refusal = 'The search text is too long.';
-    type('psalms at dawn');
-    await wait(200);
-    await settle();
+    await search('psalms at dawn');
     expect(screen.getByTestId(ids.refusal)).toHaveTextContent('The search text is too long.', {
       exact: true,
     });
@@ -172,12 +170,8 @@ describe('super search', () => {
   it('uses only the answer to the newest query', async () => {
     heldBack = [];
     renderText(<SuperSearch navigation={navigation} />);
-    type('psalm');
-    await wait(200);
-    await settle();
-    type('zzqx');
-    await wait(200);
-    await settle();
+    await search('psalm');
+    await search('zzqx');
     expect(heldBack).toHaveLength(2);
     // The newer answer lands first, then the older one.
     heldBack[1]!();
@@ -193,9 +187,7 @@ describe('super search', () => {
   it('ignores an answer that lands after the text fell below 3 characters', async () => {
     heldBack = [];
     renderText(<SuperSearch navigation={navigation} />);
-    type('psalm');
-    await wait(200);
-    await settle();
+    await search('psalm');
     expect(screen.getByTestId(ids.sectionSpinner('goals'))).toBeTruthy();
     type('ps');
     expect(screen.queryByTestId(ids.sectionSpinner('goals'))).toBeNull();
@@ -215,9 +207,7 @@ describe('super search', () => {
       } as never);
     });
     renderText(<SuperSearch navigation={navigation} />);
-    type('zed');
-    await wait(200);
-    await settle();
+    await search('zed');
     expect(screen.getAllByTestId(userTestIds.username).map((node) => node.props.children)).toEqual([
       'palzedd',
       'zedfan',

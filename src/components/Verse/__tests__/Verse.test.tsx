@@ -19,7 +19,7 @@ import { Verse, verseTestIds as ids } from '..';
 
 jest.mock(
   'react-native-popover-view',
-  () => jest.requireActual('@/components/PassageDisplay/__fixtures__/popoverStandIn').popoverModule,
+  () => jest.requireActual('@/testing/popoverStandIn').popoverModule,
 );
 
 beforeEach(() => prepareStore());

@@ -23,7 +23,7 @@ import { selectionTestIds as ids } from '../selectionTestIds';
 
 jest.mock(
   'react-native-popover-view',
-  () => jest.requireActual('@/components/PassageDisplay/__fixtures__/popoverStandIn').popoverModule,
+  () => jest.requireActual('@/testing/popoverStandIn').popoverModule,
 );
 
 type Params = { Goal: undefined; Practice: object };

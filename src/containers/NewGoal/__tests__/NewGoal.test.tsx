@@ -1,6 +1,6 @@
 import { setNetworkConnected, setTestConfig } from '@/testing/mockPlatform';
 import '@/api/calls/__fixtures__/useNodeFetch';
-import '@/components/ContributionGraph/__fixtures__/mockPopover';
+import '@/testing/mockPopover';
 import React from 'react';
 import { Alert, Text, View } from 'react-native';
 import NetInfo from '@react-native-community/netinfo';

@@ -1,5 +1,5 @@
 import { setNetworkConnected } from '@/testing/mockPlatform';
-import '@/components/ContributionGraph/__fixtures__/mockPopover';
+import '@/testing/mockPopover';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import { lessonSavesSettled } from '@/core/lessons/saveLesson';
 import { testDraftKey } from '@/core/bibleData/passageFields';

@@ -1,4 +1,4 @@
-import '@/components/ContributionGraph/__fixtures__/mockPopover';
+import '@/testing/mockPopover';
 import React from 'react';
 import { screen } from '@testing-library/react-native';
 import { textOf } from '@/components/ContributionGraph/__fixtures__/textOf';

@@ -1,5 +1,5 @@
 import { setNetworkConnected } from '@/testing/mockPlatform';
-import '@/components/ContributionGraph/__fixtures__/mockPopover';
+import '@/testing/mockPopover';
 import Database from 'better-sqlite3';
 import { format, subDays } from 'date-fns';
 import { fireEvent, screen } from '@testing-library/react-native';

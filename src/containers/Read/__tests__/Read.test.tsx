@@ -29,7 +29,7 @@ import { readTestIds as ids } from '../testIds';
 
 jest.mock(
   'react-native-popover-view',
-  () => jest.requireActual('@/components/PassageDisplay/__fixtures__/popoverStandIn').popoverModule,
+  () => jest.requireActual('@/testing/popoverStandIn').popoverModule,
 );
 
 const Stack = createStackNavigator();

@@ -1,43 +1,14 @@
 import React, { createRef, useState } from 'react';
 import { Dimensions, Platform, View } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { lastPopoverFrom } from '@/testing/popoverStandIn';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { KezPopoverFamily, kezPopoverTestIds, type KezPopoverProps } from '..';
 
-// The popover facility measures its anchor on screen before it shows; the test renderer has no
-// layout, so a stand-in draws the anchor and, while visible, the panel with a backdrop to tap.
-// It keeps the anchor it was last given, which the real one goes on measuring after it closes.
-const mockLastFrom: { value?: unknown } = {};
-jest.mock('react-native-popover-view', () => {
-  const ReactActual = jest.requireActual<typeof import('react')>('react');
-  const { Pressable, View: PlainView } =
-    jest.requireActual<typeof import('react-native')>('react-native');
-  function FakePopover(props: {
-    isVisible?: boolean;
-    from?: unknown;
-    onRequestClose?: () => void;
-    popoverStyle?: unknown;
-    testID?: string;
-    children?: React.ReactNode;
-  }) {
-    const { isVisible, from, onRequestClose, popoverStyle, testID, children } = props;
-    mockLastFrom.value = from;
-    return (
-      <>
-        {ReactActual.isValidElement(from) ? from : null}
-        {isVisible ? (
-          <>
-            <Pressable testID="popover-backdrop" onPress={onRequestClose} />
-            <PlainView testID={testID} style={popoverStyle as object}>
-              {children}
-            </PlainView>
-          </>
-        ) : null}
-      </>
-    );
-  }
-  return { __esModule: true, default: FakePopover, PopoverPlacement: {} };
-});
+jest.mock(
+  'react-native-popover-view',
+  () => jest.requireActual('@/testing/popoverStandIn').popoverModule,
+);
 
 const { Wrapper: KezPopover, Inner, Text } = KezPopoverFamily;
 
@@ -157,7 +128,7 @@ describe('KezPopover', () => {
         </KezPopover>
       </>,
     );
-    const measured = () => (mockLastFrom.value as { current: View | null }).current;
+    const measured = () => (lastPopoverFrom.value as { current: View | null }).current;
     const shown = measured();
     expect(shown).not.toBeNull();
 

@@ -1,4 +1,4 @@
-import '@/components/ContributionGraph/__fixtures__/mockPopover';
+import '@/testing/mockPopover';
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as goalCalls from '@/api/calls/goals';

@@ -1,5 +1,5 @@
 import { setNetworkConnected } from '@/testing/mockPlatform';
-import '@/components/ContributionGraph/__fixtures__/mockPopover';
+import '@/testing/mockPopover';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { eventually, serverBehindProxy } from '@/core/lessons/__fixtures__/lessonServer';
 import { gameTemplateTestIds } from '@/containers/Practice/GameTemplate';
