@@ -19,7 +19,6 @@ import {
 } from '@/api/actions';
 import { createMemoryStorage, type MemoryStorage } from '@/store/memoryStorage';
 import { STORAGE_KEY, createPartitionedStorage } from '@/store/persistence';
-import type { CompletedLesson } from '@/store/records';
 import { rootReducer } from '@/store/rootReducer';
 import {
   isStorageFull,
@@ -30,30 +29,15 @@ import {
 import { UNSAVED_LESSONS_KEY } from '@/store/persistence';
 import type { AppState } from '@/store/types';
 import { createAppStore } from '@/store/store';
-import { saved, startApp, whenRestored } from '../__fixtures__/appStore';
+import {
+  saved,
+  startApp,
+  whenRestored,
+  waitingLesson as lesson,
+  answered as success,
+} from '../__fixtures__/appStore';
 
 const defaults = rootReducer(undefined, { type: '@@init' } as unknown as AppAction);
-
-const lesson = (uuid: string): CompletedLesson => ({
-  uuid,
-  difficulty: 'easy',
-  millisecondsSpent: 1000,
-  peanutsEarned: 3,
-  numberOfQuestions: 4,
-  numberOfVerses: 2,
-  numberOfSkippedQuestions: 0,
-  minigameIds: [2, 5],
-  dateCompleted: 1_700_000_000_000,
-  streakDateTz: '2024-01-01',
-  error: '',
-});
-
-const success = (type: string, payload: unknown) =>
-  ({
-    type,
-    payload,
-    meta: { requestId: `r-${type}`, endpoint: '/x', responseStatus: 200, responseStatusText: 'OK' },
-  }) as unknown as AppAction;
 
 const goal = { id: 5, title: 'Psalm 23', goal_type: 'memory' };
 

@@ -1,35 +1,18 @@
 import { recordedCrashErrors } from '@/testing/mockPlatform';
-import { SET_FRANDLES, SET_GOALS, SET_VERSES, type AppAction } from '@/api/actionTypes';
+import { SET_FRANDLES, SET_GOALS, SET_VERSES } from '@/api/actionTypes';
 import { addCompletedLesson, setTestDraft, setTheme } from '@/api/actions';
 import { createMemoryStorage, type MemoryStorage } from '@/store/memoryStorage';
 import { STORAGE_KEY } from '@/store/persistence';
-import type { CompletedLesson } from '@/store/records';
 import type { AppState } from '@/store/types';
-import { saved, startApp } from '../__fixtures__/appStore';
+import {
+  saved,
+  startApp,
+  waitingLesson as lesson,
+  answered as success,
+} from '../__fixtures__/appStore';
 
 // A start in the browser reads the saved state in one request; it must restore what reading
 // entry by entry restores, damage and clean-up included.
-
-const success = (type: string, payload: unknown) =>
-  ({
-    type,
-    payload,
-    meta: { requestId: `r-${type}`, endpoint: '/x', responseStatus: 200, responseStatusText: 'OK' },
-  }) as unknown as AppAction;
-
-const lesson = (uuid: string): CompletedLesson => ({
-  uuid,
-  difficulty: 'easy',
-  millisecondsSpent: 1000,
-  peanutsEarned: 3,
-  numberOfQuestions: 4,
-  numberOfVerses: 2,
-  numberOfSkippedQuestions: 0,
-  minigameIds: [2, 5],
-  dateCompleted: 1_700_000_000_000,
-  streakDateTz: '2024-01-01',
-  error: '',
-});
 
 // Enough frandles that their entry is stored in chunks.
 const frandles = Array.from({ length: 4000 }, (_, i) => ({
