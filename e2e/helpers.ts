@@ -206,6 +206,16 @@ export async function openFromDrawer(page: Page, key: string): Promise<void> {
   await shown(page, `home-drawer-${key}`).click();
 }
 
+// The settings' data dialog of the first translation listed (its download and size).
+export async function openTranslationData(page: Page): Promise<void> {
+  await openFromDrawer(page, 'settings');
+  await page
+    .locator('[data-testid^="settings-translation-cog-"]')
+    .filter({ visible: true })
+    .first()
+    .click();
+}
+
 // A request to the API server with the given identity token; it must answer 200. Form data goes as is.
 export async function apiWithToken(
   token: string,

@@ -7,6 +7,7 @@ import {
   openApp,
   openDrawer,
   openFromDrawer,
+  openTranslationData,
   shown,
   savedEntries,
 } from './helpers';
@@ -94,12 +95,7 @@ test('dark mode, then Spanish once beta is on', async ({ page }) => {
 });
 
 test('a translation is downloaded and deleted', async ({ page }) => {
-  await openFromDrawer(page, 'settings');
-  await page
-    .locator('[data-testid^="settings-translation-cog-"]')
-    .filter({ visible: true })
-    .first()
-    .click();
+  await openTranslationData(page);
   // Only the few verses the home screen showed are kept so far.
   await expect(shown(page, 'settings-size-text')).toHaveText(/^\d+ bytes$/);
   await shown(page, 'settings-download-button').click();

@@ -7,6 +7,7 @@ import {
   home,
   openApp,
   openFromDrawer,
+  openTranslationData,
   savedEntries,
   savedEntry,
   setSavedEntry,
@@ -341,15 +342,7 @@ test('a lesson finished while the storage is full is kept once space is freed, a
 test('a downloaded translation is kept, whole, across two reloads', async ({ page }) => {
   test.setTimeout(120_000);
   await signInAsGuest(page, 'Offline');
-  const openDialog = async () => {
-    await openFromDrawer(page, 'settings');
-    await page
-      .locator('[data-testid^="settings-translation-cog-"]')
-      .filter({ visible: true })
-      .first()
-      .click();
-  };
-  await openDialog();
+  await openTranslationData(page);
   await shown(page, 'settings-download-button').click();
   const description = shown(page, 'settings-data-description');
   await expect(description).toHaveText(/ is downloaded to this device\.$/, { timeout: 60_000 });
@@ -380,7 +373,7 @@ test('a downloaded translation is kept, whole, across two reloads', async ({ pag
     await expect(home(page)).toBeVisible();
     expect(await chapters()).toEqual(before);
   }
-  await openDialog();
+  await openTranslationData(page);
   await expect(shown(page, 'settings-size-text')).toHaveText(size);
   await expect(shown(page, 'settings-download-button')).toBeDisabled();
 });

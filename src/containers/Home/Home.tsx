@@ -224,20 +224,16 @@ export function Home({ navigation }: HomeProps) {
             dontScale
             centerComponent={
               <View style={styles.titleBlock}>
-                <Image
-                  source={pictures.elephant}
-                  alt=""
-                  accessibilityLabel=""
-                  contentFit="contain"
-                  style={styles.elephant}
-                />
-                <Image
-                  source={pictures.brain}
-                  alt=""
-                  accessibilityLabel=""
-                  contentFit="contain"
-                  style={styles.brain}
-                />
+                {(['elephant', 'brain'] as const).map((name) => (
+                  <Image
+                    key={name}
+                    source={pictures[name]}
+                    alt=""
+                    accessibilityLabel=""
+                    contentFit="contain"
+                    style={styles[name]}
+                  />
+                ))}
                 <KezText style={styles.title} adjustsFontSizeToFit numberOfLines={1}>
                   Brumlet
                 </KezText>

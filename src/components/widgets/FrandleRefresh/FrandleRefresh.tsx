@@ -108,7 +108,6 @@ export function FrandleRefresh({ layout, cellSize, navigation }: FrandleRefreshP
       </WidgetFrame.Content>
       {isDialogOpen ? (
         <LevelUpSettingsDialog
-          visible
           onClose={() => setDialogOpen(false)}
           threshold={threshold}
           showLevels={showsLevelsControl(threshold, dueGroups, AppConfig.srsLevelFrandleIsEarnedAt)}

@@ -13,8 +13,8 @@ import { getStyles } from './getStyles';
 import { StepMarker } from './StepMarker';
 import { frandleRefreshTestIds as ids } from './testIds';
 
+/** Drawn only while open. */
 export interface LevelUpSettingsDialogProps {
-  visible: boolean;
   onClose: () => void;
   threshold: number | undefined;
   showLevels: boolean;
@@ -51,14 +51,13 @@ function LevelSlider({ threshold }: { threshold: number | undefined }) {
 
 /** What spaced repetition is, and the cap on the levels the widget lists. */
 export function LevelUpSettingsDialog({
-  visible,
   onClose,
   threshold,
   showLevels,
 }: LevelUpSettingsDialogProps) {
   const i18n = useI18n();
   return (
-    <KezDialog testID={ids.dialog} visible={visible} onDismiss={onClose}>
+    <KezDialog testID={ids.dialog} visible onDismiss={onClose}>
       <KezDialog.Title>Frandle level up</KezDialog.Title>
       <KezDialog.Content>
         <ScrollView>
