@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import {
   Animated,
+  Easing,
   Platform,
   View,
   type LayoutChangeEvent,
@@ -14,6 +15,13 @@ export const skeletonTestIds = Object.freeze({ box: 'skeleton', bar: 'skeleton-b
 
 const SWEEP_MS = 1700;
 const PAUSE_MS = 300;
+const CYCLE_MS = PAUSE_MS + SWEEP_MS;
+const PAUSE_SHARE = PAUSE_MS / CYCLE_MS;
+const sweepEasing = Easing.inOut(Easing.ease);
+// The pause is the first part of each cycle rather than a timing delay: a delay is a JS timer that
+// later hands the animation to the native driver, which fails if the view has gone by then.
+const cycleEasing = (t: number) =>
+  t <= PAUSE_SHARE ? 0 : sweepEasing((t - PAUSE_SHARE) / (1 - PAUSE_SHARE));
 
 export interface SkeletonProps {
   /** A heading bar: taller and shorter than a line. */
@@ -43,8 +51,8 @@ export function Skeleton({
     const loop = Animated.loop(
       Animated.timing(progress, {
         toValue: 2,
-        duration: SWEEP_MS,
-        delay: PAUSE_MS,
+        duration: CYCLE_MS,
+        easing: cycleEasing,
         useNativeDriver: Platform.OS !== 'web',
       }),
     );

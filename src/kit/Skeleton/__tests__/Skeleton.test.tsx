@@ -12,6 +12,13 @@ afterEach(() => {
 
 const WIDTH = 200;
 
+// React Native's bridge to the native animation driver; it ships no type declarations.
+const nativeAnimated = (
+  jest.requireActual('react-native/src/private/animated/NativeAnimatedHelper') as {
+    default: { API: { startAnimatingNode: (...args: unknown[]) => void } };
+  }
+).default.API;
+
 /** Where the shimmer bar stands against the box, once the box knows its width. */
 function barShift(): number {
   const style = StyleSheet.flatten(screen.getByTestId(skeletonTestIds.bar).props.style) as {
@@ -49,6 +56,16 @@ describe('Skeleton', () => {
     expect(inside(barShift())).toBe(false);
     advance(100 + 850);
     expect(inside(barShift())).toBe(true);
+  });
+
+  // A JS timer that starts the native animation later would reach for a view that may be gone.
+  it('hands its whole shimmer cycle to the native driver as it appears', () => {
+    const start = jest.spyOn(nativeAnimated, 'startAnimatingNode');
+    const { unmount } = renderWithProviders(<Skeleton />);
+    expect(start).toHaveBeenCalledTimes(1);
+    unmount();
+    advance(5000);
+    expect(start).toHaveBeenCalledTimes(1);
   });
 
   it.each<[string, SkeletonProps, ViewStyle]>([
