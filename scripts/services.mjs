@@ -23,16 +23,27 @@ const children = new Set();
 // Temporary folders of the running services, removed once they stopped.
 const tempDirs = new Set();
 
-export function freePort() {
-  return new Promise((res, rej) => {
-    const srv = createNetServer();
-    srv.unref();
-    srv.on('error', rej);
-    srv.listen(0, '127.0.0.1', () => {
-      const { port } = srv.address();
-      srv.close(() => res(port));
+// Ports the kernel hands to outgoing connections (32768 and up on Linux) can be taken again
+// before the service listens, under a busy test run: pick from below that range.
+const listensOn = (port) =>
+  new Promise((res) => {
+    const probe = createNetServer();
+    probe.unref();
+    probe.once('error', () => res(null));
+    probe.listen(port, '127.0.0.1', () => {
+      const chosen = probe.address().port;
+      probe.close(() => res(chosen));
     });
   });
+
+export async function freePort() {
+  for (let attempt = 0; attempt < 50; attempt++) {
+    const port = await listensOn(20000 + Math.floor(Math.random() * 12768));
+    if (port !== null) return port;
+  }
+  const port = await listensOn(0);
+  if (port === null) throw new Error('no free port');
+  return port;
 }
 
 export function run(cmd, args, { env = {}, quiet = false, name = cmd, cwd = root } = {}) {

@@ -1,10 +1,10 @@
 // Runs the real API server inside the test process, on a free port, over a throw-away SQLite
 // file. Tokens of the form "test-token:<uid>" are accepted as that identity.
 import fs from 'node:fs';
-import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import { buildServer } from '../../server/src/app';
+import { freePort } from '../../server/test/freePort';
 
 export interface LocalServer {
   url: string;
@@ -27,17 +27,6 @@ export async function verifyTestToken(rawToken: string): Promise<{ uid: string }
   return { uid };
 }
 
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = net.createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const address = probe.address();
-      const port = typeof address === 'object' && address ? address.port : 0;
-      probe.close(() => resolve(port));
-    });
-  });
-}
 
 export async function startLocalServer(options: LocalServerOptions = {}): Promise<LocalServer> {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'brumlet-api-'));
