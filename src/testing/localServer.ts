@@ -27,7 +27,6 @@ export async function verifyTestToken(rawToken: string): Promise<{ uid: string }
   return { uid };
 }
 
-
 export async function startLocalServer(options: LocalServerOptions = {}): Promise<LocalServer> {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'brumlet-api-'));
   const port = await freePort();
